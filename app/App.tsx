@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppWrapper } from './AppWrapper';
+import { ThemeWrapper } from './components/theme/ThemeWrapper';
+import { RootNavigator } from './navigation/RootNavigator';
+import { appState } from './platform/appState';
+import { updates } from './platform/updates';
+import { configureStore, whenStoreRestored } from './store';
+
+const { store } = configureStore();
+const WrappedRootNavigator = AppWrapper(RootNavigator);
+
+/** Shows a busy indicator until the persisted state and the session holder are restored. */
+function PersistenceGate({ children }: { children: ReactNode }) {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    whenStoreRestored.then(() => mounted && setRestored(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (restored) return children;
+  return (
+    <View style={styles.busy} testID="app.restoring">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** Checks the update service at launch and on every return to the foreground. */
+function useUpdateCheckOnResume() {
+  useEffect(() => {
+    let last = appState.currentState();
+    updates.checkForUpdate().catch(() => undefined);
+    return appState.addChangeListener((next) => {
+      if (last !== 'active' && next === 'active') updates.checkForUpdate().catch(() => undefined);
+      last = next;
+    });
+  }, []);
+}
+
+export function App() {
+  useUpdateCheckOnResume();
+  return (
+    <Provider store={store}>
+      <PersistenceGate>
+        <ThemeWrapper>
+          <WrappedRootNavigator />
+        </ThemeWrapper>
+      </PersistenceGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

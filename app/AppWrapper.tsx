@@ -1,0 +1,107 @@
+import { I18nProvider } from '@lingui/react';
+import { Component, type ComponentType } from 'react';
+import { connect } from 'react-redux';
+
+import { i18n, loadCatalogs } from './i18n';
+import {
+  AuditTrailSender,
+  BackButtonHandler,
+  ChatService,
+  NetworkMonitor,
+  PushNotificationService,
+  RemoteConfigService,
+  TrackerUpdater,
+} from './modules';
+import { appState as appStatePort, type AppLifecycleState } from './platform/appState';
+import { AppManager } from './services/AppManager';
+import { handlePostAuthenticationSuccess, RefreshLoginSessionSource } from './store/auth/actions';
+import type { AuthState } from './store/auth/reducer';
+import type { RootState } from './store/rootReducer';
+import { updateDateLocale } from './utils/dateLocale';
+
+interface StateProps {
+  auth: AuthState;
+  preferredLanguage: string;
+  isConnected: boolean;
+}
+
+interface DispatchProps {
+  handlePostAuthenticationSuccess: typeof handlePostAuthenticationSuccess;
+}
+
+type Props = StateProps & DispatchProps;
+
+const isAway = (state: AppLifecycleState) => state === 'inactive' || state === 'background';
+
+/**
+ * Keeps the chosen language active, runs the start step whenever the app comes
+ * to the foreground or the connection comes back, and hosts the service
+ * components beside the navigator.
+ */
+export function AppWrapper(Navigator: ComponentType) {
+  class Wrapper extends Component<Props> {
+    private appState: AppLifecycleState;
+    private unsubscribe: (() => void) | undefined;
+
+    constructor(props: Props) {
+      super(props);
+      loadCatalogs();
+      this.appState = appStatePort.currentState();
+    }
+
+    override componentDidMount() {
+      this.unsubscribe = appStatePort.addChangeListener(this.handleAppStateChange);
+      this.handleAppStart();
+    }
+
+    override componentDidUpdate(previous: Props) {
+      if (!previous.isConnected && this.props.isConnected) this.handleAppStart();
+    }
+
+    override componentWillUnmount() {
+      this.unsubscribe?.();
+    }
+
+    handleAppStateChange = (next: AppLifecycleState) => {
+      if (isAway(this.appState) && next === 'active') this.handleAppStart();
+      else if (this.appState === 'active' && isAway(next)) AppManager.onExit();
+      this.appState = next;
+    };
+
+    handleAppStart = () => {
+      const manager = AppManager.getInstance();
+      if (this.props.auth.isAuthenticated) {
+        // Closed before dispatching, so every request with a token waits for the refresh.
+        manager.setWaitNextAuthenticate();
+        this.props.handlePostAuthenticationSuccess({ source: RefreshLoginSessionSource.Resume });
+      }
+      manager.startApp();
+    };
+
+    override render() {
+      const { preferredLanguage } = this.props;
+      i18n.activate(preferredLanguage);
+      updateDateLocale(preferredLanguage);
+      return (
+        <I18nProvider i18n={i18n}>
+          <Navigator />
+          <PushNotificationService />
+          <BackButtonHandler />
+          <NetworkMonitor />
+          <AuditTrailSender />
+          <TrackerUpdater />
+          <RemoteConfigService />
+          <ChatService />
+        </I18nProvider>
+      );
+    }
+  }
+
+  const mapState = (state: RootState): StateProps => ({
+    auth: state.auth,
+    preferredLanguage: state.preference.preferred_language,
+    isConnected: state.connection.isConnected,
+  });
+
+  return connect(mapState, { handlePostAuthenticationSuccess })(Wrapper);
+}

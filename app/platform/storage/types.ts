@@ -1,0 +1,6 @@
+/** The key-value store shape that state persistence writes through. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,21 @@
+import { registerDevControls } from '../devControls';
+import type { UpdatesPort } from './types';
+
+export type { UpdateMetadata } from './types';
+
+// No update service reaches the web build or tests: every check finds nothing.
+let checks = 0;
+
+export const updates: UpdatesPort = {
+  async checkForUpdate() {
+    checks += 1;
+    return null;
+  },
+  async getRunningUpdateMetadata() {
+    return null;
+  },
+};
+
+export const updateCheckCount = (): number => checks;
+
+registerDevControls('updates', { checkCount: updateCheckCount });

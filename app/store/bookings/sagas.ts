@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** Watchers of the bookings, invoices and renewal requests. */
+export function* bookingsWatchers() {
+  yield all([]);
+}

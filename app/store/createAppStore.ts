@@ -1,0 +1,42 @@
+import { applyMiddleware, createStore, type Store } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { AppManager } from '../services/AppManager';
+import { authStateMiddleware } from './middleware';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootWorker } from './rootWorker';
+import type { AppAction } from './types';
+
+export type AppStore = Store<RootState, AppAction & { [extra: string]: unknown }>;
+
+export interface StorePair {
+  persistor: Persistor;
+  store: AppStore;
+}
+
+export interface AppStoreHandle extends StorePair {
+  /** Settles once restoring has ended and the session holder has been restored. */
+  whenRestored: Promise<void>;
+}
+
+/**
+ * Builds a store with its persistence and workers. The app uses the one pair
+ * made by `configureStore`; tests build their own to simulate relaunches.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>): AppStoreHandle {
+  const workerMiddleware = createSagaMiddleware();
+  const store = createStore(
+    rootReducer as never,
+    preloadedState as never,
+    applyMiddleware(workerMiddleware, authStateMiddleware),
+  ) as unknown as AppStore;
+  let restored!: () => void;
+  const whenRestored = new Promise<void>((resolve) => (restored = resolve));
+  const persistor = persistStore(store, null, () => {
+    AppManager.getInstance().restore(store);
+    restored();
+  });
+  workerMiddleware.run(rootWorker);
+  return { persistor, store, whenRestored };
+}

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** Watchers of the digital-card requests. */
+export function* digitalCardsWatchers() {
+  yield all([]);
+}

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** Watchers of the inbox requests. */
+export function* inboxWatchers() {
+  yield all([]);
+}

@@ -1,0 +1,16 @@
+import { createAppStore, type StorePair } from './createAppStore';
+
+export type { AppStore, StorePair } from './createAppStore';
+export type { RootState } from './rootReducer';
+
+// Made once, when this module is first loaded: the workers run from then on.
+const handle = createAppStore();
+const pair: StorePair = { persistor: handle.persistor, store: handle.store };
+
+/** The process's one store and persistor, the same pair on every call. */
+export function configureStore(): StorePair {
+  return pair;
+}
+
+/** Settles once restoring has ended and the session holder holds the restored session. */
+export const whenStoreRestored: Promise<void> = handle.whenRestored;

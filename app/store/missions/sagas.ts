@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** Watchers of the missions requests. */
+export function* missionsWatchers() {
+  yield all([]);
+}

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** Watchers of the preference requests. */
+export function* preferenceWatchers() {
+  yield all([]);
+}

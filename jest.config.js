@@ -1,10 +1,19 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  roots: ['<rootDir>/app', '<rootDir>/test'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view))',
   ],
 };
+
+// dev-api is a plain Node server: no React Native set-up (which replaces fetch).
+const devApi = {
+  displayName: 'dev-api',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/dev-api'],
+};
+
+module.exports = { projects: [app, devApi] };

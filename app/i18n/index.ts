@@ -1,20 +1,30 @@
 import { setupI18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
+import { Language } from '../utils/constants';
 import { enMessages, zhtwMessages } from './catalogs';
 import { getBaseLocale } from './getBaseLocale';
 
-export { enMessages, zhtwMessages } from './catalogs';
+export { enMessages, zhtwMessages, type MessageCatalog } from './catalogs';
 export { getBaseLocale } from './getBaseLocale';
 
-/** The one i18n instance of the process. */
-export const i18n = setupI18n({ locale: getBaseLocale() });
+/**
+ * The one i18n instance of the process. Lookup falls back to the default given
+ * at the place of use, then to the id; a placeholder without a value (or with
+ * null) contributes empty text, which is Lingui's own interpolation rule.
+ */
+export const i18n = setupI18n();
 // Catalog texts are plain strings with {placeholders}; without a compiler a
 // production build would leave the placeholders literal.
 i18n.setMessagesCompiler(compileMessage);
 
 export function loadCatalogs(): void {
-  i18n.load({ en: enMessages.messages, 'zh-tw': zhtwMessages.messages });
+  // Lingui merges later loads into the object it was given first, so hand it
+  // copies and keep the exported catalogs untouched.
+  i18n.load({
+    [Language.en]: { ...enMessages.messages },
+    [Language.zhtw]: { ...zhtwMessages.messages },
+  });
 }
 
 loadCatalogs();

@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Store, type UnknownAction } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -6,9 +6,8 @@ import { AppManager } from '../services/AppManager';
 import { authStateMiddleware } from './middleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';
-import type { AppAction } from './types';
 
-export type AppStore = Store<RootState, AppAction & { [extra: string]: unknown }>;
+export type AppStore = Store<RootState, UnknownAction>;
 
 export interface StorePair {
   persistor: Persistor;

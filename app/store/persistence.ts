@@ -17,6 +17,9 @@ export function persistSlice<S>(
     key,
     storage,
     whitelist: [...fields] as string[],
+    // A slow read must not time out into the initial state, which would then
+    // overwrite the stored entry (the keychain can be slow on a cold start).
+    timeout: 0,
   };
   return persistReducer(config, reducer as never) as unknown as Reducer<S>;
 }

@@ -1,4 +1,5 @@
 import { defaultAction, type AppAction } from '../types';
+import { UPDATE_CONNECTION_STATE } from './actionTypes';
 
 export interface ConnectionState {
   isConnected: boolean;
@@ -11,6 +12,11 @@ export default function connectionReducer(
   action: AppAction = defaultAction,
 ): ConnectionState {
   switch (action.type) {
+    case UPDATE_CONNECTION_STATE: {
+      const isConnected = action.payload?.isConnected;
+      // A malformed action must not flip the app offline (or online) by accident.
+      return typeof isConnected === 'boolean' ? { isConnected } : state;
+    }
     default:
       return state;
   }

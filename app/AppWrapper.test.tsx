@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import moment from 'moment';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppWrapper } from './AppWrapper';
+import { i18n } from './i18n';
+import { simulateAppState, type AppLifecycleState } from './platform/appState';
+import { AppManager } from './services/AppManager';
+import { initialState as auth } from './store/auth/reducer';
+import { updateConnectionState } from './store/connection/actions';
+import { createAppStore } from './store/createAppStore';
+import type { RootState } from './store/rootReducer';
+
+const Navigator = () => <Text>navigator</Text>;
+const Wrapped = AppWrapper(Navigator);
+
+async function mount(state: Partial<RootState> = {}) {
+  AppManager.resetForTests();
+  const handle = createAppStore(state);
+  await handle.whenRestored;
+  handle.persistor.pause();
+  const manager = AppManager.getInstance();
+  const calls: string[] = [];
+  jest.spyOn(manager, 'setWaitNextAuthenticate').mockImplementation(() => calls.push('closeGate'));
+  jest.spyOn(manager, 'startApp').mockImplementation(() => calls.push('startApp'));
+  const onExit = jest.spyOn(AppManager, 'onExit');
+  const dispatch = jest.spyOn(handle.store, 'dispatch');
+  dispatch.mockImplementation((action) => {
+    calls.push(`${action.type}:${JSON.stringify(action.payload ?? null)}`);
+    return action;
+  });
+  const view = render(
+    <Provider store={handle.store}>
+      <Wrapped />
+    </Provider>,
+  );
+  return { ...handle, view, calls, onExit, dispatch };
+}
+
+const signedIn = { auth: { ...auth, isAuthenticated: true } };
+const resume = ['closeGate', 'POST_AUTHENTICATION_SUCCESS:{"source":"Resume"}', 'startApp'];
+
+describe('AppWrapper', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts without closing the gate while signed out', async () => {
+    const { calls, view } = await mount();
+    expect(calls).toEqual(['startApp']);
+    expect(view.getByText('navigator')).toBeTruthy();
+  });
+
+  it('closes the gate before asking for the refresh, then starts, when signed in', async () => {
+    const { calls } = await mount(signedIn);
+    expect(calls).toEqual(resume);
+  });
+
+  it.each<[string, AppLifecycleState[], number, number]>([
+    ['to the background and back', ['inactive', 'background', 'active'], 1, 1],
+    ['a round trip through inactive only', ['inactive', 'active'], 1, 1],
+    ['two trips', ['background', 'active', 'background', 'active'], 2, 2],
+    ['staying active', ['active', 'active'], 0, 0],
+    ['inactive to background only', ['inactive', 'background'], 1, 0],
+  ])('lifecycle: %s', async (_name, states, exits, starts) => {
+    const { calls, onExit } = await mount(signedIn);
+    calls.length = 0;
+    act(() => states.forEach(simulateAppState));
+    expect(onExit).toHaveBeenCalledTimes(exits);
+    expect(calls).toEqual(Array.from({ length: starts }, () => resume).flat());
+  });
+
+  it.each<[string, boolean[], number]>([
+    ['offline then back online', [false, true], 1],
+    ['online again while online', [true, true], 0],
+    ['going offline', [false], 0],
+  ])('connection: %s', async (_name, flags, starts) => {
+    const { calls, store, dispatch } = await mount();
+    dispatch.mockRestore();
+    calls.length = 0;
+    flags.forEach((isConnected) =>
+      act(() => {
+        store.dispatch(updateConnectionState(isConnected));
+      }),
+    );
+    expect(calls.filter((c) => c === 'startApp')).toHaveLength(starts);
+  });
+
+  it('activates the preferred language and its date locale on render', async () => {
+    await mount({
+      preference: { preferred_language: 'zh-tw', preferredCountry: 'HK', cacheExpiry: null },
+    });
+    expect(i18n.locale).toBe('zh-tw');
+    expect(moment.locale()).toBe('zh-tw');
+  });
+});

@@ -1,0 +1,99 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { logException } from '../services/ErrorReporter';
+
+export type NavigationStateListener = (state: NavigationState | undefined) => void;
+export type LinkTo = (path: string) => void;
+
+export interface Subscription {
+  remove(): void;
+}
+
+/**
+ * Navigation for code outside the screens (workers, service components, the
+ * page-view tracker). The root navigator attaches its container to
+ * `navigationRef`; until it is ready, the operations that act through it do
+ * nothing, as their callers only run once the navigator is shown.
+ */
+class RootNavigationService {
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  private _initialURL = '';
+  private _linkTo: LinkTo | undefined;
+  private previousRouteName: string | undefined;
+  // An array, not a set: the same listener subscribed twice is called twice.
+  private listeners: { listener: NavigationStateListener }[] = [];
+
+  navigate(name: string, params?: object): void {
+    if (this.navigationRef.isReady()) this.navigationRef.navigate(name, params);
+  }
+
+  dispatch(action: NavigationAction): void {
+    if (this.navigationRef.isReady()) this.navigationRef.dispatch(action);
+  }
+
+  /** Goes back one screen; never past the container's first one. */
+  pop(): void {
+    if (this.navigationRef.isReady() && this.navigationRef.canGoBack()) {
+      this.navigationRef.dispatch(StackActions.pop(1));
+    }
+  }
+
+  /** The focused route's name, however deeply nested. */
+  getCurrentRouteName(): string | undefined {
+    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
+  }
+
+  setPreviousRouteName(): void {
+    this.previousRouteName = this.getCurrentRouteName();
+  }
+
+  getPreviousRouteName(): string | undefined {
+    return this.previousRouteName;
+  }
+
+  subscribeStateChange(listener: NavigationStateListener): Subscription {
+    const entry = { listener };
+    this.listeners.push(entry);
+    return {
+      remove: () => {
+        this.listeners = this.listeners.filter((candidate) => candidate !== entry);
+      },
+    };
+  }
+
+  /** Tells every subscriber, in subscription order; one failing listener does not stop the rest. */
+  onStateChange(state: NavigationState | undefined): void {
+    for (const { listener } of this.listeners.slice()) {
+      try {
+        listener(state);
+      } catch (error) {
+        logException(error, { navigation: 'onStateChange' });
+      }
+    }
+  }
+
+  get initialURL(): string {
+    return this._initialURL;
+  }
+
+  setInitialURL(url: string): void {
+    this._initialURL = url;
+  }
+
+  get linkTo(): LinkTo | undefined {
+    return this._linkTo;
+  }
+
+  setLinkTo(linkTo: LinkTo | undefined): void {
+    this._linkTo = linkTo;
+  }
+}
+
+export const RootNavigation = new RootNavigationService();

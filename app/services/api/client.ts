@@ -1,0 +1,185 @@
+import { settings } from '../../config';
+import {
+  getAppName,
+  getAppVersion,
+  getDeviceId,
+  getPlatform,
+  getUniqueId,
+  loadUniqueId,
+} from '../../utils/deviceInfo';
+import { AppManager } from '../AppManager';
+import { consoleLogger, logWarning } from '../ErrorReporter';
+import { expiredLoginResult, offlineResult, responseResult } from './results';
+import type { ApiResult, HttpMethod, QueryRecord } from './types';
+
+export const REFRESH_TOKEN_PATH = '/auth/token/refresh';
+export const LOGOUT_PATH = '/me/logout';
+
+/** Statuses up to this one are answers; above it the server counts as unreachable. */
+const LAST_ANSWER_STATUS = 500;
+
+export function normalisePath(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/**
+ * Lets a request through the re-authentication gate: the refresh and the
+ * logout always pass, as does any request made without a token; the rest wait
+ * while the gate is closed. False when the gate failed (the session ended).
+ */
+export async function whenPermitted(path: string): Promise<boolean> {
+  const target = normalisePath(path);
+  if (target === REFRESH_TOKEN_PATH || target === LOGOUT_PATH) return true;
+  const manager = AppManager.getInstance();
+  if (!manager.getToken()) return true;
+  try {
+    await manager.whenAuthReady;
+    return true;
+  } catch (error) {
+    consoleLogger.warn('API - whenPermitted', { path: target, error });
+    logWarning(`API - whenPermitted obsoleting a request ${target} due to an auth issue`);
+    return false;
+  }
+}
+
+/** The common headers, in their order; read when the request is built, after the gate. */
+export function buildHeaders(path: string): Record<string, string> {
+  const manager = AppManager.getInstance();
+  const token = manager.getToken();
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (token) {
+    const bearer = normalisePath(path) === REFRESH_TOKEN_PATH ? manager.getRefreshToken() : token;
+    headers.Authorization = `Bearer ${bearer ?? ''}`;
+  }
+  headers['Accept-Language'] = manager.getPreferredLanguage() || 'en';
+  headers['X-Api-Key'] = settings.apiKey;
+  headers['App-Version'] = getAppVersion();
+  headers['App-Name'] = getAppName();
+  headers.Platform = getPlatform();
+  headers['Device-Uuid'] = getUniqueId();
+  headers['Device-Name'] = getDeviceId();
+  return headers;
+}
+
+/** The request address; query values are percent-encoded, absent ones left out. */
+export function buildUrl(path: string, query: QueryRecord = {}): string {
+  const pairs: string[] = [];
+  Object.entries(query).forEach(([key, value]) => {
+    const values = Array.isArray(value) ? value : [value];
+    values.forEach((item) => {
+      if (item === undefined || item === null) return;
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`);
+    });
+  });
+  const search = pairs.length > 0 ? `?${pairs.join('&')}` : '';
+  return `${settings.apiBaseUrl}${normalisePath(path)}${search}`;
+}
+
+export interface ApiRequest {
+  method: HttpMethod;
+  /** For reports only: the address without its query. */
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  /** Sent as JSON unless the method is GET. */
+  body?: unknown;
+}
+
+function failureMessage(failure: unknown): string {
+  try {
+    const message = (failure as { message?: unknown } | null)?.message;
+    if (typeof message === 'string' && message !== '') return message;
+  } catch {
+    // Falls through to the generic text.
+  }
+  return 'Network request failed';
+}
+
+class ServerUnavailableError extends Error {
+  constructor(status: number) {
+    super(`Request failed with status code ${status}`);
+    this.name = 'ServerUnavailableError';
+  }
+}
+
+/**
+ * Sends one request, once. Every status up to 500 is an answer; a status above
+ * it and any transport error give the offline result. Never throws.
+ */
+export async function handleRequest<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  const { method, path, url, headers, body } = request;
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+    });
+    if (response.status > LAST_ANSWER_STATUS) throw new ServerUnavailableError(response.status);
+    const text = await response.text();
+    let parsed: unknown = {};
+    if (text.trim() !== '') {
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        // Read as a body without members, like the server's other odd answers;
+        // the warning keeps the fault visible.
+        logWarning(
+          `API - handleRequest unreadable body from ${method} ${path} (${response.status})`,
+        );
+      }
+    }
+    const result = responseResult<T>(response.status, parsed);
+    consoleLogger.log('API - handleRequest', { method, url, result });
+    return result;
+  } catch (failure) {
+    const result = offlineResult(failure);
+    consoleLogger.warn('API - handleRequest', { method, url, errors: result.errors });
+    logWarning(`API - handleRequest ${failureMessage(failure)}`);
+    return result;
+  }
+}
+
+async function send<T>(method: HttpMethod, path: string, payload: object): Promise<ApiResult<T>> {
+  const target = normalisePath(path);
+  if (!(await whenPermitted(target))) return expiredLoginResult();
+  // Cached after the first request; the first ones wait for it so that no
+  // request goes out without a device id.
+  await loadUniqueId();
+  const isGet = method === 'GET';
+  return handleRequest<T>({
+    method,
+    path: target,
+    url: buildUrl(target, isGet ? (payload as QueryRecord) : undefined),
+    headers: buildHeaders(target),
+    body: isGet ? undefined : payload,
+  });
+}
+
+/** A call that cannot fail: anything unexpected still ends as a result. */
+async function request<T>(
+  method: HttpMethod,
+  path: string,
+  payload: object,
+): Promise<ApiResult<T>> {
+  try {
+    return await send<T>(method, path, payload);
+  } catch (failure) {
+    logWarning(`API - handleRequest ${failureMessage(failure)}`);
+    return offlineResult(failure);
+  }
+}
+
+export const getRequest = <T = unknown>(path: string, query: QueryRecord = {}) =>
+  request<T>('GET', path, query);
+
+export const postRequest = <T = unknown>(path: string, body: object = {}) =>
+  request<T>('POST', path, body);
+
+export const putRequest = <T = unknown>(path: string, body: object = {}) =>
+  request<T>('PUT', path, body);
+
+export const deleteRequest = <T = unknown>(path: string, body: object = {}) =>
+  request<T>('DELETE', path, body);

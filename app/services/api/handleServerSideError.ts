@@ -1,0 +1,31 @@
+import { call, put } from 'redux-saga/effects';
+
+import { RootNavigation } from '../../navigation/RootNavigation';
+import {
+  InternalServerErrorModalRoute,
+  UnauthorizedErrorModalRoute,
+} from '../../navigation/routes';
+import { updateConnectionState } from '../../store/connection/actions';
+import { OFFLINE_STATUS } from './results';
+import type { ApiError } from './types';
+
+/**
+ * The worker step for a result with errors: 401 and 500 open their error
+ * modals, the offline status marks the app offline, and any other answer
+ * (the expired-login result included) shows the server is reachable.
+ */
+export function* handleServerSideError(errors?: ApiError | null) {
+  switch (errors?.status) {
+    case 401:
+      yield call([RootNavigation, RootNavigation.navigate], UnauthorizedErrorModalRoute);
+      break;
+    case 500:
+      yield call([RootNavigation, RootNavigation.navigate], InternalServerErrorModalRoute);
+      break;
+    case OFFLINE_STATUS:
+      yield put(updateConnectionState(false));
+      break;
+    default:
+      yield put(updateConnectionState(true));
+  }
+}

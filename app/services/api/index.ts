@@ -1,0 +1,21 @@
+export {
+  buildHeaders,
+  buildUrl,
+  deleteRequest,
+  getRequest,
+  handleRequest,
+  LOGOUT_PATH,
+  postRequest,
+  putRequest,
+  REFRESH_TOKEN_PATH,
+  whenPermitted,
+  type ApiRequest,
+} from './client';
+export { handleServerSideError } from './handleServerSideError';
+export {
+  EXPIRED_LOGIN_MESSAGE,
+  expiredLoginResult,
+  OFFLINE_STATUS,
+  offlineResult,
+} from './results';
+export type { ApiError, ApiResult, QueryRecord, QueryValue } from './types';

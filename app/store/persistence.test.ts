@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { AppManager } from '../services/AppManager';
+import { initialState as auth, persistedFields as authFields } from './auth/reducer';
+import { initialState as bookings } from './bookings/reducer';
+import { initialState as connection } from './connection/reducer';
+import { createAppStore } from './createAppStore';
+import { initialState as digitalCards } from './digitalCards/reducer';
+import { initialState as events } from './events/reducer';
+import { initialState as inbox } from './inbox/reducer';
+import { initialState as missions } from './missions/reducer';
+import { initialState as perks } from './perks/reducer';
+import { initialState as preference } from './preference/reducer';
+import { initialState as profile } from './profile/reducer';
+import { initialState as pushNotification } from './pushNotification/reducer';
+import { initialState as remoteConfig } from './remoteConfig/reducer';
+import type { RootState } from './rootReducer';
+import { initialState as saltoKey } from './saltoKey/reducer';
+
+const initial = {
+  auth,
+  bookings,
+  connection,
+  digitalCards,
+  events,
+  inbox,
+  perks,
+  missions,
+  profile,
+  preference,
+  pushNotification,
+  remoteConfig,
+  saltoKey,
+};
+
+// The fields each slice must bring back after a relaunch; everything else starts fresh.
+const persisted: Record<keyof typeof initial, string[]> = {
+  auth: [...authFields],
+  bookings: [],
+  connection: [],
+  digitalCards: ['cards'],
+  events: [],
+  inbox: [],
+  perks: ['categories'],
+  missions: ['categories'],
+  profile: [
+    'email',
+    'firstName',
+    'lastName',
+    'tenantId',
+    'currentBookingCountryList',
+    'lastBookingCountry',
+    'freshchatExternalId',
+    'freshchatRestoreId',
+    'tenantProfile',
+  ],
+  preference: ['preferred_language', 'preferredCountry', 'cacheExpiry'],
+  pushNotification: ['fcmToken', 'apnToken'],
+  remoteConfig: Object.keys(remoteConfig),
+  saltoKey: ['audit_trail_queue'],
+};
+
+/** Every field of every slice changed away from its initial value. */
+function changedState() {
+  const state: Record<string, Record<string, unknown>> = {};
+  for (const [slice, fields] of Object.entries(initial)) {
+    state[slice] = Object.fromEntries(
+      Object.keys(fields).map((field) => [field, { changed: `${slice}.${field}` }]),
+    );
+  }
+  return state;
+}
+
+const withoutMeta = (state: RootState) =>
+  Object.fromEntries(
+    Object.entries(state)
+      .filter(([slice]) => slice !== '_persist')
+      .map(([slice, value]) => {
+        const { _persist, ...fields } = value as unknown as Record<string, unknown>;
+        return [slice, fields];
+      }),
+  );
+
+async function launch(preloaded?: Record<string, unknown>) {
+  AppManager.resetForTests();
+  const handle = createAppStore(preloaded as Partial<RootState>);
+  await handle.whenRestored;
+  return handle;
+}
+
+describe('persistence', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __entries: Map<string, string> }).__entries.clear();
+  });
+
+  it('starts every slice from its initial state on a first launch', async () => {
+    const { store, persistor } = await launch();
+    expect(withoutMeta(store.getState())).toEqual(initial);
+    persistor.pause();
+  });
+
+  it('brings back exactly the listed fields after a relaunch', async () => {
+    const changed = changedState();
+    const first = await launch(changed);
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { store, persistor } = await launch();
+    const expected = Object.fromEntries(
+      Object.entries(initial).map(([slice, fields]) => [
+        slice,
+        {
+          ...fields,
+          ...Object.fromEntries(
+            persisted[slice as keyof typeof initial].map((f) => [f, changed[slice][f]]),
+          ),
+        },
+      ]),
+    );
+    expect(withoutMeta(store.getState())).toEqual(expected);
+    persistor.pause();
+  });
+
+  it('keeps the auth entry, which holds the tokens, out of the plain key-value store', async () => {
+    const first = await launch({
+      auth: {
+        ...auth,
+        isAuthenticated: true,
+        token: 'access-secret',
+        refreshToken: 'refresh-secret',
+      },
+    });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('secret');
+    expect(await SecureStore.getItemAsync('persist_auth')).toContain('access-secret');
+
+    // The session holder takes the restored session at the next launch.
+    await launch();
+    expect(AppManager.getInstance().getToken()).toBe('access-secret');
+    expect(AppManager.getInstance().getIsAuthenticated()).toBe(true);
+  });
+});

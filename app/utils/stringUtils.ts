@@ -1,0 +1,11 @@
+/** "Email Login Successful" → "email_login_successful"; each space becomes one underscore. */
+export function getSnakeCase(text: string | null | undefined): string {
+  return (text ?? '').trim().toLowerCase().replace(/ /g, '_');
+}
+
+/** The first letter of a name in upper case, for avatars; none for an empty name. */
+export function getNameInitials(text: string | null | undefined): string | undefined {
+  // Array.from splits by code point, so a name starting outside the BMP stays whole.
+  const [first] = Array.from((text ?? '').trim());
+  return first ? first.toUpperCase() : undefined;
+}

@@ -1,0 +1,72 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh browser context (empty storage) with the app open. */
+export async function openApp(path = '/'): Promise<AppPage> {
+  const context = await (
+    await launchBrowser()
+  ).newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${APP_URL}${path}`);
+  return { page, context, errors };
+}
+
+/** Calls a control of the development object that the test build puts on `window`. */
+export function devControl<T = unknown>(
+  page: Page,
+  port: string,
+  control: string,
+  ...args: unknown[]
+): Promise<T> {
+  return page.evaluate(
+    ([p, c, a]) => {
+      const controls = (
+        window as unknown as {
+          __WENLO_DEV__?: Record<string, Record<string, (...x: unknown[]) => unknown>>;
+        }
+      ).__WENLO_DEV__;
+      const fn = controls?.[p as string]?.[c as string];
+      if (!fn) throw new Error(`No dev control ${p}.${c}`);
+      return fn(...(a as unknown[])) as T;
+    },
+    [port, control, args] as const,
+  );
+}

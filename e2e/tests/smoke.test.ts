@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeBrowser, devControl, openApp } from '../support/browser';
+import { DevApiClient } from '../support/devApi';
+
+const api = new DevApiClient();
+
+before(() => api.reset());
+after(() => closeBrowser());
+
+test('the app loads, restores its state and shows its first screen without console errors', async () => {
+  const { page, context, errors } = await openApp();
+  await page.getByTestId('app.first-screen').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('app.restoring').count(), 0);
+
+  // The test build carries the control object; the start step has run once.
+  assert.equal(await devControl(page, 'appState', 'current'), 'active');
+  assert.ok((await devControl<number>(page, 'updates', 'checkCount')) >= 1);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

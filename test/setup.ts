@@ -4,9 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The stack navigator draws gesture-handler views, which need its mocks under Jest.
-require('react-native-gesture-handler/jestSetup');
-
 // The keychain does not exist under Jest: an in-memory store with the same API.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

@@ -8,6 +8,7 @@ import type { Messages } from '@lingui/core';
 export const en: Messages = {
   // app
   'app.general.confirm.button': 'Confirm',
+  'app.general.no.record.found': 'No Record Found',
   'app.general.save.button': 'Save',
   'app.general.search.button': 'Search',
   'app.update.reminder.button': 'Update Now',

@@ -9,6 +9,7 @@ export const zhtw: Messages = {
   // app
   'app.general.cancel.button': '取消',
   'app.general.confirm.button': '確認',
+  'app.general.no.record.found': '沒有記錄',
   'app.general.save.button': '儲存',
   'app.general.search.button': '搜尋',
   'app.general.submit.button': '提交',

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { WLButton } from './WLButton';
+
+export interface BlankViewProps {
+  icon?: ReactNode;
+  iconStyle?: StyleProp<ViewStyle>;
+  titleText?: ReactNode;
+  subtitleText?: ReactNode;
+  buttonText?: ReactNode;
+  onButtonPress?: () => void;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+const BlankView__Container = styled(View)`
+  flex: 1;
+  justify-content: center;
+  margin: 0 20px;
+`;
+
+const BlankView__Icon = styled(View)`
+  align-items: center;
+  margin-bottom: 32px;
+`;
+
+const BlankView__Title = styled(Text)`
+  text-align: center;
+  font-weight: bold;
+  color: ${({ theme }) => theme.colors.grey0};
+  font-size: ${({ theme }) => theme.typology.h1}px;
+`;
+
+const BlankView__Subtitle = styled(Text)`
+  text-align: center;
+  font-size: ${({ theme }) => theme.typology.h2}px;
+  color: ${({ theme }) => theme.colors.grey1};
+  margin: 8px 20px 24px;
+`;
+
+const isShown = (text: ReactNode) => text !== undefined && text !== null && text !== '';
+
+const doNothing = () => undefined;
+
+/** The centred view of empty, error, offline and coming-soon states. */
+export function BlankView({
+  icon,
+  iconStyle,
+  titleText,
+  subtitleText,
+  buttonText = '',
+  onButtonPress = doNothing,
+  isLoading = false,
+  testID = 'blankView',
+}: BlankViewProps) {
+  return (
+    <BlankView__Container testID={testID}>
+      <BlankView__Icon style={iconStyle}>{icon}</BlankView__Icon>
+      {isShown(titleText) && (
+        <BlankView__Title testID={`${testID}.title`}>{titleText}</BlankView__Title>
+      )}
+      {isShown(subtitleText) && (
+        <BlankView__Subtitle testID={`${testID}.subtitle`}>{subtitleText}</BlankView__Subtitle>
+      )}
+      {isShown(buttonText) && (
+        <WLButton
+          title={buttonText}
+          onPress={onButtonPress}
+          loading={isLoading}
+          testID={`${testID}.button`}
+        />
+      )}
+    </BlankView__Container>
+  );
+}

@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLingui } from '@lingui/react';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '../theme';
+import { IconSize } from './IconSize';
+
+const EmptyListView__Container = styled(View)`
+  flex: 1;
+  margin: 24px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const EmptyListView__Message = styled(Text)`
+  color: ${({ theme: t }) => t.colors.grey1};
+  font-size: 16px;
+  text-align: center;
+`;
+
+/** Placeholder of a list that loaded empty. */
+export function EmptyListView({
+  message,
+  testID = 'emptyList',
+}: {
+  message?: ReactNode;
+  testID?: string;
+}) {
+  const { _ } = useLingui();
+  return (
+    <EmptyListView__Container testID={testID}>
+      <MaterialCommunityIcons
+        name="clipboard-alert-outline"
+        size={IconSize.Length48}
+        color={theme.colors.grey1}
+      />
+      <EmptyListView__Message testID={`${testID}.message`}>
+        {message ?? _({ id: 'app.general.no.record.found', message: 'No Record Found' })}
+      </EmptyListView__Message>
+    </EmptyListView__Container>
+  );
+}

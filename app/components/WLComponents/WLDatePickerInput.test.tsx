@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import type { DatePickerProps } from '../../platform/datePicker/types';
+import { renderWithProviders } from '../../../test/render';
+import { WLDatePickerInput } from './WLDatePickerInput';
+
+// The Android picker: a dialog that every answer closes. Read lazily, as the
+// mock factory runs before this module's own code.
+jest.mock('../../platform/datePicker', () => ({
+  datePicker: {
+    get DatePicker() {
+      return mockDatePicker;
+    },
+    closesOnAnswer: true,
+  },
+}));
+
+function mockDatePicker({ value, onAnswer }: DatePickerProps) {
+  return (
+    <View>
+      <Text testID="picker.start">{value.toDateString()}</Text>
+      <Pressable
+        testID="picker.pick"
+        onPress={() => onAnswer({ type: 'set', date: new Date(2025, 5, 20) })}
+      />
+      <Pressable testID="picker.ok" onPress={() => onAnswer({ type: 'set' })} />
+      <Pressable testID="picker.dismiss" onPress={() => onAnswer({ type: 'dismissed' })} />
+    </View>
+  );
+}
+
+const open = async () => {
+  fireEvent.press(screen.getByTestId('checkout.open'));
+  await act(async () => undefined);
+};
+
+function renderField(setFieldValue = jest.fn()) {
+  renderWithProviders(
+    <WLDatePickerInput
+      testID="checkout"
+      label="Check-out date"
+      value="2025-01-31"
+      setFieldValue={setFieldValue}
+    />,
+  );
+  return setFieldValue;
+}
+
+describe('WLDatePickerInput', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 10, 12) });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('starts at today, not at the field text, and a dismissal changes nothing', async () => {
+    const setFieldValue = renderField();
+    await open();
+    expect(screen.getByTestId('picker.start')).toHaveTextContent(
+      new Date(2025, 0, 10).toDateString(),
+    );
+
+    fireEvent.press(screen.getByTestId('picker.dismiss'));
+    expect(setFieldValue).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('picker.start')).toBeNull();
+  });
+
+  it('sends the picked date in the field format and reopens at it', async () => {
+    const setFieldValue = renderField();
+    await open();
+    fireEvent.press(screen.getByTestId('picker.pick'));
+    expect(setFieldValue).toHaveBeenCalledWith('2025-06-20');
+    expect(screen.queryByTestId('picker.start')).toBeNull();
+
+    await open();
+    expect(screen.getByTestId('picker.start')).toHaveTextContent(
+      new Date(2025, 5, 20).toDateString(),
+    );
+    // An answer without a date takes the date last picked.
+    fireEvent.press(screen.getByTestId('picker.ok'));
+    expect(setFieldValue).toHaveBeenLastCalledWith('2025-06-20');
+  });
+
+  it('shows the value in a field that cannot be typed in', () => {
+    renderField();
+    const field = screen.getByDisplayValue('2025-01-31');
+    expect(field.props.editable).toBe(false);
+  });
+});

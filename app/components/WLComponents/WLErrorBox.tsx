@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { theme } from '../theme';
+import { IconSize } from './IconSize';
+
+const WLErrorBox__Container = styled(View)`
+  flex-direction: row;
+  align-items: flex-start;
+  padding: 8px;
+  background-color: ${({ theme: t }) => t.colors.grey4};
+`;
+
+const WLErrorBox__Text = styled(Text)`
+  flex: 1;
+  margin-left: 4px;
+  color: ${({ theme: t }) => t.colors.grey0};
+  font-size: ${({ theme: t }) => t.typology.h3}px;
+  line-height: 18px;
+`;
+
+/** The server error at the top of a form. */
+export function WLErrorBox({
+  errorElement,
+  testID = 'errorBox',
+}: {
+  errorElement?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <WLErrorBox__Container testID={testID}>
+      <MaterialIcons name="error" size={IconSize.Length18} color={theme.colors.error} />
+      <WLErrorBox__Text testID={`${testID}.text`}>{errorElement}</WLErrorBox__Text>
+    </WLErrorBox__Container>
+  );
+}

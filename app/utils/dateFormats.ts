@@ -1,0 +1,17 @@
+import { Language } from './constants';
+
+/** Date and time patterns of the date library; month names follow its active locale. */
+export const commonDateFormat = 'YYYY-MM-DD';
+export const commonTimeFormat = 'HH:mm';
+export const dateFormatWithoutHyphen = 'DD MMM YYYY';
+
+export const DateFormats = {
+  commonDateFormat,
+  commonTimeFormat,
+  dateFormatWithoutHyphen,
+} as const;
+
+/** The display pattern of a date in the given language. */
+export function getI18nDisplayDateFormat(language: string): string {
+  return language === Language.zhtw ? 'YYYY年MM月DD日' : 'DD-MMM-YYYY';
+}

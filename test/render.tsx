@@ -1,0 +1,109 @@
+import { I18nProvider } from '@lingui/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { loadAsync } from 'expo-font';
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { ThemeProviders } from '../app/components/theme';
+import { appFonts } from '../app/components/theme/fonts';
+import { i18n } from '../app/i18n';
+import type { AppStore } from '../app/store/createAppStore';
+import { rootReducer, type RootState } from '../app/store/rootReducer';
+import { updateDateLocale } from '../app/utils/dateLocale';
+
+// The app draws only once its fonts are loaded (the theme wrapper waits for
+// them); loading them here keeps icons from updating after a test has ended.
+beforeAll(() => loadAsync(appFonts));
+
+/** Slices to start from; each given slice is laid over its initial state. */
+export type TestState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Laid over the initial state of a fresh store. */
+  preloadedState?: TestState;
+  /** A store of the test's own, used instead of a fresh one. */
+  store?: AppStore;
+}
+
+export interface ProvidersRenderResult extends RenderResult {
+  store: AppStore;
+}
+
+/** A phone-sized window without insets, so safe-area views lay out at once. */
+export const testSafeAreaMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/**
+ * A store of the app's reducers without workers or persistence: nothing runs
+ * in the background, so no timer or storage write outlives a test.
+ */
+export function createTestStore(preloadedState: TestState = {}): AppStore {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const state = { ...initial } as Record<string, unknown>;
+  for (const [key, slice] of Object.entries(preloadedState)) {
+    state[key] = { ...(initial as unknown as Record<string, object>)[key], ...slice };
+  }
+  return createStore(rootReducer as never, state as never) as unknown as AppStore;
+}
+
+function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  // The app wrapper activates the preferred language on every render; so does this.
+  const language = store.getState().preference.preferred_language;
+  i18n.activate(language);
+  updateDateLocale(language);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+        <ThemeProviders>
+          <I18nProvider i18n={i18n}>
+            <NavigationContainer>{children}</NavigationContainer>
+          </I18nProvider>
+        </ThemeProviders>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/**
+ * Renders a view inside every provider the app uses: the store, safe area,
+ * the themes with the portal host, i18n and a real navigation container.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, store = createTestStore(preloadedState), ...options }: ProviderOptions = {},
+): ProvidersRenderResult {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store}>{children}</AppProviders>
+  );
+  return { ...render(ui, { wrapper, ...options }), store };
+}
+
+const Stack = createStackNavigator();
+
+export const TEST_SCREEN = 'TestScreen';
+
+/**
+ * Renders a component as the one screen of a stack, so it receives real
+ * `navigation` and `route` props (with `params`) and can use the navigation hooks.
+ */
+export function renderScreen<P extends object>(
+  Screen: ComponentType<P>,
+  { params, ...options }: ProviderOptions & { params?: object } = {},
+): ProvidersRenderResult {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name={TEST_SCREEN}
+        component={Screen as ComponentType<object>}
+        initialParams={params}
+      />
+    </Stack.Navigator>,
+    options,
+  );
+}

@@ -127,3 +127,91 @@ describe('dev-api', () => {
     expect(recorded[0].headers['x-api-key']).toBe(apiKey);
   });
 });
+
+describe('dev-api profile, referral and chat identity', () => {
+  it('merges the language and the tenant-profile fields, answering the whole tenant profile', async () => {
+    const { call, signIn } = await setup();
+    const { token } = await signIn();
+    const put = await call(
+      'PUT',
+      '/me/profile',
+      { preferred_language: 'zh-tw', tenantProfile: { nickname: 'May', aboutMe: null } },
+      token,
+    );
+    expect(put.statusCode).toBe(200);
+    const tenantProfile = put.json().data;
+    expect(tenantProfile).toMatchObject({
+      nickname: 'May',
+      aboutMe: null,
+      jobTitle: 'Product Designer',
+    });
+
+    const profile = (await call('GET', '/me/profile', undefined, token)).json().data;
+    expect(profile).toMatchObject({
+      preferred_language: 'zh-tw',
+      first_name: 'Mei',
+      tenantProfile,
+    });
+  });
+
+  it('stores an uploaded picture and answers with its address', async () => {
+    const { call, signIn } = await setup();
+    const { token } = await signIn();
+    const image = { data: 'iVBORw0KGgo=', mime: 'image/png', width: 400, height: 400 };
+    const put = await call('PUT', '/me/profile', { tenantProfile: { image } }, token);
+    expect(put.json().data).toMatchObject({
+      image: 'data:image/png;base64,iVBORw0KGgo=',
+      nickname: 'Mei',
+    });
+  });
+
+  it.each([
+    ['a language the app cannot show', { preferred_language: 'fr' }, 'preferred_language'],
+    ['a tenant profile that is not a record', { tenantProfile: 'Mei' }, 'tenantProfile'],
+    ['a picture without data', { tenantProfile: { image: { mime: 'image/png' } } }, 'image'],
+  ])('refuses %s with a validation error and keeps the profile', async (_name, body, field) => {
+    const { call, signIn } = await setup();
+    const { token } = await signIn();
+    const put = await call('PUT', '/me/profile', body, token);
+    expect(put.statusCode).toBe(400);
+    expect(put.json().errors).toMatchObject({ status: 400, reason: 'validation.failure', field });
+    const profile = (await call('GET', '/me/profile', undefined, token)).json().data;
+    expect(profile).toMatchObject({ preferred_language: 'en', tenantProfile: { image: '' } });
+  });
+
+  it('serves the referral code', async () => {
+    const { call, signIn } = await setup();
+    const { token } = await signIn();
+    const referral = await call('GET', '/me/referral', undefined, token);
+    expect(referral.json()).toEqual({ data: { referral_code: 'MEICHAN23' } });
+  });
+
+  it('stores the restore id under the country of its chat account only', async () => {
+    const { call, signIn } = await setup();
+    const { token } = await signIn();
+    const body = { freshchat_external_id: 'ext-9', freshchat_restore_id: 'R-SG', country: 'SG' };
+    expect((await call('POST', '/me/profile/freshchat', body, token)).statusCode).toBe(200);
+    const profile = (await call('GET', '/me/profile', undefined, token)).json().data;
+    expect(profile).toMatchObject({
+      freshchat_external_id: 'ext-9',
+      sg_freshchat_restore_id: 'R-SG',
+      freshchat_restore_id: '',
+      jp_freshchat_restore_id: '',
+      au_freshchat_restore_id: '',
+    });
+
+    const unknown = await call('POST', '/me/profile/freshchat', { ...body, country: 'MY' }, token);
+    expect(unknown.json().errors).toMatchObject({ status: 400, field: 'country' });
+  });
+
+  it.each<['GET' | 'POST' | 'PUT', string]>([
+    ['PUT', '/me/profile'],
+    ['GET', '/me/referral'],
+    ['POST', '/me/profile/freshchat'],
+  ])('answers %s %s without a session with 401', async (method, url) => {
+    const { call } = await setup();
+    const response = await call(method, url, method === 'GET' ? undefined : {}, 'acc_unknown');
+    expect(response.statusCode).toBe(401);
+    expect(response.json().errors.status).toBe(401);
+  });
+});

@@ -1,11 +1,19 @@
+import moment from 'moment';
+
 import { getBaseLocale } from '../../i18n/getBaseLocale';
 import { Country, type Language } from '../../utils/constants';
 import { defaultAction, type AppAction } from '../types';
+import type { CountryPreference, LanguagePreference } from './actions';
+import { UPDATE_COUNTRY_PREFERENCE, UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './actionTypes';
 
 export interface PreferenceState {
   preferred_language: Language;
   preferredCountry: Country;
-  /** Until when a chosen country holds against an unforced update. */
+  /**
+   * Until when a chosen country holds against an unforced update: an ISO 8601
+   * date-time in UTC with milliseconds, so the persisted JSON restores the
+   * same instant.
+   */
   cacheExpiry: string | null;
 }
 
@@ -21,11 +29,38 @@ export const persistedFields: (keyof PreferenceState)[] = [
   'cacheExpiry',
 ];
 
+/** How long a country taken over or chosen holds. */
+const COUNTRY_HOLD = { amount: 1, unit: 'month' } as const;
+
+function countryMayChange(cacheExpiry: string | null, forceUpdate: boolean): boolean {
+  if (forceUpdate || !cacheExpiry) return true;
+  const expiry = moment(cacheExpiry, moment.ISO_8601);
+  // An unreadable stored expiry would otherwise hold the country for ever.
+  return !expiry.isValid() || expiry.isBefore(moment());
+}
+
 export default function preferenceReducer(
   state: PreferenceState = initialState,
   action: AppAction = defaultAction,
 ): PreferenceState {
   switch (action.type) {
+    case UPDATE_LANGUAGE_PREFERENCE_SUCCESS: {
+      const { data } = (action.payload ?? {}) as { data?: Partial<LanguagePreference> };
+      if (!data?.preferred_language) return state;
+      return { ...state, preferred_language: data.preferred_language };
+    }
+    case UPDATE_COUNTRY_PREFERENCE: {
+      const { preferredCountry, forceUpdate } = (action.payload ??
+        {}) as Partial<CountryPreference>;
+      if (!preferredCountry || !countryMayChange(state.cacheExpiry, forceUpdate === true)) {
+        return state;
+      }
+      return {
+        ...state,
+        preferredCountry,
+        cacheExpiry: moment().add(COUNTRY_HOLD.amount, COUNTRY_HOLD.unit).toISOString(),
+      };
+    }
     default:
       return state;
   }

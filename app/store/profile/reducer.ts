@@ -1,4 +1,21 @@
+import { GET_MISSIONS_SUCCESS } from '../missions/actionTypes';
 import { defaultAction, type AppAction, type ErrorState } from '../types';
+import {
+  CLEAR_PROFILE,
+  GET_PROFILE_FAILURE,
+  GET_PROFILE_REQUEST,
+  GET_PROFILE_SUCCESS,
+  GET_REFERRAL_FAILURE,
+  GET_REFERRAL_REQUEST,
+  GET_REFERRAL_SUCCESS,
+  UPDATE_FRESHCHAT_INFO_SUCCESS,
+  UPDATE_FRESHCHAT_UNREAD_COUNT,
+  UPDATE_PROFILE_FAILURE,
+  UPDATE_PROFILE_REQUEST,
+  UPDATE_PROFILE_SUCCESS,
+} from './actionTypes';
+import type { ApiError } from '../../services/api';
+import type { FreshchatRestoreIdField, ProfileData, TenantProfile } from './types';
 
 export interface ProfileState {
   isGettingProfile: boolean;
@@ -9,7 +26,7 @@ export interface ProfileState {
   firstName?: string | null;
   lastName?: string | null;
   tenantId?: string | null;
-  currentBookingCountryList?: string[];
+  currentBookingCountryList?: string[] | null;
   lastBookingCountry?: string | null;
   freshchatExternalId?: string | null;
   freshchatRestoreId?: string | null;
@@ -20,10 +37,10 @@ export interface ProfileState {
   ostrelVoucherCustomerId?: string | null;
   ostrelVoucherAccessToken?: string | null;
   referralCode?: string | null;
-  referralCodeUseCount?: number;
+  referralCodeUseCount?: number | null;
   referralError: ErrorState | null;
-  tenantProfile?: Record<string, unknown> | null;
-  missionCount?: number;
+  tenantProfile?: TenantProfile | null;
+  missionCount?: number | null;
 }
 
 export const initialState: ProfileState = {
@@ -64,11 +81,117 @@ export const persistedFields: (keyof ProfileState)[] = [
   'tenantProfile',
 ];
 
+/** Slice field and the profile answer's member it is written from. */
+const PROFILE_LOAD_FIELDS: readonly (readonly [keyof ProfileState, keyof ProfileData])[] = [
+  ['email', 'email'],
+  ['phone', 'phone'],
+  ['phoneCountryCode', 'phoneCountryCode'],
+  ['firstName', 'first_name'],
+  ['lastName', 'last_name'],
+  ['tenantId', 'tenant_id'],
+  ['currentBookingCountryList', 'current_booking_country_list'],
+  ['lastBookingCountry', 'last_booking_country'],
+  ['freshchatExternalId', 'freshchat_external_id'],
+  ['freshchatRestoreId', 'freshchat_restore_id'],
+  ['sgFreshchatRestoreId', 'sg_freshchat_restore_id'],
+  ['jpFreshchatRestoreId', 'jp_freshchat_restore_id'],
+  ['auFreshchatRestoreId', 'au_freshchat_restore_id'],
+  ['ostrelVoucherCustomerId', 'ostrel_voucher_customer_id'],
+  ['ostrelVoucherAccessToken', 'ostrel_voucher_access_token'],
+  ['referralCode', 'referral_code'],
+  ['referralCodeUseCount', 'referral_code_use_count'],
+  ['tenantProfile', 'tenantProfile'],
+  ['missionCount', 'mission_count'],
+];
+
+const RESTORE_ID_FIELDS: readonly FreshchatRestoreIdField[] = [
+  'freshchatRestoreId',
+  'sgFreshchatRestoreId',
+  'jpFreshchatRestoreId',
+  'auFreshchatRestoreId',
+];
+
+const UNKNOWN_ERROR = 'Unknown Error';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every loaded field as the server sent it: a member the answer lacks leaves the field absent. */
+function withProfile(state: ProfileState, data: ProfileData): ProfileState {
+  const next: Record<string, unknown> = { ...state, isGettingProfile: false };
+  for (const [field, member] of PROFILE_LOAD_FIELDS) {
+    if (data[member] === undefined) delete next[field];
+    else next[field] = data[member];
+  }
+  return next as unknown as ProfileState;
+}
+
+function countMissions(data: unknown): number {
+  if (!Array.isArray(data)) return 0;
+  return data.reduce<number>((sum, category: unknown) => {
+    const list = isRecord(category) ? category.list : undefined;
+    return sum + (Array.isArray(list) ? list.length : 0);
+  }, 0);
+}
+
 export default function profileReducer(
   state: ProfileState = initialState,
   action: AppAction = defaultAction,
 ): ProfileState {
+  const payload = (action.payload ?? {}) as {
+    data?: unknown;
+    errors?: ApiError;
+    unreadCount?: unknown;
+  };
   switch (action.type) {
+    case GET_PROFILE_REQUEST:
+      return { ...state, isGettingProfile: true };
+    case GET_PROFILE_SUCCESS:
+      if (!isRecord(payload.data)) return { ...state, isGettingProfile: false };
+      return withProfile(state, payload.data as ProfileData);
+    case GET_PROFILE_FAILURE:
+      return { ...state, isGettingProfile: false };
+    case UPDATE_PROFILE_REQUEST:
+      return { ...state, isUpdatingProfile: true };
+    case UPDATE_PROFILE_SUCCESS: {
+      const tenantProfile = isRecord(payload.data) ? payload.data.tenantProfile : undefined;
+      if (!isRecord(tenantProfile)) return { ...state, isUpdatingProfile: false };
+      return { ...state, tenantProfile: tenantProfile as TenantProfile, isUpdatingProfile: false };
+    }
+    case UPDATE_PROFILE_FAILURE:
+      return { ...state, isUpdatingProfile: false };
+    case GET_REFERRAL_REQUEST:
+      return { ...state, referralError: null };
+    case GET_REFERRAL_SUCCESS: {
+      const referralCode = isRecord(payload.data) ? payload.data.referral_code : undefined;
+      return {
+        ...state,
+        referralCode: referralCode as string | null | undefined,
+        referralError: null,
+      };
+    }
+    case GET_REFERRAL_FAILURE:
+      return {
+        ...state,
+        referralError: { errorMessage: payload.errors?.message || UNKNOWN_ERROR },
+      };
+    case UPDATE_FRESHCHAT_INFO_SUCCESS: {
+      if (!isRecord(payload.data)) return state;
+      const data = payload.data;
+      const restoreIds = RESTORE_ID_FIELDS.filter((field) => field in data);
+      if (restoreIds.length === 0) return state;
+      const next = { ...state };
+      for (const field of restoreIds) next[field] = data[field] as string | null;
+      return next;
+    }
+    case UPDATE_FRESHCHAT_UNREAD_COUNT:
+      return typeof payload.unreadCount === 'number'
+        ? { ...state, freshchatUnreadCount: payload.unreadCount }
+        : state;
+    case GET_MISSIONS_SUCCESS:
+      return { ...state, missionCount: countMissions(payload.data) };
+    case CLEAR_PROFILE:
+      return initialState;
     default:
       return state;
   }

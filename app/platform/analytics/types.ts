@@ -1,0 +1,34 @@
+export type EventProperties = Record<string, unknown>;
+
+/** The three analytics services, with the operations the tracker uses. */
+export interface FirebaseAnalytics {
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
+  logEvent(name: string, properties: EventProperties): void;
+  logScreenView(view: { screen_name: string; screen_class: string }): void;
+  setUserId(id: string | null): void;
+  setUserProperties(properties: EventProperties): void;
+}
+
+export interface AppCenterAnalytics {
+  trackEvent(name: string, properties: EventProperties): void;
+}
+
+export interface Amplitude {
+  init(apiKey: string): void;
+  logEvent(name: string, properties: EventProperties): void;
+  setUserId(id: string): void;
+  setUserProperties(properties: EventProperties): void;
+  clearUserProperties(): void;
+}
+
+export interface AnalyticsServices {
+  firebase: FirebaseAnalytics;
+  appCenter: AppCenterAnalytics;
+  amplitude: Amplitude;
+}
+
+export interface AnalyticsCall {
+  service: keyof AnalyticsServices;
+  operation: string;
+  args: unknown[];
+}

@@ -1,0 +1,1 @@
+export const CLEAR_PERKS = 'CLEAR_PERKS';

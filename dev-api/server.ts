@@ -2,7 +2,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { sendError } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingsRoutes } from './routes/bookings';
 import { registerDevRoutes } from './routes/dev';
+import { registerInboxRoutes } from './routes/inbox';
 import { registerMeRoutes } from './routes/me';
 import { registerPublicRoutes } from './routes/public';
 import { DevState, type DevSettings, type RecordedRequest, type Session } from './state';
@@ -161,5 +163,7 @@ export function buildDevApi(options: DevApiOptions): DevApi {
   registerPublicRoutes(api);
   registerAuthRoutes(api);
   registerMeRoutes(api);
+  registerBookingsRoutes(api);
+  registerInboxRoutes(api);
   return api;
 }

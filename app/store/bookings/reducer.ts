@@ -1,15 +1,39 @@
+import type { ApiError } from '../../services/api';
 import { defaultAction, type AppAction, type ErrorState } from '../types';
+import {
+  CLEAR_BOOKINGS,
+  CLEAR_INVOICES,
+  GET_BOOKING_DETAILS_FAILURE,
+  GET_BOOKING_DETAILS_REQUEST,
+  GET_BOOKING_DETAILS_SUCCESS,
+  GET_BOOKINGS_FAILURE,
+  GET_BOOKINGS_REQUEST,
+  GET_BOOKINGS_SUCCESS,
+  GET_CURRENT_BOOKINGS_FAILURE,
+  GET_CURRENT_BOOKINGS_REQUEST,
+  GET_CURRENT_BOOKINGS_SUCCESS,
+  GET_INVOICES_FAILURE,
+  GET_INVOICES_REQUEST,
+  GET_INVOICES_SUCCESS,
+  POST_RENEWAL_RESPONSE_FAILURE,
+  POST_RENEWAL_RESPONSE_REQUEST,
+  POST_RENEWAL_RESPONSE_SUCCESS,
+} from './actionTypes';
+import type { Booking, BookingDetails, CurrentBooking, Invoice } from './types';
 
 export interface BookingsState {
-  allBookings: Record<string, unknown>[] | null;
-  currentBookings: Record<string, unknown>[];
-  bookingDetails: Record<string, unknown> | null;
+  /** None until first loaded. */
+  allBookings: Booking[] | null;
+  currentBookings: CurrentBooking[];
+  bookingDetails: BookingDetails | null;
   isGettingBookings: boolean;
   isGettingBookingDetails: boolean;
   isGettingCurrentBookings: boolean;
   isPostingRenewalResponse: boolean;
-  invoices: Record<string, unknown>[] | null;
+  /** None until first loaded. */
+  invoices: Invoice[] | null;
   isGettingInvoices: boolean;
+  /** The message of the last failed renewal answer. */
   error: ErrorState;
 }
 
@@ -28,11 +52,88 @@ export const initialState: BookingsState = {
 
 export const persistedFields: (keyof BookingsState)[] = [];
 
+const UNKNOWN_ERROR = 'Unknown Error';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An answer without its list reads as an empty one, so a screen never waits on a list that will not come.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 export default function bookingsReducer(
   state: BookingsState = initialState,
   action: AppAction = defaultAction,
 ): BookingsState {
+  const payload = (action.payload ?? {}) as { data?: unknown; errors?: ApiError };
+  const data = isRecord(payload.data) ? payload.data : {};
   switch (action.type) {
+    case GET_BOOKINGS_REQUEST:
+      return { ...state, isGettingBookings: true };
+    case GET_BOOKINGS_SUCCESS:
+      return { ...state, allBookings: listOf<Booking>(data.bookings), isGettingBookings: false };
+    case GET_BOOKINGS_FAILURE:
+      return { ...state, isGettingBookings: false };
+
+    // The held details stay until the answer, whichever booking they are of.
+    case GET_BOOKING_DETAILS_REQUEST:
+      return { ...state, isGettingBookingDetails: true };
+    case GET_BOOKING_DETAILS_SUCCESS:
+      return {
+        ...state,
+        // Never the earlier booking's details under the newly opened one.
+        bookingDetails: isRecord(data.bookingDetails)
+          ? (data.bookingDetails as BookingDetails)
+          : null,
+        isGettingBookingDetails: false,
+      };
+    case GET_BOOKING_DETAILS_FAILURE:
+      return { ...state, isGettingBookingDetails: false };
+
+    case GET_CURRENT_BOOKINGS_REQUEST:
+      return { ...state, isGettingCurrentBookings: true };
+    case GET_CURRENT_BOOKINGS_SUCCESS:
+      return {
+        ...state,
+        currentBookings: listOf<CurrentBooking>(payload.data),
+        isGettingCurrentBookings: false,
+      };
+    case GET_CURRENT_BOOKINGS_FAILURE:
+      return { ...state, isGettingCurrentBookings: false };
+
+    case POST_RENEWAL_RESPONSE_REQUEST:
+      return { ...state, isPostingRenewalResponse: true };
+    case POST_RENEWAL_RESPONSE_SUCCESS:
+      // The message of an earlier failure stays: nothing clears it.
+      return { ...state, isPostingRenewalResponse: false };
+    case POST_RENEWAL_RESPONSE_FAILURE:
+      if (!payload.errors) return { ...state, isPostingRenewalResponse: false };
+      return {
+        ...state,
+        isPostingRenewalResponse: false,
+        // A failure the page shows must say something.
+        error: { errorMessage: payload.errors.message || UNKNOWN_ERROR },
+      };
+
+    case GET_INVOICES_REQUEST:
+      return { ...state, isGettingInvoices: true };
+    case GET_INVOICES_SUCCESS:
+      return { ...state, invoices: listOf<Invoice>(payload.data), isGettingInvoices: false };
+    case GET_INVOICES_FAILURE:
+      return { ...state, isGettingInvoices: false };
+
+    case CLEAR_BOOKINGS:
+      return {
+        ...state,
+        allBookings: initialState.allBookings,
+        currentBookings: initialState.currentBookings,
+        bookingDetails: initialState.bookingDetails,
+        isGettingBookings: false,
+        isGettingBookingDetails: false,
+        isGettingCurrentBookings: false,
+        isPostingRenewalResponse: false,
+      };
+    case CLEAR_INVOICES:
+      return { ...state, invoices: initialState.invoices, isGettingInvoices: false };
     default:
       return state;
   }

@@ -1,12 +1,13 @@
 import type { AppAction } from '../types';
-import { CLEAR_INBOX, GET_INBOX_MESSAGES_REQUEST } from './actionTypes';
+import {
+  CLEAR_INBOX,
+  GET_INBOX_MESSAGES_REQUEST,
+  PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST,
+  PUT_INBOX_MESSAGE_STATUSES_REQUEST,
+} from './actionTypes';
+import { MessageStatusType, type InboxPageRequest, type InboxStatusUpdate } from './types';
 
-export interface InboxPageRequest {
-  limit: number;
-  offset: number;
-  /** True replaces the held messages; false appends the page. */
-  isInitialize: boolean;
-}
+export type { InboxPageRequest, InboxStatusUpdate } from './types';
 
 export const getInboxMessages = (
   limit: number,
@@ -16,4 +17,17 @@ export const getInboxMessages = (
   type: GET_INBOX_MESSAGES_REQUEST,
   payload: { limit, offset, isInitialize },
 });
+
+export const putInboxMessageStatuses = (
+  sequenceIds: number[],
+  status: MessageStatusType = MessageStatusType.READ,
+): AppAction<InboxStatusUpdate> => ({
+  type: PUT_INBOX_MESSAGE_STATUSES_REQUEST,
+  payload: { sequenceIds, status },
+});
+
+export const putAllInboxMessageStatuses = (): AppAction => ({
+  type: PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST,
+});
+
 export const clearInbox = (): AppAction => ({ type: CLEAR_INBOX });

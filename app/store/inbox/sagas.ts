@@ -1,6 +1,147 @@
-import { all } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-/** Watchers of the inbox requests. */
+import { handleServerSideError, type ApiResult } from '../../services/api';
+import { logException } from '../../services/ErrorReporter';
+import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '../selectors';
+import type { AppAction } from '../types';
+import {
+  GET_INBOX_MESSAGES_FAILURE,
+  GET_INBOX_MESSAGES_REQUEST,
+  GET_INBOX_MESSAGES_SUCCESS,
+  PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE,
+  PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST,
+  PUT_ALL_INBOX_MESSAGE_STATUSES_SUCCESS,
+  PUT_INBOX_MESSAGE_STATUSES_FAILURE,
+  PUT_INBOX_MESSAGE_STATUSES_REQUEST,
+  PUT_INBOX_MESSAGE_STATUSES_SUCCESS,
+} from './actionTypes';
+import {
+  getInboxMessagesAPI,
+  putAllInboxMessageStatusesAPI,
+  putInboxMessageStatusesAPI,
+} from './api';
+import {
+  MessageStatusType,
+  type InboxMessage,
+  type InboxPage,
+  type InboxPageRequest,
+  type InboxStatusChange,
+  type InboxStatusUpdate,
+} from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asRead = (message: InboxMessage): InboxMessage => ({
+  ...message,
+  status: MessageStatusType.READ,
+});
+
+/**
+ * The held inbox after a status update, without reloading: the messages sent
+ * become "read" whatever status was sent, and a read lowers the unread count
+ * by the number of ids sent (held or not), never below zero.
+ */
+function applyStatusUpdate(
+  messages: InboxMessage[],
+  unreadCount: number,
+  { sequenceIds, status }: InboxStatusUpdate,
+): InboxStatusChange {
+  const lowersCount =
+    status === MessageStatusType.READ || status === MessageStatusType.READ_AND_CLICKED;
+  return {
+    unreadCount: lowersCount ? Math.max(0, unreadCount - sequenceIds.length) : unreadCount,
+    messages: messages.map((message) =>
+      sequenceIds.includes(message.sequence_id) ? asRead(message) : message,
+    ),
+  };
+}
+
+export function* getInboxMessages(action: AppAction<InboxPageRequest>) {
+  try {
+    const { limit, offset, isInitialize } = action.payload as InboxPageRequest;
+    const result: ApiResult<InboxPage> = yield call(getInboxMessagesAPI, limit, offset);
+    if (result.errors) {
+      yield call(handleServerSideError, result.errors);
+      yield put({ type: GET_INBOX_MESSAGES_FAILURE });
+      return;
+    }
+    const page = result.data;
+    // A page without its list is a fault of the server's; the held messages stay.
+    if (!isRecord(page) || !Array.isArray(page.messages)) {
+      throw new Error('GET /me/inbox/messages answered without messages');
+    }
+    const held: InboxMessage[] = yield select(selectInboxMessages);
+    const messages = isInitialize ? page.messages : [...held, ...page.messages];
+    yield put({ type: GET_INBOX_MESSAGES_SUCCESS, payload: { data: { ...page, messages } } });
+  } catch (error) {
+    yield call(logException, error, { saga: 'getInboxMessages' });
+    yield put({ type: GET_INBOX_MESSAGES_FAILURE });
+  }
+}
+
+export function* putInboxMessageStatuses(action: AppAction<Partial<InboxStatusUpdate>>) {
+  try {
+    const update: InboxStatusUpdate = {
+      sequenceIds: action.payload?.sequenceIds ?? [],
+      status: action.payload?.status ?? MessageStatusType.READ,
+    };
+    const result: ApiResult = yield call(
+      putInboxMessageStatusesAPI,
+      update.sequenceIds,
+      update.status,
+    );
+    if (result.errors) {
+      yield call(handleServerSideError, result.errors);
+      yield put({ type: PUT_INBOX_MESSAGE_STATUSES_FAILURE });
+      return;
+    }
+    const messages: InboxMessage[] = yield select(selectInboxMessages);
+    const unreadCount: number = yield select(getInboxUnreadCount);
+    yield put({
+      type: PUT_INBOX_MESSAGE_STATUSES_SUCCESS,
+      payload: { data: applyStatusUpdate(messages, unreadCount, update) },
+    });
+  } catch (error) {
+    yield call(logException, error, { saga: 'putInboxMessageStatuses' });
+    yield put({ type: PUT_INBOX_MESSAGE_STATUSES_FAILURE });
+  }
+}
+
+export function* putAllInboxMessageStatuses() {
+  try {
+    const result: ApiResult = yield call(putAllInboxMessageStatusesAPI);
+    if (result.errors) {
+      yield call(handleServerSideError, result.errors);
+      yield put({ type: PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE });
+      return;
+    }
+    const messages: InboxMessage[] = yield select(selectInboxMessages);
+    const change: InboxStatusChange = { unreadCount: 0, messages: messages.map(asRead) };
+    yield put({ type: PUT_ALL_INBOX_MESSAGE_STATUSES_SUCCESS, payload: { data: change } });
+  } catch (error) {
+    yield call(logException, error, { saga: 'putAllInboxMessageStatuses' });
+    yield put({ type: PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE });
+  }
+}
+
+export function* watchGetInboxMessages() {
+  yield takeLatest(GET_INBOX_MESSAGES_REQUEST, getInboxMessages);
+}
+
+export function* watchPutInboxMessageStatuses() {
+  yield takeLatest(PUT_INBOX_MESSAGE_STATUSES_REQUEST, putInboxMessageStatuses);
+}
+
+export function* watchPutAllInboxMessageStatuses() {
+  yield takeLatest(PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST, putAllInboxMessageStatuses);
+}
+
+/** Watchers of the inbox requests; each lets the latest request win. */
 export function* inboxWatchers() {
-  yield all([]);
+  yield all([
+    fork(watchGetInboxMessages),
+    fork(watchPutInboxMessageStatuses),
+    fork(watchPutAllInboxMessageStatuses),
+  ]);
 }

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import moment from 'moment';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { testSafeAreaMetrics } from '../test/render';
 import { AppWrapper } from './AppWrapper';
 import { i18n } from './i18n';
 import { simulateAppState, type AppLifecycleState } from './platform/appState';
@@ -33,7 +35,10 @@ async function mount(state: Partial<RootState> = {}) {
   });
   const view = render(
     <Provider store={handle.store}>
-      <Wrapped />
+      {/* The offline snackbar lays itself out inside the safe area. */}
+      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+        <Wrapped />
+      </SafeAreaProvider>
     </Provider>,
   );
   return { ...handle, view, calls, onExit, dispatch };

@@ -3,6 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// A connected cellular network; tests that need another state set the mock's answers.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // The keychain does not exist under Jest: an in-memory store with the same API.
 jest.mock('expo-secure-store', () => {

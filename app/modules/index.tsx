@@ -2,15 +2,10 @@
  * The service components that run beside the navigator, in the order the app
  * wrapper renders them. Each draws nothing (or only a snackbar).
  */
+export { BackButtonHandler } from './BackButtonHandler';
+export { NetworkMonitor } from './NetworkMonitor';
+
 export function PushNotificationService() {
-  return null;
-}
-
-export function BackButtonHandler() {
-  return null;
-}
-
-export function NetworkMonitor() {
   return null;
 }
 

@@ -1,15 +1,109 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
-/** Stands in for the navigators until they are built. */
-export function RootNavigator() {
-  return (
-    <View style={styles.container} testID="app.first-screen">
-      <Text style={styles.title}>Wenlo Vazivi</Text>
-    </View>
-  );
+import { theme } from '../components/theme';
+import { linking as linkingPort } from '../platform/linking';
+import type { RootState } from '../store/rootReducer';
+import { getIsAuthenticated } from '../store/selectors';
+import { getURLPathName, validateDeepLink } from '../utils/deepLink';
+import { AuthNavigator } from './AuthNavigator';
+import { getDefaultNavigationOptions } from './defaultOptions';
+import { ErrorModalScreens } from './ErrorModalScreens';
+import { getLinkingOptions } from './linking';
+import { MainNavigator } from './MainNavigator';
+import { selectIsMyBookingsEnabled } from './MainTabNavigator';
+import { RootNavigation } from './RootNavigation';
+import { AuthRoute, MainRoute } from './routes';
+
+const RootStack = createStackNavigator();
+
+// The container attaches itself here, for the code that navigates from outside screens.
+const { navigationRef } = RootNavigation;
+
+const rootScreenOptions: StackNavigationOptions = {
+  ...getDefaultNavigationOptions(theme),
+  presentation: 'modal',
+  headerBackTitle: undefined,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+const treeOptions = { headerShown: false };
+
+// The page keeps the app's own title on the web.
+const documentTitle = { enabled: false };
+
+/**
+ * Follows an app link while signed in; anything else (another scheme, a link
+ * while signed out) is dropped, not held back for after sign-in.
+ */
+function followAppLink(url: string | null | undefined, isAuthenticated: boolean): void {
+  if (!url || !isAuthenticated || !validateDeepLink(url)) return;
+  RootNavigation.linkTo?.(getURLPathName(url));
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24 },
-});
+/**
+ * The navigation container and the root stack: the sign-in stack or the main
+ * tree by `auth.isAuthenticated`, plus the modals any code may open. App links
+ * reach the screens only through here.
+ */
+export function RootNavigator() {
+  const isAuthenticated = useSelector(getIsAuthenticated);
+  const isMyBookingsEnabled = useSelector(selectIsMyBookingsEnabled);
+  const linking = useMemo(() => getLinkingOptions({ isMyBookingsEnabled }), [isMyBookingsEnabled]);
+
+  // Link events arrive outside render: they read the signed-in flag of the moment.
+  const store = useStore<RootState>();
+  const followIfSignedIn = useCallback(
+    (url: string | null | undefined) => followAppLink(url, getIsAuthenticated(store.getState())),
+    [store],
+  );
+
+  useEffect(() => linkingPort.addURLListener(followIfSignedIn), [followIfSignedIn]);
+
+  const askedInitialURL = useRef(false);
+  const onReady = useCallback(() => {
+    RootNavigation.setPreviousRouteName();
+    // Asked once. The link that launched the app comes first, then one a
+    // notification tapped in the background left behind.
+    if (askedInitialURL.current) return;
+    askedInitialURL.current = true;
+    linkingPort
+      .getInitialURL()
+      .catch(() => null)
+      .then((launchURL) => followIfSignedIn(launchURL || RootNavigation.initialURL));
+  }, [followIfSignedIn]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    RootNavigation.onStateChange(state);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootStack.Navigator
+        initialRouteName={isAuthenticated ? undefined : AuthRoute}
+        screenOptions={rootScreenOptions}
+      >
+        {isAuthenticated ? (
+          <RootStack.Screen name={MainRoute} component={MainNavigator} options={treeOptions} />
+        ) : (
+          <RootStack.Screen name={AuthRoute} component={AuthNavigator} options={treeOptions} />
+        )}
+        {ErrorModalScreens(RootStack)}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

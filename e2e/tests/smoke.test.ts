@@ -9,9 +9,9 @@ const api = new DevApiClient();
 before(() => api.reset());
 after(() => closeBrowser());
 
-test('the app loads, restores its state and shows its first screen without console errors', async () => {
+test('the app loads, restores its state and shows the sign-in page without console errors', async () => {
   const { page, context, errors } = await openApp();
-  await page.getByTestId('app.first-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('login.email.input').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('app.restoring').count(), 0);
 
   // The test build carries the control object; the start step has run once.

@@ -13,6 +13,8 @@ export interface BlankViewProps {
   onButtonPress?: () => void;
   isLoading?: boolean;
   testID?: string;
+  /** The button's own testID, for screens whose browser tests press it by name. */
+  buttonTestID?: string;
 }
 
 const BlankView__Container = styled(View)`
@@ -54,6 +56,7 @@ export function BlankView({
   onButtonPress = doNothing,
   isLoading = false,
   testID = 'blankView',
+  buttonTestID = `${testID}.button`,
 }: BlankViewProps) {
   return (
     <BlankView__Container testID={testID}>
@@ -69,7 +72,7 @@ export function BlankView({
           title={buttonText}
           onPress={onButtonPress}
           loading={isLoading}
-          testID={`${testID}.button`}
+          testID={buttonTestID}
         />
       )}
     </BlankView__Container>

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { theme } from '../components/theme';
+import { LoginView, PasscodeView } from '../screens/auth';
+import { ModalHOC, withNetworkCheck } from '../screens/blank';
+import { getDefaultNavigationOptions } from './defaultOptions';
+import { LoginRoute, PasscodeModalRoute } from './routes';
+import { withForceUpdate } from './withForceUpdate';
+
+const Stack = createStackNavigator();
+
+const LoginScreen = withForceUpdate(LoginView);
+const PasscodeScreen = ModalHOC(withNetworkCheck(PasscodeView));
+
+// Each screen draws its own header; neither may be swiped away.
+const screenOptions = { headerShown: false, gestureEnabled: false };
+
+/** The sign-in stack: the login page, then the passcode modal the login worker opens. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
+      <Stack.Screen name={LoginRoute} component={LoginScreen} options={screenOptions} />
+      <Stack.Screen name={PasscodeModalRoute} component={PasscodeScreen} options={screenOptions} />
+    </Stack.Navigator>
+  );
+}

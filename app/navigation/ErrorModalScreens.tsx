@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  ComingSoonModal,
+  InternalServerErrorModal,
+  ModalHOC,
+  UnauthorizedErrorModal,
+} from '../screens/blank';
+import {
+  ComingSoonModalRoute,
+  InternalServerErrorModalRoute,
+  UnauthorizedErrorModalRoute,
+} from './routes';
+
+type StackNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
+
+// Made once: a component made anew on each render would remount its screen.
+const modalScreens = [
+  { name: UnauthorizedErrorModalRoute, component: ModalHOC(UnauthorizedErrorModal) },
+  { name: InternalServerErrorModalRoute, component: ModalHOC(InternalServerErrorModal) },
+  { name: ComingSoonModalRoute, component: ModalHOC(ComingSoonModal) },
+];
+
+const options = { headerShown: false };
+
+/** The three modals that any code may open by name, signed in or not. */
+export function ErrorModalScreens(Stack: StackNavigator) {
+  return modalScreens.map(({ name, component }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
+}

@@ -1,0 +1,27 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { theme } from '../components/theme';
+import { getDefaultNavigationOptions } from './defaultOptions';
+import { MainTabNavigator } from './MainTabNavigator';
+import { MainNavigationRoute } from './routes';
+import { withLinkTo } from './withLinkTo';
+
+const Stack = createStackNavigator();
+
+const tabsOptions = { headerShown: false };
+
+function MainStack() {
+  const screenOptions: StackNavigationOptions = {
+    ...getDefaultNavigationOptions(theme),
+    headerBackTitle: undefined,
+    animation: 'none',
+  };
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={MainNavigationRoute} component={MainTabNavigator} options={tabsOptions} />
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in tree: the main tabs, with the app-link function stored from its first render. */
+export const MainNavigator = withLinkTo(MainStack);

@@ -1,0 +1,242 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createStore, type Reducer } from 'redux';
+
+import { createTestStore, testSafeAreaMetrics, type TestState } from '../../test/render';
+import { ThemeProviders } from '../components/theme';
+import { i18n } from '../i18n';
+import { linking } from '../platform/linking';
+import type { AppStore } from '../store/createAppStore';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import type { Language } from '../utils/constants';
+import { RootNavigation } from './RootNavigation';
+import { RootNavigator } from './RootNavigator';
+
+// The sign-in and blank screens are built elsewhere; the tree only needs a
+// screen under each name.
+jest.mock(
+  '../screens/auth',
+  () => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return {
+      LoginView: () => <MockText testID="stub.LoginView">LoginView</MockText>,
+      PasscodeView: () => <MockText testID="stub.PasscodeView">PasscodeView</MockText>,
+    };
+  },
+  { virtual: true },
+);
+jest.mock(
+  '../screens/blank',
+  () => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    const stub = (name: string) =>
+      function Stub() {
+        return <MockText testID={`stub.${name}`}>{name}</MockText>;
+      };
+    const passThrough = (Screen: ComponentType) => Screen;
+    return {
+      UnauthorizedErrorModal: stub('UnauthorizedErrorModal'),
+      InternalServerErrorModal: stub('InternalServerErrorModal'),
+      ComingSoonModal: stub('ComingSoonModal'),
+      ModalHOC: passThrough,
+      withNetworkCheck: passThrough,
+    };
+  },
+  { virtual: true },
+);
+
+const SET_SIGNED_IN = 'TEST/SET_SIGNED_IN';
+const SET_LANGUAGE = 'TEST/SET_LANGUAGE';
+
+/** The app's reducers, plus a way to sign in and out without the session workers. */
+function storeWith(state: TestState): AppStore {
+  const initial = createTestStore(state).getState();
+  const reducer: Reducer<RootState> = (current, action) => {
+    if (current && action.type === SET_SIGNED_IN) {
+      const { value } = action as unknown as { value: boolean };
+      return { ...current, auth: { ...current.auth, isAuthenticated: value } };
+    }
+    if (current && action.type === SET_LANGUAGE) {
+      const { value } = action as unknown as { value: Language };
+      return { ...current, preference: { ...current.preference, preferred_language: value } };
+    }
+    return rootReducer(current as never, action) as RootState;
+  };
+  return createStore(reducer, initial as never) as unknown as AppStore;
+}
+
+const signedIn: TestState = { auth: { isAuthenticated: true } };
+const withResidentCard: TestState = {
+  ...signedIn,
+  digitalCards: { cards: { resident_card: { first_name: 'Mei', last_name: 'Chan' } } },
+};
+
+/** Activates the preferred language on every render, as the app wrapper does. */
+function LanguageActivator({ children }: { children: ReactNode }) {
+  i18n.activate(useSelector((state: RootState) => state.preference.preferred_language));
+  return children;
+}
+
+function renderRoot(state: TestState) {
+  const store = storeWith(state);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+        <ThemeProviders>
+          <LanguageActivator>
+            <RootNavigator />
+          </LanguageActivator>
+        </ThemeProviders>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The focused route's name in the tab navigator and the focused tab's stack. */
+function focusedTab() {
+  const tabs = RootNavigation.navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return { tab: tab?.name, stack: tab?.state?.routes.map((route) => route.name) };
+}
+
+// Screen transitions run on timers: run them out inside act, so none ends after a test.
+jest.useFakeTimers();
+const settle = () => act(() => jest.runOnlyPendingTimers());
+afterEach(settle);
+
+const fire = (url: string) => {
+  act(() => linking.fireUrl(url));
+  settle();
+};
+
+describe('RootNavigator', () => {
+  it.each([
+    ['a resident card is held', withResidentCard, 'cards.page'],
+    [
+      'no resident card is held (empty cards after a fresh sign-in)',
+      signedIn,
+      'placeholder.HomePage',
+    ],
+  ])('opens on the right tab when %s', async (_case, state, page) => {
+    renderRoot(state);
+    expect(await screen.findByTestId(page)).toBeVisible();
+  });
+
+  it('follows a link fired while signed in, above the first screen of its tab', async () => {
+    renderRoot(withResidentCard);
+    await screen.findByTestId('cards.page');
+
+    fire('voduvidorod://home/perks');
+    expect(await screen.findByTestId('placeholder.PerksPage')).toBeVisible();
+    expect(focusedTab()).toEqual({ tab: 'HomeTab', stack: ['HomePage', 'PerksPage'] });
+    // Deeper screens hide the tab bar.
+    expect(screen.getByTestId('tabs.HomeTab', { includeHiddenElements: true })).not.toBeVisible();
+
+    act(() => RootNavigation.pop());
+    settle();
+    expect(await screen.findByTestId('placeholder.HomePage')).toBeVisible();
+    expect(screen.getByTestId('tabs.HomeTab')).toBeVisible();
+
+    // The scheme in capitals; a stack not mounted before the link.
+    fire('VODUVIDOROD://settings/language');
+    expect(await screen.findByTestId('placeholder.SettingsLanguagePage')).toBeVisible();
+    expect(focusedTab()).toEqual({
+      tab: 'SettingsTab',
+      stack: ['SettingsPage', 'SettingsLanguagePage'],
+    });
+
+    // The tab bears its first page's name; the edit page opens without its parameters.
+    fire('voduvidorod://profile/edit');
+    expect(await screen.findByTestId('placeholder.ProfileEditPage')).toBeVisible();
+    expect(focusedTab()).toEqual({ tab: 'ProfilePage', stack: ['ProfilePage', 'ProfileEditPage'] });
+  });
+
+  it('ignores links of another scheme and paths without a row', async () => {
+    renderRoot(signedIn);
+    await screen.findByTestId('placeholder.HomePage');
+    fire('https://www.example.com/home/perks');
+    fire('voduvidorod://nowhere');
+    fire('voduvidorod://bookings');
+    expect(focusedTab()).toEqual({ tab: 'HomeTab', stack: ['HomePage'] });
+  });
+
+  it('shows the Bookings tab, second, only while the country switch is on', async () => {
+    renderRoot({ ...signedIn, remoteConfig: { enableMyBookingsCountries: { hk: true } } });
+    await screen.findByTestId('placeholder.HomePage');
+    const tabIds = screen.getAllByTestId(/^tabs\./).map((node) => node.props.testID);
+    expect(tabIds).toEqual([
+      'tabs.KeyTab',
+      'tabs.BookingTab',
+      'tabs.HomeTab',
+      'tabs.ProfilePage',
+      'tabs.SettingsTab',
+    ]);
+    fire('voduvidorod://bookings');
+    expect(await screen.findByTestId('placeholder.BookingsPage')).toBeVisible();
+  });
+
+  it('looks the tab labels up again when the language changes', async () => {
+    const store = renderRoot({ ...signedIn, preference: { preferred_language: 'en' } });
+    await screen.findByTestId('placeholder.HomePage');
+    expect(screen.getByText('Home')).toBeVisible();
+    act(() => {
+      store.dispatch({ type: SET_LANGUAGE, value: 'zh-tw' });
+    });
+    for (const label of ['卡片', '主頁', '個人資料', '設定']) {
+      expect(screen.getByText(label)).toBeVisible();
+    }
+    act(() => {
+      store.dispatch({ type: SET_LANGUAGE, value: 'en' });
+    });
+  });
+
+  it('does nothing with a link fired while signed out, also once a sign-out left the link function behind', async () => {
+    const store = renderRoot(signedIn);
+    await screen.findByTestId('placeholder.HomePage');
+    expect(RootNavigation.linkTo).toBeDefined();
+
+    act(() => {
+      store.dispatch({ type: SET_SIGNED_IN, value: false });
+    });
+    expect(await screen.findByTestId('stub.LoginView')).toBeVisible();
+
+    // The main tree's link function stays stored; it must not be called.
+    const storedLinkTo = jest.spyOn(RootNavigation, 'linkTo', 'get');
+    fire('voduvidorod://home/perks');
+    expect(storedLinkTo).not.toHaveBeenCalled();
+    expect(RootNavigation.getCurrentRouteName()).toBe('LoginPage');
+    storedLinkTo.mockRestore();
+  });
+
+  describe('launch link', () => {
+    const getInitialURL = jest.spyOn(linking, 'getInitialURL');
+    afterEach(() => {
+      getInitialURL.mockReset();
+      RootNavigation.setInitialURL('');
+    });
+
+    it.each([
+      ['the link that launched the app', 'voduvidorod://settings/country', ''],
+      ['the link a tapped notification left', null, 'voduvidorod://settings/country'],
+    ])('follows %s while signed in', async (_case, launchURL, storedURL) => {
+      getInitialURL.mockResolvedValue(launchURL);
+      RootNavigation.setInitialURL(storedURL);
+      renderRoot(signedIn);
+      expect(await screen.findByTestId('placeholder.SettingsCountryPage')).toBeVisible();
+    });
+
+    it('is ignored while signed out', async () => {
+      getInitialURL.mockResolvedValue('voduvidorod://settings/country');
+      const linkTo = jest.fn();
+      RootNavigation.setLinkTo(linkTo);
+      renderRoot({});
+      expect(await screen.findByTestId('stub.LoginView')).toBeVisible();
+      await act(async () => undefined);
+      expect(getInitialURL).toHaveBeenCalledTimes(1);
+      expect(linkTo).not.toHaveBeenCalled();
+    });
+  });
+});

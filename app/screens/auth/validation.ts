@@ -1,0 +1,26 @@
+import { object, string } from 'yup';
+
+import { i18n } from '../../i18n';
+
+// Messages are looked up when a field is validated, so they follow the active language.
+const required = () => i18n._({ id: 'utils.validators.required', message: 'Required' });
+
+export const loginSchema = object({
+  email: string()
+    .email(() => i18n._({ id: 'utils.validators.valid.email', message: 'Invalid email address' }))
+    .required(required),
+});
+
+export const passcodeSchema = object({
+  passcode: string()
+    .matches(/^[0-9]{6,6}$/, {
+      message: () =>
+        i18n._({
+          id: 'utils.validators.wrong.passcode.format',
+          message: 'Passcode should be 6 digits.',
+        }),
+      // An empty field reads "Required", not the format message.
+      excludeEmptyString: true,
+    })
+    .required(required),
+});

@@ -1,0 +1,68 @@
+import { useLingui } from '@lingui/react';
+import { CommonActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BlankView } from '../../components/WLComponents/BlankView';
+import { RootNavigation } from '../../navigation/RootNavigation';
+import { HomeRoute, HomeTabRoute, MainNavigationRoute, MainRoute } from '../../navigation/routes';
+import { trackEvent } from '../../services/AppTracker';
+import { getIsAuthenticated } from '../../store/selectors';
+import { ErrorModalEventNames } from './eventNames';
+import { ServerErrorImage } from './images/ServerErrorImage';
+import type { ErrorModalProps } from './UnauthorizedErrorModal';
+import { useSwallowBackPress } from './useSwallowBackPress';
+
+/**
+ * The whole path down to the home page, so it is reached even before the
+ * Home tab's stack has been mounted. `pop` goes back to a screen already in a
+ * stack (closing this modal on the way) instead of pushing a second one.
+ */
+export const backToHomeAction = CommonActions.navigate(
+  MainRoute,
+  {
+    screen: MainNavigationRoute,
+    pop: true,
+    params: { screen: HomeTabRoute, params: { screen: HomeRoute, pop: true } },
+  },
+  { pop: true },
+);
+
+/** Opened on a server answer 500; the back button cannot close it. */
+export function InternalServerErrorModal({ navigation }: ErrorModalProps) {
+  const { _ } = useLingui();
+  const isAuthenticated = useSelector(getIsAuthenticated);
+  useSwallowBackPress();
+
+  const onBackToHome = () => {
+    trackEvent(ErrorModalEventNames.ClickBackToHome);
+    RootNavigation.dispatch(backToHomeAction);
+  };
+
+  return (
+    <View style={styles.page} testID="serverError.modal">
+      <BlankView
+        testID="serverError.view"
+        buttonTestID={isAuthenticated ? 'serverError.backToHome' : 'serverError.back'}
+        icon={<ServerErrorImage />}
+        iconStyle={styles.image}
+        titleText={_({ id: 'blank.internal.server.error.title', message: 'Internal Server Error' })}
+        subtitleText={_({
+          id: 'blank.internal.server.error.subtitle',
+          message: "You've encountered a server error.",
+        })}
+        buttonText={
+          isAuthenticated
+            ? _({ id: 'blank.internal.server.error.button.back.to.home', message: 'Back to Home' })
+            : _({ id: 'blank.internal.server.error.button.back', message: 'Back' })
+        }
+        onButtonPress={isAuthenticated ? onBackToHome : navigation.goBack}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  image: { marginTop: 110 },
+});

@@ -1,0 +1,67 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import { useStore } from 'react-redux';
+
+import { connectivity } from '../../platform/connectivity';
+import { updateConnectionState } from '../../store/connection/actions';
+import type { RootState } from '../../store/rootReducer';
+import { getIsConnected } from '../../store/selectors';
+import { NetworkErrorView } from './NetworkErrorView';
+
+/**
+ * Shows the offline view instead of the screen while there is no connection.
+ * The device is asked when the screen is first shown and on each retry, with
+ * no subscription: a connection that comes back shows the screen only after
+ * "Tap to Retry". The screen also gives way to the offline view when the app
+ * goes offline while it is shown (a request that found no connection), so a
+ * failed send does not leave a form in place that cannot be sent.
+ */
+export function withNetworkCheck<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
+  function NetworkCheckedScreen(props: P) {
+    const store = useStore<RootState>();
+    const [isConnected, setIsConnected] = useState(true);
+    const mounted = useRef(true);
+
+    const check = useCallback(() => {
+      const appWasOnline = getIsConnected(store.getState());
+      void connectivity.fetchIsConnected().then((connected) => {
+        // The app went offline while the question was out: that is the newer news.
+        const wentOffline = appWasOnline && !getIsConnected(store.getState());
+        if (!mounted.current || wentOffline) return;
+        setIsConnected(connected);
+        // The device answers connected: the app counts as online again, so
+        // the offline snackbar goes and the next request is not held back.
+        if (connected && !getIsConnected(store.getState())) {
+          store.dispatch(updateConnectionState(true));
+        }
+      });
+    }, [store]);
+
+    useEffect(() => {
+      mounted.current = true;
+      check();
+      return () => {
+        mounted.current = false;
+      };
+    }, [check]);
+
+    useEffect(() => {
+      let appWasOnline = getIsConnected(store.getState());
+      return store.subscribe(() => {
+        const appIsOnline = getIsConnected(store.getState());
+        if (appWasOnline && !appIsOnline) setIsConnected(false);
+        appWasOnline = appIsOnline;
+      });
+    }, [store]);
+
+    return isConnected ? <Screen {...props} /> : <NetworkErrorView onButtonPress={check} />;
+  }
+  NetworkCheckedScreen.displayName = `withNetworkCheck(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return NetworkCheckedScreen;
+}

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, devControl, openApp } from '../support/browser';
+import { DevApiClient } from '../support/devApi';
+import { SignInPage } from '../support/signIn';
+
+const api = new DevApiClient();
+const DATA_REQUESTS = [
+  '/me/bookings',
+  '/me/bookings/current',
+  '/me/digital-cards',
+  '/me/inbox/messages',
+];
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+async function signedInAndReloaded() {
+  const app = await openApp();
+  await new SignInPage(app.page, api).signIn();
+  // Wait until the sign-in load has written the session before reloading.
+  await app.page.waitForFunction(() =>
+    (localStorage.getItem('persist:auth') ?? '').includes('acc_'),
+  );
+  const before = (await api.requests()).length;
+  await app.page.reload();
+  return { ...app, before };
+}
+
+test('a reload keeps the resident signed in: refresh, then profile, then the four data requests', async () => {
+  const { page, context, before } = await signedInAndReloaded();
+  await page.getByTestId('tabs.HomeTab').waitFor();
+  assert.equal(await page.getByTestId('login.email.input').count(), 0);
+
+  await page.waitForFunction(
+    async ([url]) => {
+      const answer = await fetch(`${url}/__dev/requests?path=/me/inbox/messages`);
+      return ((await answer.json()) as { requests: unknown[] }).requests.length >= 2;
+    },
+    [api.origin],
+  );
+  const paths = (await api.requests()).slice(before).map((r) => r.path);
+  const refresh = paths.indexOf('/auth/token/refresh');
+  const profile = paths.indexOf('/me/profile');
+  assert.ok(refresh >= 0 && refresh < profile, `refresh before profile: ${paths.join(', ')}`);
+  for (const path of DATA_REQUESTS) {
+    assert.ok(paths.indexOf(path) > profile, `${path} after the profile: ${paths.join(', ')}`);
+  }
+  await context.close();
+});
+
+test('returning to the foreground refreshes the session again', async () => {
+  const { page, context } = await openApp();
+  await new SignInPage(page, api).signIn();
+  const refreshes = (await api.requests('/auth/token/refresh')).length;
+  await devControl(page, 'appState', 'simulate', 'background');
+  await devControl(page, 'appState', 'simulate', 'active');
+  await page.waitForFunction(
+    async ([url, count]) => {
+      const answer = await fetch(`${url}/__dev/requests?path=/auth/token/refresh`);
+      return ((await answer.json()) as { requests: unknown[] }).requests.length > Number(count);
+    },
+    [api.origin, refreshes] as const,
+  );
+  await context.close();
+});
+
+test('a refresh answered 403 ends on the sign-in page with the resident data cleared', async () => {
+  await api.fault({ path: '/auth/token/refresh', status: 403 });
+  const { page, context } = await signedInAndReloaded();
+  await page.getByTestId('login.email.input').waitFor();
+  assert.equal((await api.requests('/me/logout')).length, 1);
+  await page.waitForFunction(
+    () => !(localStorage.getItem('persist:profile') ?? '').includes('Mei'),
+  );
+  assert.doesNotMatch(
+    (await page.evaluate(() => localStorage.getItem('persist:auth'))) ?? '',
+    /acc_/,
+  );
+  await context.close();
+});
+
+test('a refresh answered 500 leaves the resident signed in and the app usable', async () => {
+  await api.fault({ path: '/auth/token/refresh', status: 500, body: '' });
+  const { page, context } = await signedInAndReloaded();
+  // The server error is shown; Back to Home leads into the signed-in app.
+  await page.getByTestId('serverError.modal').waitFor();
+  await page.getByTestId('serverError.backToHome').click();
+  await page.getByTestId('placeholder.HomePage').waitFor();
+  // Held requests were released: the profile request went out with the held token.
+  await page.waitForFunction(
+    async ([url]) => {
+      const answer = await fetch(`${url}/__dev/requests?path=/me/profile`);
+      return ((await answer.json()) as { requests: unknown[] }).requests.length >= 2;
+    },
+    [api.origin],
+  );
+  await page.getByTestId('tabs.SettingsTab').click();
+  await page.getByTestId('placeholder.SettingsPage').waitFor();
+  await context.close();
+});
+
+test('a profile in zh-tw switches the app to Traditional Chinese', async () => {
+  const { page, context } = await openApp();
+  await new SignInPage(page, api).signIn('lam@wenlo.test');
+  await page.getByText('主頁').first().waitFor();
+  await context.close();
+});

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, devControl, openApp } from '../support/browser';
+import { DevApiClient } from '../support/devApi';
+import { DEMO_EMAIL, SignInPage } from '../support/signIn';
+
+const api = new DevApiClient();
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+test('a resident signs in with the passcode dev-api sent and lands on Home', async () => {
+  const { page, context, errors } = await openApp();
+  const signIn = new SignInPage(page, api);
+  await signIn.requestPasscode('Demo@Wenlo.test');
+  assert.match(await page.getByTestId('passcode.description').innerText(), /Demo@Wenlo\.test/);
+  await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
+
+  await page.getByTestId('placeholder.HomePage').waitFor();
+  const [login] = await api.requests('/auth/login');
+  assert.deepEqual(login.body, { email: 'Demo@Wenlo.test', hidden: false });
+  const [verify] = await api.requests('/auth/code/verify');
+  assert.match(verify.headers.authorization, /^Bearer tmp_/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a wrong passcode shows the server message and keeps the modal', async () => {
+  const { page, context } = await openApp();
+  const signIn = new SignInPage(page, api);
+  await signIn.requestPasscode();
+  await signIn.enterPasscode('000000' === (await api.passcode(DEMO_EMAIL)) ? '111111' : '000000');
+  await page.getByTestId('passcode.error').waitFor();
+  assert.match(await page.getByTestId('passcode.error').innerText(), /passcode is incorrect/i);
+  assert.equal(await page.getByTestId('passcode.input').isVisible(), true);
+  await context.close();
+});
+
+test('resend counts down from 60 and asks for a new passcode', async () => {
+  const { page, context } = await openApp();
+  await page.clock.install();
+  const signIn = new SignInPage(page, api);
+  await signIn.requestPasscode();
+  const resend = page.getByTestId('passcode.resend');
+  assert.match(await resend.innerText(), /Resend\(60\)/);
+  await page.clock.runFor(1_000);
+  assert.match(await resend.innerText(), /Resend\(59\)/);
+  assert.equal(await resend.isEnabled(), false);
+
+  // One second at a time: each tick's re-render schedules the next timer.
+  for (let second = 1; second < 60; second += 1) await page.clock.runFor(1_000);
+  assert.equal((await resend.innerText()).trim(), 'Resend');
+  const firstPasscode = await api.passcode(DEMO_EMAIL);
+  await resend.click();
+  await page.waitForFunction(() =>
+    /Resend\(60\)/.test(
+      document.querySelector('[data-testid="passcode.resend"]')?.textContent ?? '',
+    ),
+  );
+  assert.equal((await api.requests('/auth/login')).length, 2);
+  // The new passcode replaces the first one.
+  const secondPasscode = await api.passcode(DEMO_EMAIL);
+  if (secondPasscode !== firstPasscode) {
+    await signIn.enterPasscode(firstPasscode);
+    await page.getByTestId('passcode.error').waitFor();
+  }
+  await context.close();
+});
+
+test('a 401 opens the unauthorized modal, whose Login button returns to sign-in', async () => {
+  const { page, context } = await openApp();
+  await api.fault({ path: '/me/profile', status: 401, times: 1 });
+  await new SignInPage(page, api).signIn();
+  await page.getByTestId('unauthorized.modal').waitFor();
+  await page.getByTestId('unauthorized.login').click();
+  await page.getByTestId('login.email.input').waitFor();
+  assert.equal((await api.requests('/me/logout')).length, 1);
+  await context.close();
+});
+
+test('offline: the offline view and snackbar show, and the app recovers when dev-api answers again', async () => {
+  const { page, context } = await openApp();
+  const signIn = new SignInPage(page, api);
+  await signIn.requestPasscode();
+  await api.fault({ path: '*', drop: true });
+  await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
+  await page.getByTestId('network.error.view').waitFor();
+  await page.getByTestId('network.snackbar').waitFor();
+
+  await api.clearFaults();
+  await page.getByTestId('network.error.retry').click();
+  await page.getByTestId('passcode.input').waitFor();
+  await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
+  await page.getByTestId('tabs.HomeTab').waitFor();
+  await context.close();
+});
+
+test('app links open their screen only while signed in', async () => {
+  const { page, context } = await openApp();
+  const signIn = new SignInPage(page, api);
+  await signIn.waitForLogin();
+  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://settings/language');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('login.email.input').isVisible(), true);
+
+  await signIn.signIn();
+  await devControl(page, 'linking', 'fireUrl', 'VODUVIDOROD://settings/language');
+  await page.getByTestId('placeholder.SettingsLanguagePage').waitFor();
+  await context.close();
+});
+
+test('the address bar opens no screen around the sign-in', async () => {
+  const { page, context } = await openApp('/settings/language');
+  await new SignInPage(page, api).waitForLogin();
+  assert.equal(await page.getByTestId('placeholder.SettingsLanguagePage').count(), 0);
+  await context.close();
+});

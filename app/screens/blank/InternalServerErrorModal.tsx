@@ -18,7 +18,7 @@ import { useSwallowBackPress } from './useSwallowBackPress';
  * Home tab's stack has been mounted. `pop` goes back to a screen already in a
  * stack (closing this modal on the way) instead of pushing a second one.
  */
-export const backToHomeAction = CommonActions.navigate(
+const backToHomeAction = CommonActions.navigate(
   MainRoute,
   {
     screen: MainNavigationRoute,
@@ -56,7 +56,7 @@ export function InternalServerErrorModal({ navigation }: ErrorModalProps) {
             ? _({ id: 'blank.internal.server.error.button.back.to.home', message: 'Back to Home' })
             : _({ id: 'blank.internal.server.error.button.back', message: 'Back' })
         }
-        onButtonPress={isAuthenticated ? onBackToHome : navigation.goBack}
+        onButtonPress={isAuthenticated ? onBackToHome : () => navigation.goBack()}
       />
     </View>
   );

@@ -5,7 +5,7 @@ export {
   type ComingSoonViewProps,
 } from './ComingSoonView';
 export { ErrorModalEventNames } from './eventNames';
-export { backToHomeAction, InternalServerErrorModal } from './InternalServerErrorModal';
+export { InternalServerErrorModal } from './InternalServerErrorModal';
 export { ModalHOC } from './ModalHOC';
 export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
 export { UnauthorizedErrorModal, type ErrorModalProps } from './UnauthorizedErrorModal';

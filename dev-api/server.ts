@@ -4,6 +4,7 @@ import { sendError } from './http';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingsRoutes } from './routes/bookings';
 import { registerDevRoutes } from './routes/dev';
+import { registerDigitalCardsRoutes } from './routes/digitalCards';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMeRoutes } from './routes/me';
 import { registerPublicRoutes } from './routes/public';
@@ -165,5 +166,6 @@ export function buildDevApi(options: DevApiOptions): DevApi {
   registerMeRoutes(api);
   registerBookingsRoutes(api);
   registerInboxRoutes(api);
+  registerDigitalCardsRoutes(api);
   return api;
 }

@@ -9,9 +9,7 @@ export function PushNotificationService() {
   return null;
 }
 
-export function AuditTrailSender() {
-  return null;
-}
+export { AuditTrailSender } from './AuditTrailSender';
 
 export function TrackerUpdater() {
   return null;

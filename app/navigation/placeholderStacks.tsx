@@ -8,7 +8,6 @@ import { getDefaultNavigationOptions } from './defaultOptions';
 import {
   BookingExtensionRoute,
   BookingsRoute,
-  DigitalCardsRoute,
   EventDetailsRoute,
   EventRegistrationRoute,
   EventsRoute,
@@ -72,7 +71,7 @@ function placeholderStack(name: string, firstScreen: string, deeperScreens: stri
   return PlaceholderStack;
 }
 
-export const KeyStack = placeholderStack('KeyStack', DigitalCardsRoute);
+export { KeyStack } from '../screens/digitalKeys';
 
 export const BookingsStack = placeholderStack('BookingsStack', BookingsRoute);
 

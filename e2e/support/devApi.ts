@@ -42,6 +42,23 @@ export class DevApiClient {
     return this.call('DELETE', '/__dev/faults');
   }
 
+  /** Waits until more than `count` requests to `path` have arrived; returns them all. */
+  async waitForRequests(
+    path: string,
+    count: number,
+    timeoutMs = 15_000,
+  ): Promise<RecordedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const received = await this.requests(path);
+      if (received.length > count) return received;
+      if (Date.now() > deadline) {
+        throw new Error(`Expected more than ${count} requests to ${path}, got ${received.length}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return (await this.call<{ requests: RecordedRequest[] }>('GET', `/__dev/requests${query}`))

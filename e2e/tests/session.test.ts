@@ -33,13 +33,7 @@ test('a reload keeps the resident signed in: refresh, then profile, then the fou
   await page.getByTestId('tabs.HomeTab').waitFor();
   assert.equal(await page.getByTestId('login.email.input').count(), 0);
 
-  await page.waitForFunction(
-    async ([url]) => {
-      const answer = await fetch(`${url}/__dev/requests?path=/me/inbox/messages`);
-      return ((await answer.json()) as { requests: unknown[] }).requests.length >= 2;
-    },
-    [api.origin],
-  );
+  await api.waitForRequests('/me/inbox/messages', 1);
   const paths = (await api.requests()).slice(before).map((r) => r.path);
   const refresh = paths.indexOf('/auth/token/refresh');
   const profile = paths.indexOf('/me/profile');
@@ -56,13 +50,7 @@ test('returning to the foreground refreshes the session again', async () => {
   const refreshes = (await api.requests('/auth/token/refresh')).length;
   await devControl(page, 'appState', 'simulate', 'background');
   await devControl(page, 'appState', 'simulate', 'active');
-  await page.waitForFunction(
-    async ([url, count]) => {
-      const answer = await fetch(`${url}/__dev/requests?path=/auth/token/refresh`);
-      return ((await answer.json()) as { requests: unknown[] }).requests.length > Number(count);
-    },
-    [api.origin, refreshes] as const,
-  );
+  await api.waitForRequests('/auth/token/refresh', refreshes);
   await context.close();
 });
 
@@ -89,13 +77,7 @@ test('a refresh answered 500 leaves the resident signed in and the app usable', 
   await page.getByTestId('serverError.backToHome').click();
   await page.getByTestId('placeholder.HomePage').waitFor();
   // Held requests were released: the profile request went out with the held token.
-  await page.waitForFunction(
-    async ([url]) => {
-      const answer = await fetch(`${url}/__dev/requests?path=/me/profile`);
-      return ((await answer.json()) as { requests: unknown[] }).requests.length >= 2;
-    },
-    [api.origin],
-  );
+  await api.waitForRequests('/me/profile', 1);
   await page.getByTestId('tabs.SettingsTab').click();
   await page.getByTestId('placeholder.SettingsPage').waitFor();
   await context.close();

@@ -1,7 +1,16 @@
 import { defaultAction, type AppAction } from '../types';
+import {
+  CLEAR_DIGITAL_CARDS,
+  GET_DIGITAL_CARDS_FAILURE,
+  GET_DIGITAL_CARDS_REQUEST,
+  GET_DIGITAL_CARDS_SUCCESS,
+} from './actionTypes';
+import type { DigitalCardSet } from './types';
+
+export type { DigitalCard, DigitalCardSet, KeyCard, ResidentCard } from './types';
 
 /** Holds an empty member for each of the usual cards, so it counts as no cards. */
-export const defaultDigitalCard: Record<string, unknown> = {
+export const defaultDigitalCard: DigitalCardSet = {
   suites_key: {},
   zeredara_key: {},
   brisen_harlbury_key: {},
@@ -12,7 +21,8 @@ export const defaultDigitalCard: Record<string, unknown> = {
 };
 
 export interface DigitalCardsState {
-  cards: Record<string, unknown>;
+  /** Kept as the server sent it: never merged, reordered or filtered here. */
+  cards: DigitalCardSet;
   isGettingDigitalCards: boolean;
 }
 
@@ -28,6 +38,17 @@ export default function digitalCardReducer(
   action: AppAction = defaultAction,
 ): DigitalCardsState {
   switch (action.type) {
+    case GET_DIGITAL_CARDS_REQUEST:
+      return { ...state, isGettingDigitalCards: true };
+    case GET_DIGITAL_CARDS_SUCCESS: {
+      const { data } = (action.payload ?? {}) as { data?: DigitalCardSet | null };
+      return { ...state, cards: data || defaultDigitalCard, isGettingDigitalCards: false };
+    }
+    // The stored cards stay: residents rely on them offline.
+    case GET_DIGITAL_CARDS_FAILURE:
+      return { ...state, isGettingDigitalCards: false };
+    case CLEAR_DIGITAL_CARDS:
+      return initialState;
     default:
       return state;
   }

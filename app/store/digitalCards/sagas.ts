@@ -1,6 +1,54 @@
-import { all } from 'redux-saga/effects';
+import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-/** Watchers of the digital-card requests. */
+import { handleServerSideError, type ApiResult } from '../../services/api';
+import { logException } from '../../services/ErrorReporter';
+import type { AppAction } from '../types';
+import {
+  GET_DIGITAL_CARDS_FAILURE,
+  GET_DIGITAL_CARDS_REQUEST,
+  GET_DIGITAL_CARDS_SUCCESS,
+} from './actionTypes';
+import { getDigitalCardsApi } from './api';
+import type { DigitalCardSet } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSuccessStatus = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+
+/**
+ * Loads the resident's cards. Any answer that is not a success keeps the stored
+ * cards, which residents rely on offline: an `errors` body, but also a status
+ * outside 2xx without one (a proxy's bare 404, say), which the client would
+ * otherwise pass off as an answer without data and so as "no cards".
+ */
+export function* getDigitalCards(action: AppAction<{ ignoreCache?: boolean }>) {
+  try {
+    const ignoreCache = action.payload?.ignoreCache === true;
+    const result: ApiResult<DigitalCardSet> = yield call(getDigitalCardsApi, ignoreCache);
+    if (result.errors || !isSuccessStatus(result.statusCode)) {
+      yield call(handleServerSideError, result.errors ?? { status: result.statusCode });
+      yield put({ type: GET_DIGITAL_CARDS_FAILURE });
+      return;
+    }
+    // No data means no cards; data that is not a cards object is a fault of the
+    // server's, and must not replace the cards held.
+    if (result.data !== undefined && !isRecord(result.data)) {
+      throw new Error('GET /me/digital-cards answered with data that is not a cards object');
+    }
+    yield put({ type: GET_DIGITAL_CARDS_SUCCESS, payload: { data: result.data } });
+  } catch (error) {
+    yield call(logException, error, { saga: 'getDigitalCards' });
+    yield put({ type: GET_DIGITAL_CARDS_FAILURE });
+  }
+}
+
+export function* watchGetDigitalCards() {
+  yield takeLatest(GET_DIGITAL_CARDS_REQUEST, getDigitalCards);
+}
+
+/** Watchers of the digital-card requests; the latest request wins. */
 export function* digitalCardsWatchers() {
-  yield all([]);
+  yield all([fork(watchGetDigitalCards)]);
 }

@@ -10,10 +10,12 @@ import { buildDevApi } from '../dev-api/server';
 import { findChromium } from '../e2e/support/chromium';
 import { buildWeb, devApiBuildEnv } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
+import { benchUnlock } from './unlock';
 
 // Not a test: measures the production web build against a blank react-native-web
 // page made with the same toolchain, under 4x CPU throttling.
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 20);
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
 
@@ -63,7 +65,8 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  const { app } = buildDevApi({ apiKey: 'benchkey' });
+  const devApi = buildDevApi({ apiKey: 'benchkey' });
+  const { app } = devApi;
   await app.listen({ port: 0, host: '127.0.0.1' });
   const apiOrigin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
@@ -72,9 +75,16 @@ async function main() {
     EXPO_PUBLIC_API_KEY: 'benchkey',
   });
   buildBlank(path.join(OUT, 'blank'));
+  // The unlock timings read the simulated lock's clocks through the test controls.
+  buildWeb(path.join(OUT, 'app-controls'), {
+    ...devApiBuildEnv(apiOrigin),
+    EXPO_PUBLIC_API_KEY: 'benchkey',
+    EXPO_PUBLIC_DEV_CONTROLS: '1',
+  });
 
   const appServer = await serveStatic(path.join(OUT, 'app'), 0);
   const blankServer = await serveStatic(path.join(OUT, 'blank'), 0);
+  const controlsServer = await serveStatic(path.join(OUT, 'app-controls'), 0);
   const origin = (server: typeof appServer) =>
     `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
@@ -89,7 +99,9 @@ async function main() {
     appTimes.push(await timeToInput(browser, origin(appServer), 'login.email.input'));
     blankTimes.push(await timeToInput(browser, origin(blankServer), 'blank.input'));
   }
+  const unlock = await benchUnlock(browser, origin(controlsServer), devApi, PRESSES);
   await browser.close();
+  controlsServer.close();
   appServer.close();
   blankServer.close();
   await app.close();
@@ -103,6 +115,10 @@ async function main() {
   );
   console.log(
     `Time to sign-in input (4x CPU, median of ${LOADS}): app ${ms(median(appTimes))}, blank ${ms(median(blankTimes))}, ratio ${(median(appTimes) / median(blankTimes)).toFixed(2)}`,
+  );
+  const precise = (value: number) => `${value.toFixed(1)} ms`;
+  console.log(
+    `Unlock (no throttling, median of ${PRESSES} presses): key press to unlock call ${precise(unlock.pressToUnlockCall)}, lock answer to result popup ${precise(unlock.answerToPopup)}`,
   );
 }
 

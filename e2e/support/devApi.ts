@@ -59,6 +59,12 @@ export class DevApiClient {
     }
   }
 
+  /** Audit records dev-api accepted, oldest first. */
+  async auditTrail(): Promise<AcceptedAuditRecord[]> {
+    return (await this.call<{ auditTrail: AcceptedAuditRecord[] }>('GET', '/__dev/audit-trail'))
+      .auditTrail;
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return (await this.call<{ requests: RecordedRequest[] }>('GET', `/__dev/requests${query}`))
@@ -73,4 +79,9 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body?: unknown;
+}
+
+export interface AcceptedAuditRecord {
+  email: string;
+  record: Record<string, unknown>;
 }

@@ -5,6 +5,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -19,6 +20,7 @@ export const appFonts: Record<string, FontSource> = {
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
   ...FontAwesome.font,
+  ...FontAwesome5.font,
   ...AntDesign.font,
   ...SimpleLineIcons.font,
   ...Ionicons.font,

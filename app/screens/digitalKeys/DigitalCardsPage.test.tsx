@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, type RefreshControlProps } from 'react-native';
 
 import {
@@ -58,7 +58,7 @@ function renderPage(state: TestState) {
     dispatch.mock.calls
       .map(([action]) => action as AppAction)
       .filter((action) => action.type === GET_DIGITAL_CARDS_REQUEST);
-  return { ...result, cardRequests };
+  return { ...result, cardRequests, store };
 }
 
 /** The list's pull-to-refresh control, as the scroll view holds it. */
@@ -162,6 +162,12 @@ describe('reloading the cards', () => {
     const { cardRequests } = renderPage(state);
     trigger();
     expect(cardRequests()).toEqual(Array(requests).fill(request));
+  });
+
+  it('leaves the offline view once the retry finds the device connected again', async () => {
+    const { store } = renderPage(pageState(defaultDigitalCard, false, false));
+    pressRetry();
+    await waitFor(() => expect(store.getState().connection.isConnected).toBe(true));
   });
 
   it('shows the list’s refresh spinner while a load runs', () => {

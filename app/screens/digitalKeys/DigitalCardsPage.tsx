@@ -11,6 +11,7 @@ import { BlankView } from '../../components/WLComponents/BlankView';
 import { IconSize } from '../../components/WLComponents/IconSize';
 import { getDigitalCards } from '../../store/digitalCards/actions';
 import type { RootState } from '../../store/rootReducer';
+import { markOnlineIfConnected } from '../blank/markOnlineIfConnected';
 import { NetworkErrorView } from '../blank/NetworkErrorView';
 import { holdsAnyDigitalCard } from './catalogue';
 import { DigitalCardsView } from './DigitalCardsView';
@@ -37,6 +38,11 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
   const reload = useCallback(() => {
     if (isGettingDigitalCards === false) dispatch(getDigitalCards(true));
   }, [dispatch, isGettingDigitalCards]);
+
+  const retryOffline = useCallback(() => {
+    reload();
+    markOnlineIfConnected(dispatch);
+  }, [dispatch, reload]);
 
   let content;
   if (holdsAnyDigitalCard(digitalCards)) {
@@ -71,7 +77,7 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
       />
     );
   } else {
-    content = <NetworkErrorView onButtonPress={reload} />;
+    content = <NetworkErrorView onButtonPress={retryOffline} />;
   }
 
   return (

@@ -34,12 +34,27 @@ import {
   WenloSingaporeTobrinKeyPopupRoute,
   ZeredaraKeyPopupRoute,
 } from '../../navigation/routes';
-import { popupPlaceholder } from './components/PopupPlaceholder';
+import { KeyCardPopup, ResidentCardPopup } from './components/CardDetailPopups';
+import { withBackButtonDisabled, withPassThrough } from './components/popupWrappers';
+import {
+  SaltoKeyAccessDeniedPopup,
+  SaltoKeyAccessGrantedPopup,
+  SaltoKeyActivateBluetoothPopup,
+  SaltoKeyBluetoothNotSupportPopup,
+  SaltoKeyConnectingPopup,
+  SaltoKeyDoorInOfficeModePopup,
+  SaltoKeyNoLocksPopup,
+  SaltoKeyPermissionRequiredPopup,
+  SaltoKeyTryAgainPopup,
+  SaltoKeyVideoPopup,
+} from './components/SaltoKeyPopup';
 import { DigitalCardsPage } from './DigitalCardsPage';
 
 const headerHidden: StackNavigationOptions = { headerShown: false };
 // The unlock popups appear and go at once.
 const unlockPopup: StackNavigationOptions = { headerShown: false, animation: 'none' };
+// Only the unlock flow closes these two: no swipe back either.
+const unlockPopupLocked: StackNavigationOptions = { ...unlockPopup, gestureEnabled: false };
 
 /** The key cards' detail screens, in the stack's order. */
 const keyCardPopupRoutes = [
@@ -57,20 +72,6 @@ const keyCardPopupRoutes = [
   WenloJapanKeyPopupRoute,
 ];
 
-/** The unlock flow's popups, in the stack's order. */
-const unlockPopupRoutes = [
-  SaltoKeyVideoPopupRoute,
-  SaltoKeyAccessGrantedPopupRoute,
-  SaltoKeyDoorInOfficeModePopupRoute,
-  SaltoKeyPermissionRequiredPopupRoute,
-  SaltoKeyAccessDeniedPopupRoute,
-  SaltoKeyNoLocksPopupRoute,
-  SaltoKeyActivateBluetoothPopupRoute,
-  SaltoKeyBluetoothNotSupportPopupRoute,
-  SaltoKeyTryAgainPopupRoute,
-  SaltoKeyConnectingPopupRoute,
-];
-
 interface KeyStackScreen {
   name: string;
   component: ComponentType<StackScreenProps<ParamListBase>>;
@@ -78,20 +79,61 @@ interface KeyStackScreen {
 }
 
 // Every screen of the Cards tab lives in this one stack, so the unlock flow
-// closing the top screen always closes one of its popups. The detail and
-// unlock popups are stand-ins until the unlock flow is built.
+// closing the top screen always closes one of its popups.
 const screens: KeyStackScreen[] = [
   { name: DigitalCardsRoute, component: DigitalCardsPage, options: headerHidden },
-  ...[...keyCardPopupRoutes, ResidentCardPopupRoute].map((name) => ({
-    name,
-    component: popupPlaceholder(name),
-    options: headerHidden,
-  })),
-  ...unlockPopupRoutes.map((name) => ({
-    name,
-    component: popupPlaceholder(name),
+  ...keyCardPopupRoutes.map((name) => ({ name, component: KeyCardPopup, options: headerHidden })),
+  { name: ResidentCardPopupRoute, component: ResidentCardPopup, options: headerHidden },
+  {
+    name: SaltoKeyVideoPopupRoute,
+    component: withBackButtonDisabled(SaltoKeyVideoPopup),
+    options: unlockPopupLocked,
+  },
+  {
+    name: SaltoKeyAccessGrantedPopupRoute,
+    component: withPassThrough(SaltoKeyAccessGrantedPopup),
     options: unlockPopup,
-  })),
+  },
+  {
+    name: SaltoKeyDoorInOfficeModePopupRoute,
+    component: withPassThrough(SaltoKeyDoorInOfficeModePopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyPermissionRequiredPopupRoute,
+    component: withPassThrough(SaltoKeyPermissionRequiredPopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyAccessDeniedPopupRoute,
+    component: withPassThrough(SaltoKeyAccessDeniedPopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyNoLocksPopupRoute,
+    component: withPassThrough(SaltoKeyNoLocksPopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyActivateBluetoothPopupRoute,
+    component: withPassThrough(SaltoKeyActivateBluetoothPopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyBluetoothNotSupportPopupRoute,
+    component: withPassThrough(SaltoKeyBluetoothNotSupportPopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyTryAgainPopupRoute,
+    component: withPassThrough(SaltoKeyTryAgainPopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyConnectingPopupRoute,
+    component: withBackButtonDisabled(SaltoKeyConnectingPopup),
+    options: unlockPopupLocked,
+  },
 ];
 
 const Stack = createStackNavigator();

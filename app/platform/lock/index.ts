@@ -1,0 +1,27 @@
+import { registerDevControls } from '../devControls';
+import { createSimulatedLock } from './simulatedLock';
+
+export { DEFAULT_AUDIT_TRAIL, DEFAULT_LOCK_DELAY_MS } from './simulatedLock';
+export type {
+  EmittedLockEvent,
+  LockControls,
+  LockOutcome,
+  LockScript,
+  UnlockCall,
+} from './simulatedLock';
+export * from './types';
+
+/**
+ * The SALTO lock module cannot be installed in this build, so the web, the
+ * tests and (until the native module is added as `index.native.ts`) the
+ * phones all talk to a simulated lock that tests and browser tests script.
+ */
+export const lockModule = createSimulatedLock();
+
+registerDevControls('lock', {
+  script: lockModule.script,
+  unlockCalls: lockModule.unlockCalls,
+  emitted: lockModule.emitted,
+  emit: lockModule.emit,
+  reset: lockModule.reset,
+});

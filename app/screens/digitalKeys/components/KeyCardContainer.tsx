@@ -1,0 +1,154 @@
+import moment from 'moment';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { colors, theme } from '../../../components/theme';
+import { i18n } from '../../../i18n';
+import { logException } from '../../../services/ErrorReporter';
+import { addSaltoAuditTrailInQueue, type AuditTrailLog } from '../../../store/saltoKey/actions';
+import { commonDateFormat } from '../../../utils/dateFormats';
+import { getDeviceId } from '../../../utils/deviceInfo';
+import { isIOS } from '../../../utils/platform';
+import type { DigitalCardData, DigitalCardEntry } from '../catalogue';
+import { unlockHandler, type AuditTrailPair, type UnlockNavigation } from '../unlock/unlockHandler';
+import { CardShadow } from './CardShadow';
+import { DigitalCardSvg } from './DigitalCardSvg';
+import { KeyButton } from './KeyButton';
+
+export interface KeyCardContainerProps {
+  selectedCard: DigitalCardEntry;
+  detailedCardWidth: number;
+  detailedCardHeight: number;
+  navigation: UnlockNavigation;
+}
+
+/** Shown where the card has no usable expiry date. */
+export const NO_EXPIRY_DATE = ' - ';
+
+export function formatExpiryDate(expiryDate: unknown): string {
+  if (typeof expiryDate !== 'string' || expiryDate.trim() === '') return NO_EXPIRY_DATE;
+  // Read as the ISO dates the server sends; anything else shows as no date.
+  const date = moment(expiryDate, moment.ISO_8601);
+  return date.isValid() ? date.format(commonDateFormat) : NO_EXPIRY_DATE;
+}
+
+function hasContent(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  return typeof value !== 'object' || Object.keys(value).length > 0;
+}
+
+/**
+ * The audit record of one lock answer, or none when the answer lacks the
+ * audit trail or the result code: such a record could never be uploaded.
+ */
+export function buildAuditTrailLog(
+  card: DigitalCardData,
+  pair: AuditTrailPair | null | undefined,
+): AuditTrailLog | undefined {
+  if (!pair || !hasContent(pair.salto_response_audit_trail)) return undefined;
+  const code: unknown = pair.salto_response_code;
+  if (typeof code !== 'string' || code === '') return undefined;
+  return {
+    platform: isIOS() ? 'ios' : 'android',
+    brand: typeof card.brand === 'string' ? card.brand : '',
+    device: getDeviceId(),
+    salto_response_audit_trail: pair.salto_response_audit_trail,
+    salto_response_code: code,
+  };
+}
+
+/** The key card's detail: its face, the key button that unlocks the door and its expiry. */
+export function KeyCardContainer({
+  selectedCard,
+  detailedCardWidth,
+  detailedCardHeight,
+  navigation,
+}: KeyCardContainerProps) {
+  const dispatch = useDispatch();
+  const { uiConfig, data } = selectedCard;
+
+  // The screen stays under the unlock popups, so this stays valid for the whole attempt.
+  const onAuditTrail = useCallback(
+    (pair?: AuditTrailPair) => {
+      const record = buildAuditTrailLog(data, pair);
+      if (record) dispatch(addSaltoAuditTrailInQueue(record));
+    },
+    [data, dispatch],
+  );
+
+  // From a press until the flow says its attempt is over, further presses are
+  // ignored: a second attempt would take over the lock's answer to the first
+  // and lose its audit record.
+  const attemptInFlight = useRef(false);
+  const onPressKey = useCallback(() => {
+    if (attemptInFlight.current) return;
+    attemptInFlight.current = true;
+    const attemptOver = () => {
+      attemptInFlight.current = false;
+    };
+    try {
+      void unlockHandler(navigation, data.binary_data, onAuditTrail).then(attemptOver, attemptOver);
+    } catch (error) {
+      logException(error, { component: 'KeyCardContainer' });
+      attemptOver();
+    }
+  }, [navigation, data.binary_data, onAuditTrail]);
+
+  return (
+    <View style={styles.column}>
+      <CardShadow width={detailedCardWidth} height={detailedCardHeight}>
+        <DigitalCardSvg
+          size={detailedCardWidth}
+          title={uiConfig.title}
+          subtitle={uiConfig.subtitle}
+          tintColor={uiConfig.tintColor}
+          strokeColor={uiConfig.strokeColor}
+          textColor={uiConfig.titleColor}
+        />
+      </CardShadow>
+      <Text style={styles.instruction}>
+        {i18n._({
+          id: 'home.card.detail.popup.key.card.instruction.one',
+          message: 'Tap on the key below to',
+        })}
+        {'\n'}
+        {i18n._({
+          id: 'home.card.detail.popup.key.card.instruction.two',
+          message: 'unlock the door',
+        })}
+      </Text>
+      <KeyButton
+        style={styles.keyButton}
+        color={uiConfig.buttonColor}
+        onPress={onPressKey}
+        testID="keyCard.keyButton"
+      />
+      <Text style={styles.validUntil}>
+        {i18n._({ id: 'home.card.detail.popup.key.card.valid.until', message: 'Valid Until' })}
+      </Text>
+      <Text style={styles.expiryDate} testID="keyCard.expiryDate">
+        {formatExpiryDate(data.expiry_date)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  instruction: {
+    marginTop: 32,
+    fontSize: theme.typology.h1,
+    lineHeight: 28,
+    textAlign: 'center',
+    color: colors.grey0,
+  },
+  keyButton: { marginTop: 38 },
+  validUntil: {
+    marginTop: 38,
+    fontSize: theme.typology.h2,
+    lineHeight: 24,
+    color: colors.grey2,
+  },
+  expiryDate: { fontSize: theme.typology.h2, lineHeight: 24, color: colors.grey0 },
+});

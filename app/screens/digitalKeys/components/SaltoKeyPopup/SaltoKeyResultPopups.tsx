@@ -1,0 +1,134 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+
+import { i18n } from '../../../../i18n';
+import {
+  SaltoKeyAccessDeniedPopupRoute,
+  SaltoKeyAccessGrantedPopupRoute,
+  SaltoKeyActivateBluetoothPopupRoute,
+  SaltoKeyBluetoothNotSupportPopupRoute,
+  SaltoKeyDoorInOfficeModePopupRoute,
+  SaltoKeyNoLocksPopupRoute,
+  SaltoKeyPermissionRequiredPopupRoute,
+  SaltoKeyTryAgainPopupRoute,
+} from '../../../../navigation/routes';
+import { PopupOverlayView } from './PopupOverlayView';
+import { SaltoKeyIconType, SaltoKeyPopupIcon } from './SaltoKeyPopupIcon';
+
+export type SaltoKeyPopupProps = StackScreenProps<ParamListBase>;
+
+/** How long a result popup stays when left alone, in ms. */
+export const RESULT_POPUP_DISMISS_DELAY = 3000;
+
+interface ResultPopupSpec {
+  route: string;
+  icon: SaltoKeyIconType;
+  /** Looked up when drawn, so it follows the active language. */
+  message: () => string;
+}
+
+/**
+ * A popup that tells the resident how the attempt ended. It closes itself
+ * after a while or on a tap outside its box; the back button closes it
+ * through the app's own handling.
+ */
+function resultPopup({ route, icon, message }: ResultPopupSpec): ComponentType<SaltoKeyPopupProps> {
+  function SaltoKeyResultPopup({ navigation, route: screenRoute }: SaltoKeyPopupProps) {
+    // Once it is on its way out (by a tap, its timer or the back button), it
+    // must not close anything else.
+    const closed = useRef(false);
+    useEffect(
+      () =>
+        navigation.addListener('beforeRemove', () => {
+          closed.current = true;
+        }),
+      [navigation],
+    );
+
+    const dismissPopup = useCallback(() => {
+      if (closed.current) return;
+      closed.current = true;
+      // This popup itself, wherever it lies in the stack.
+      navigation.dispatch({
+        ...StackActions.pop(),
+        source: screenRoute.key,
+        target: navigation.getState().key,
+      });
+    }, [navigation, screenRoute.key]);
+
+    return (
+      <PopupOverlayView
+        testID={`unlock.result.${route}`}
+        visualElement={<SaltoKeyPopupIcon type={icon} />}
+        descriptionText={message()}
+        dismissPopup={dismissPopup}
+        autoDismissDelay={RESULT_POPUP_DISMISS_DELAY}
+      />
+    );
+  }
+  SaltoKeyResultPopup.displayName = route;
+  return SaltoKeyResultPopup;
+}
+
+export const SaltoKeyAccessGrantedPopup = resultPopup({
+  route: SaltoKeyAccessGrantedPopupRoute,
+  icon: SaltoKeyIconType.SUCCESS,
+  message: () => i18n._({ id: 'home.salto.key.popup.access.granted', message: 'Access Granted' }),
+});
+
+export const SaltoKeyDoorInOfficeModePopup = resultPopup({
+  route: SaltoKeyDoorInOfficeModePopupRoute,
+  icon: SaltoKeyIconType.SUCCESS,
+  message: () =>
+    i18n._({ id: 'home.salto.key.popup.door.in.office.mode', message: 'Door in Office Mode' }),
+});
+
+export const SaltoKeyAccessDeniedPopup = resultPopup({
+  route: SaltoKeyAccessDeniedPopupRoute,
+  icon: SaltoKeyIconType.ERROR,
+  message: () =>
+    i18n._({
+      id: 'home.salto.key.popup.access.denied',
+      message: 'Access denied, please contact your host',
+    }),
+});
+
+export const SaltoKeyNoLocksPopup = resultPopup({
+  route: SaltoKeyNoLocksPopupRoute,
+  icon: SaltoKeyIconType.ERROR,
+  message: () => i18n._({ id: 'home.salto.key.popup.no.locks', message: 'No locks were found' }),
+});
+
+export const SaltoKeyPermissionRequiredPopup = resultPopup({
+  route: SaltoKeyPermissionRequiredPopupRoute,
+  icon: SaltoKeyIconType.ERROR,
+  message: () =>
+    i18n._({
+      id: 'home.salto.key.popup.permission.required',
+      message: 'Device location permission is required to detect nearby locks',
+    }),
+});
+
+export const SaltoKeyActivateBluetoothPopup = resultPopup({
+  route: SaltoKeyActivateBluetoothPopupRoute,
+  icon: SaltoKeyIconType.BLUETOOTH,
+  message: () =>
+    i18n._({ id: 'home.salto.key.popup.activate.bluetooth', message: 'Please Activate Bluetooth' }),
+});
+
+export const SaltoKeyBluetoothNotSupportPopup = resultPopup({
+  route: SaltoKeyBluetoothNotSupportPopupRoute,
+  icon: SaltoKeyIconType.BLUETOOTH,
+  message: () =>
+    i18n._({
+      id: 'home.salto.key.popup.bluetooth.not.support',
+      message: 'Bluetooth is not supported by your device, please contact your host',
+    }),
+});
+
+export const SaltoKeyTryAgainPopup = resultPopup({
+  route: SaltoKeyTryAgainPopupRoute,
+  icon: SaltoKeyIconType.ALERT,
+  message: () => i18n._({ id: 'home.salto.key.popup.try.again', message: 'Please Try Again' }),
+});

@@ -1,0 +1,40 @@
+import { bluetooth } from '../platform/bluetooth';
+import { permissions, type PermissionName } from '../platform/permissions';
+import { logWarning } from './ErrorReporter';
+
+export type { PermissionName } from '../platform/permissions';
+
+// Each helper answers true only on a clear yes: a status that cannot be read
+// counts as a no, so the unlock flow shows a popup instead of failing.
+
+export async function isGrantedPermission(name: PermissionName): Promise<boolean> {
+  try {
+    return (await permissions.check(name)) === 'granted';
+  } catch (error) {
+    logWarning(`permissions - check ${name} failed: ${String(error)}`);
+    return false;
+  }
+}
+
+export async function requestPermission(name: PermissionName): Promise<boolean> {
+  try {
+    return (await permissions.request(name)) === 'granted';
+  } catch (error) {
+    logWarning(`permissions - request ${name} failed: ${String(error)}`);
+    return false;
+  }
+}
+
+/** Asks the user only when the permission is not granted yet. */
+export async function checkAndRequestPermission(name: PermissionName): Promise<boolean> {
+  return (await isGrantedPermission(name)) || requestPermission(name);
+}
+
+export async function isBluetoothActivated(): Promise<boolean> {
+  try {
+    return (await bluetooth.isEnabled()) === true;
+  } catch (error) {
+    logWarning(`bluetooth - state query failed: ${String(error)}`);
+    return false;
+  }
+}

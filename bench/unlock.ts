@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { DevApi } from '../dev-api/server';
+
+interface UnlockTimes {
+  /** Key press to the lock module's unlock call. */
+  pressToUnlockCall: number;
+  /** The lock's answer to the result popup on screen. */
+  answerToPopup: number;
+}
+
+type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+async function control<T>(page: Page, port: string, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([p, n, a]) => {
+      const controls = (window as unknown as { __WENLO_DEV__: Controls }).__WENLO_DEV__;
+      return controls[p as string][n as string](...(a as unknown[])) as T;
+    },
+    [port, name, args] as const,
+  );
+}
+
+async function signInToKeyCard(page: Page, appUrl: string, devApi: DevApi) {
+  await page.goto(appUrl);
+  await page.getByTestId('login.email.input').fill('demo@wenlo.test');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('passcode.input').waitFor();
+  const passcode = devApi.state.pendingLogins.get('demo@wenlo.test')?.passcode ?? '';
+  await page.getByTestId('passcode.input').fill(passcode);
+  await page.getByTestId('passcode.submit').click();
+  await page.getByTestId('tabs.KeyTab').click();
+  await page.getByTestId('cards.list.item.0').click();
+  await page.getByTestId('keyCard.keyButton').waitFor();
+  // Page-side clocks: the press (first pointer down) and the first frame showing a result.
+  await page.evaluate(() => {
+    const w = window as unknown as { __pressAt?: number; __resultAt?: number };
+    document.addEventListener('pointerdown', () => (w.__pressAt = performance.now()), true);
+    new MutationObserver(() => {
+      if (w.__resultAt === undefined && document.querySelector('[data-testid^="unlock.result."]')) {
+        w.__resultAt = performance.now();
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+}
+
+/** Presses the key `presses` times against a lock that answers at once; medians in ms. */
+export async function benchUnlock(
+  browser: Browser,
+  appUrl: string,
+  devApi: DevApi,
+  presses: number,
+): Promise<{ pressToUnlockCall: number; answerToPopup: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await signInToKeyCard(page, appUrl, devApi);
+  const runs: UnlockTimes[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await control(page, 'lock', 'reset');
+    await control(page, 'lock', 'script', { found: 1, delayMs: 20 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __pressAt?: number; __resultAt?: number };
+      w.__pressAt = undefined;
+      w.__resultAt = undefined;
+    });
+    await page.getByTestId('keyCard.keyButton').click();
+    await page.locator('[data-testid^="unlock.result."]').first().waitFor();
+    const calls = await control<{ at: number }[]>(page, 'lock', 'unlockCalls');
+    const emitted = await control<{ event: string; at: number }[]>(page, 'lock', 'emitted');
+    const marks = await page.evaluate(() => {
+      const w = window as unknown as { __pressAt: number; __resultAt: number };
+      return { pressAt: w.__pressAt, resultAt: w.__resultAt };
+    });
+    const answer = emitted[emitted.length - 1];
+    runs.push({
+      pressToUnlockCall: calls[0].at - marks.pressAt,
+      answerToPopup: marks.resultAt - answer.at,
+    });
+    // Close the result popup as the back button would, and wait for the key card.
+    await control(page, 'backButton', 'press');
+    await page.locator('[data-testid^="unlock.result."]').first().waitFor({ state: 'detached' });
+  }
+  await context.close();
+  const median = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const middle = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  };
+  return {
+    pressToUnlockCall: median(runs.map((r) => r.pressToUnlockCall)),
+    answerToPopup: median(runs.map((r) => r.answerToPopup)),
+  };
+}

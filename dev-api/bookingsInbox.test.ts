@@ -1,47 +1,4 @@
-import { buildDevApi } from './server';
-
-const apiKey = 'testkey';
-
-const servers: { close(): Promise<unknown> }[] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((app) => app.close()));
-});
-
-type Method = 'GET' | 'POST' | 'PUT';
-
-async function setup() {
-  const api = buildDevApi({ apiKey });
-  servers.push(api.app);
-  const origin = await api.app.listen({ port: 0, host: '127.0.0.1' });
-  const call = async (method: Method, url: string, body?: unknown, token?: string) => {
-    const response = await fetch(`${origin}${url}`, {
-      method,
-      headers: {
-        'x-api-key': apiKey,
-        ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { statusCode: response.status, json: (await response.json()) as any };
-  };
-  const signIn = async (email: string) => {
-    const temporary = (await call('POST', '/auth/login', { email })).json.data.token as string;
-    const { passcode } = (await call('GET', `/__dev/passcode?email=${email}`)).json;
-    const verified = await call(
-      'POST',
-      '/auth/code/verify',
-      { verification_code: passcode },
-      temporary,
-    );
-    const token = verified.json.data.token as string;
-    return (method: Method, url: string, body?: unknown) => call(method, url, body, token);
-  };
-  return { origin, call, signIn };
-}
-
-const DEMO = 'demo@wenlo.test';
-const NEWCOMER = 'newcomer@wenlo.test';
+import { DEMO, NEWCOMER, startDevApi, type Method, type Session } from './testSupport';
 
 describe('dev-api bookings', () => {
   it.each<[string, number[]]>([
@@ -49,11 +6,11 @@ describe('dev-api bookings', () => {
     ['SG', [1122]],
     ['AU', []],
   ])('serves the bookings of country %s only', async (country, ids) => {
-    const { origin, signIn } = await setup();
+    const { origin, signIn } = await startDevApi();
     const as = await signIn(DEMO);
-    const answer = await as('GET', `/me/bookings?country=${country}`);
+    const answer = await as.call('GET', `/me/bookings?country=${country}`);
     expect(answer.statusCode).toBe(200);
-    const bookings = answer.json.data.bookings as { id: number; photo?: string }[];
+    const bookings = answer.json().data.bookings as { id: number; photo?: string }[];
     expect(bookings.map((booking) => booking.id)).toEqual(ids);
     for (const { photo } of bookings) {
       if (photo !== undefined) expect(photo.startsWith(`${origin}/static/`)).toBe(true);
@@ -61,10 +18,10 @@ describe('dev-api bookings', () => {
   });
 
   it('answers a bookings request without a country with a validation error', async () => {
-    const { signIn } = await setup();
-    const answer = await (await signIn(DEMO))('GET', '/me/bookings');
+    const { signIn } = await startDevApi();
+    const answer = await (await signIn(DEMO)).call('GET', '/me/bookings');
     expect(answer.statusCode).toBe(400);
-    expect(answer.json.errors).toMatchObject({
+    expect(answer.json().errors).toMatchObject({
       status: 400,
       reason: 'validation.failure',
       field: 'country',
@@ -72,9 +29,9 @@ describe('dev-api bookings', () => {
   });
 
   it('serves the current booking with an open offer, the details and the invoices', async () => {
-    const { origin, signIn } = await setup();
+    const { origin, signIn } = await startDevApi();
     const as = await signIn(DEMO);
-    const current = (await as('GET', '/me/bookings/current')).json.data.bookings;
+    const current = (await as.call('GET', '/me/bookings/current')).json().data.bookings;
     expect(current).toEqual([
       expect.objectContaining({
         sequence_id: 70012,
@@ -84,8 +41,9 @@ describe('dev-api bookings', () => {
       }),
     ]);
 
-    const details = (await as('GET', '/me/booking/details?booking_id=1201&room_Id=3301')).json.data
-      .bookingDetails;
+    const details = (
+      await as.call('GET', '/me/booking/details?booking_id=1201&room_Id=3301')
+    ).json().data.bookingDetails;
     for (const member of [
       'featurePhoto',
       'roomName',
@@ -116,7 +74,7 @@ describe('dev-api bookings', () => {
     ]);
     expect(details.i18nAddress['zh-tw'].fullAddress).toEqual(expect.any(String));
 
-    const invoices = (await as('GET', '/me/invoices')).json.data.invoices as {
+    const invoices = (await as.call('GET', '/me/invoices')).json().data.invoices as {
       onlineUrl: string;
     }[];
     expect(invoices.length).toBeGreaterThan(1);
@@ -129,18 +87,18 @@ describe('dev-api bookings', () => {
     ['a room of another booking', '?booking_id=1201&room_Id=2807', 404, 'not_found'],
     ['the room id spelt room_id', '?booking_id=1201&room_id=3301', 400, 'validation.failure'],
   ])('answers details for %s with an errors record', async (_name, query, status, reason) => {
-    const { signIn } = await setup();
-    const answer = await (await signIn(DEMO))('GET', `/me/booking/details${query}`);
+    const { signIn } = await startDevApi();
+    const answer = await (await signIn(DEMO)).call('GET', `/me/booking/details${query}`);
     expect(answer.statusCode).toBe(status);
-    expect(answer.json.errors).toMatchObject({ status, reason });
+    expect(answer.json().errors).toMatchObject({ status, reason });
   });
 
   it('has nothing for a newcomer', async () => {
-    const { signIn } = await setup();
+    const { signIn } = await startDevApi();
     const as = await signIn(NEWCOMER);
-    expect((await as('GET', '/me/bookings?country=SG')).json.data).toEqual({ bookings: [] });
-    expect((await as('GET', '/me/bookings/current')).json.data).toEqual({ bookings: [] });
-    expect((await as('GET', '/me/invoices')).json.data).toEqual({ invoices: [] });
+    expect((await as.call('GET', '/me/bookings?country=SG')).json().data).toEqual({ bookings: [] });
+    expect((await as.call('GET', '/me/bookings/current')).json().data).toEqual({ bookings: [] });
+    expect((await as.call('GET', '/me/invoices')).json().data).toEqual({ invoices: [] });
   });
 
   const extension = {
@@ -189,12 +147,16 @@ describe('dev-api bookings', () => {
       { reason: 'not_found' },
     ],
   ])('answers %s', async (_name, url, body, status, errors) => {
-    const { signIn } = await setup();
-    const answer = await (await signIn(DEMO))('POST', url, body);
+    const { signIn } = await startDevApi();
+    const answer = await (await signIn(DEMO)).call('POST', url, body);
     expect(answer.statusCode).toBe(status);
-    if (status === 200) expect(answer.json.data).toMatchObject({ sequence_id: 70012 });
+    if (status === 200) expect(answer.json().data).toMatchObject({ sequence_id: 70012 });
     else
-      expect(answer.json.errors).toMatchObject({ status, message: expect.any(String), ...errors });
+      expect(answer.json().errors).toMatchObject({
+        status,
+        message: expect.any(String),
+        ...errors,
+      });
   });
 
   it.each<[Method, string]>([
@@ -207,10 +169,10 @@ describe('dev-api bookings', () => {
     ['PUT', '/me/inbox/messages/statuses/mark-as-read'],
     ['PUT', '/me/inbox/messages/all/statuses/mark-as-read'],
   ])('answers %s %s without a session with 401', async (method, url) => {
-    const { call } = await setup();
+    const { call } = await startDevApi();
     const answer = await call(method, url, method === 'GET' ? undefined : {}, 'acc_unknown');
     expect(answer.statusCode).toBe(401);
-    expect(answer.json.errors.status).toBe(401);
+    expect(answer.json().errors.status).toBe(401);
   });
 });
 
@@ -220,14 +182,12 @@ describe('dev-api inbox', () => {
     total_count: number;
     unread_count: number;
   };
-  const page = async (
-    as: Awaited<ReturnType<Awaited<ReturnType<typeof setup>>['signIn']>>,
-    limit = 20,
-    offset = 0,
-  ) => (await as('GET', `/me/inbox/messages?limit=${limit}&offset=${offset}`)).json.data as Page;
+  const page = async (as: Session, limit = 20, offset = 0) =>
+    (await as.call('GET', `/me/inbox/messages?limit=${limit}&offset=${offset}`)).json()
+      .data as Page;
 
   it('pages the messages newest first with the counts', async () => {
-    const { signIn } = await setup();
+    const { signIn } = await startDevApi();
     const as = await signIn(DEMO);
     const all = await page(as, 100);
     expect(all.total_count).toBeGreaterThanOrEqual(12);
@@ -249,10 +209,10 @@ describe('dev-api inbox', () => {
     ['limit=10&offset=-1', 'offset'],
     ['limit=ten&offset=0', 'limit'],
   ])('refuses the page %s', async (query, field) => {
-    const { signIn } = await setup();
-    const answer = await (await signIn(DEMO))('GET', `/me/inbox/messages?${query}`);
+    const { signIn } = await startDevApi();
+    const answer = await (await signIn(DEMO)).call('GET', `/me/inbox/messages?${query}`);
     expect(answer.statusCode).toBe(400);
-    expect(answer.json.errors).toMatchObject({ reason: 'validation.failure', field });
+    expect(answer.json().errors).toMatchObject({ reason: 'validation.failure', field });
   });
 
   // Seeded: 5209 "sent", 5164 "clicked", 5197 "read"; 999999 is not the resident's.
@@ -261,10 +221,10 @@ describe('dev-api inbox', () => {
     ['mark-as-clicked', ['clicked', 'clicked', 'read'], 0],
     ['mark-as-read-and-clicked', ['read', 'read', 'read'], 2],
   ])('%s changes the stored statuses and the unread count', async (mark, statuses, drop) => {
-    const { signIn } = await setup();
+    const { signIn } = await startDevApi();
     const as = await signIn(DEMO);
     const before = await page(as, 100);
-    const put = await as('PUT', `/me/inbox/messages/statuses/${mark}`, {
+    const put = await as.call('PUT', `/me/inbox/messages/statuses/${mark}`, {
       sequence_ids: [5209, 5164, 5197, 999999],
     });
     expect(put.statusCode).toBe(200);
@@ -272,18 +232,18 @@ describe('dev-api inbox', () => {
     const statusOf = (id: number) => after.messages.find((m) => m.sequence_id === id)?.status;
     expect([5209, 5164, 5197].map(statusOf)).toEqual(statuses);
     expect(after.unread_count).toBe(before.unread_count - drop);
-    expect(put.json.data.unread_count).toBe(after.unread_count);
+    expect(put.json().data.unread_count).toBe(after.unread_count);
   });
 
   it.each([[{}], [{ sequence_ids: [] }], [{ sequence_ids: ['5209'] }]])(
     'refuses a status update with %j',
     async (body) => {
-      const { signIn } = await setup();
+      const { signIn } = await startDevApi();
       const answer = await (
         await signIn(DEMO)
-      )('PUT', '/me/inbox/messages/statuses/mark-as-read', body);
+      ).call('PUT', '/me/inbox/messages/statuses/mark-as-read', body);
       expect(answer.statusCode).toBe(400);
-      expect(answer.json.errors).toMatchObject({
+      expect(answer.json().errors).toMatchObject({
         reason: 'validation.failure',
         field: 'sequence_ids',
       });
@@ -291,11 +251,13 @@ describe('dev-api inbox', () => {
   );
 
   it('marks all read, and a reset brings the seeded statuses back', async () => {
-    const { call, signIn } = await setup();
+    const { call, signIn } = await startDevApi();
     const as = await signIn(DEMO);
     const seeded = await page(as, 100);
     expect(seeded.unread_count).toBeGreaterThan(0);
-    expect((await as('PUT', '/me/inbox/messages/all/statuses/mark-as-read')).statusCode).toBe(200);
+    expect((await as.call('PUT', '/me/inbox/messages/all/statuses/mark-as-read')).statusCode).toBe(
+      200,
+    );
     const read = await page(as, 100);
     expect(read.unread_count).toBe(0);
     expect(read.messages.every((m) => m.status === 'read')).toBe(true);
@@ -305,7 +267,7 @@ describe('dev-api inbox', () => {
   });
 
   it('has no messages for a newcomer', async () => {
-    const { signIn } = await setup();
+    const { signIn } = await startDevApi();
     expect(await page(await signIn(NEWCOMER))).toEqual({
       messages: [],
       total_count: 0,

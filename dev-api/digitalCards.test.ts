@@ -1,52 +1,5 @@
-import { buildDevApi } from './server';
+import { DEMO, NEWCOMER, startDevApi } from './testSupport';
 
-const apiKey = 'testkey';
-
-const servers: { close(): Promise<unknown> }[] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((app) => app.close()));
-});
-
-type Method = 'GET' | 'POST' | 'DELETE';
-
-async function setup() {
-  const api = buildDevApi({ apiKey });
-  servers.push(api.app);
-  const origin = await api.app.listen({ port: 0, host: '127.0.0.1' });
-  const call = async (method: Method, url: string, body?: unknown, token?: string) => {
-    const response = await fetch(`${origin}${url}`, {
-      method,
-      headers: {
-        'x-api-key': apiKey,
-        ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return {
-      statusCode: response.status,
-      text,
-      json: (text ? JSON.parse(text) : undefined) as any,
-    };
-  };
-  const signIn = async (email: string) => {
-    const temporary = (await call('POST', '/auth/login', { email })).json.data.token as string;
-    const { passcode } = (await call('GET', `/__dev/passcode?email=${email}`)).json;
-    const verified = await call(
-      'POST',
-      '/auth/code/verify',
-      { verification_code: passcode },
-      temporary,
-    );
-    const token = verified.json.data.token as string;
-    return (method: Method, url: string, body?: unknown) => call(method, url, body, token);
-  };
-  return { call, signIn };
-}
-
-const DEMO = 'demo@wenlo.test';
-const NEWCOMER = 'newcomer@wenlo.test';
 const AUDIT_PATH = '/me/digital-keys/audit-trail';
 
 const record = (overrides: Record<string, unknown> = {}) => ({
@@ -63,10 +16,10 @@ const isCard = (value: unknown) =>
 
 describe('dev-api digital cards', () => {
   it('serves the demo resident several key cards and a resident card, the newcomer none', async () => {
-    const { signIn } = await setup();
-    const demo = await (await signIn(DEMO))('GET', '/me/digital-cards?ignore_cache=false');
+    const { signIn } = await startDevApi();
+    const demo = await (await signIn(DEMO)).call('GET', '/me/digital-cards?ignore_cache=false');
     expect(demo.statusCode).toBe(200);
-    const cards = demo.json.data as Record<string, Record<string, unknown> | null>;
+    const cards = demo.json().data as Record<string, Record<string, unknown> | null>;
     const held = Object.keys(cards).filter((key) => isCard(cards[key]));
     expect(held.sort()).toEqual([
       'brisen_harlbury_key',
@@ -90,9 +43,11 @@ describe('dev-api digital cards', () => {
       no_of_guest: expect.anything(),
     });
 
-    const newcomer = await (await signIn(NEWCOMER))('GET', '/me/digital-cards?ignore_cache=true');
+    const newcomer = await (
+      await signIn(NEWCOMER)
+    ).call('GET', '/me/digital-cards?ignore_cache=true');
     expect(newcomer.statusCode).toBe(200);
-    const none = newcomer.json.data as Record<string, unknown>;
+    const none = newcomer.json().data as Record<string, unknown>;
     expect(Object.values(none).filter(isCard)).toEqual([]);
   });
 
@@ -100,10 +55,10 @@ describe('dev-api digital cards', () => {
     ['no token', undefined, '/me/digital-cards?ignore_cache=false', 401],
     ['an ignore_cache that is not a flag', DEMO, '/me/digital-cards?ignore_cache=yes', 400],
   ])('answers a cards request with %s', async (_name, email, url, status) => {
-    const { call, signIn } = await setup();
-    const answer = email ? await (await signIn(email))('GET', url) : await call('GET', url);
+    const { call, signIn } = await startDevApi();
+    const answer = email ? await (await signIn(email)).call('GET', url) : await call('GET', url);
     expect(answer.statusCode).toBe(status);
-    expect(answer.json.errors.status).toBe(status);
+    expect(answer.json().errors.status).toBe(status);
   });
 });
 
@@ -125,42 +80,40 @@ describe('dev-api audit trail', () => {
   ])(
     'rejects a record %s with a validation error, and keeps it out',
     async (_name, body, field) => {
-      const { call, signIn } = await setup();
-      const answer = await (await signIn(DEMO))('POST', AUDIT_PATH, body);
+      const { call, signIn } = await startDevApi();
+      const answer = await (await signIn(DEMO)).call('POST', AUDIT_PATH, body);
       expect(answer.statusCode).toBe(400);
-      expect(answer.json.errors).toMatchObject({
+      expect(answer.json().errors).toMatchObject({
         status: 400,
         reason: 'validation.failure',
         field,
       });
-      expect((await call('GET', '/__dev/audit-trail')).json.auditTrail).toEqual([]);
+      expect((await call('GET', '/__dev/audit-trail')).json().auditTrail).toEqual([]);
     },
   );
 
   it('accepts records with 204, lists them per resident, and forgets them on reset', async () => {
-    const { call, signIn } = await setup();
+    const { call, signIn } = await startDevApi();
     const first = record();
     const second = record({ salto_response_code: '5', brand: 'wenlo_hk_zel' });
     const asDemo = await signIn(DEMO);
     for (const body of [first, second]) {
-      const answer = await asDemo('POST', AUDIT_PATH, body);
+      const answer = await asDemo.call('POST', AUDIT_PATH, body);
       expect([answer.statusCode, answer.text]).toEqual([204, '']);
     }
-    await (
-      await signIn(NEWCOMER)
-    )('POST', AUDIT_PATH, record({ device: 'iPhone15,2' }));
+    await (await signIn(NEWCOMER)).call('POST', AUDIT_PATH, record({ device: 'iPhone15,2' }));
 
-    const listed = (await call('GET', `/__dev/audit-trail?email=${DEMO}`)).json.auditTrail;
+    const listed = (await call('GET', `/__dev/audit-trail?email=${DEMO}`)).json().auditTrail;
     expect(listed.map((entry: { record: unknown }) => entry.record)).toEqual([first, second]);
     expect(listed[0]).toMatchObject({ email: DEMO, receivedAt: expect.any(String) });
-    expect((await call('GET', '/__dev/audit-trail')).json.auditTrail).toHaveLength(3);
+    expect((await call('GET', '/__dev/audit-trail')).json().auditTrail).toHaveLength(3);
 
     await call('POST', '/__dev/reset');
-    expect((await call('GET', '/__dev/audit-trail')).json.auditTrail).toEqual([]);
+    expect((await call('GET', '/__dev/audit-trail')).json().auditTrail).toEqual([]);
   });
 
   it('answers as scripted per request, then 204 again', async () => {
-    const { call, signIn } = await setup();
+    const { call, signIn } = await startDevApi();
     const asDemo = await signIn(DEMO);
     await call('POST', '/__dev/faults', {
       path: AUDIT_PATH,
@@ -173,8 +126,12 @@ describe('dev-api audit trail', () => {
 
     const statuses: [number, unknown][] = [];
     for (let index = 0; index < 4; index += 1) {
-      const answer = await asDemo('POST', AUDIT_PATH, record({ salto_response_code: `${index}` }));
-      statuses.push([answer.statusCode, answer.json?.errors?.status]);
+      const answer = await asDemo.call(
+        'POST',
+        AUDIT_PATH,
+        record({ salto_response_code: `${index}` }),
+      );
+      statuses.push([answer.statusCode, answer.json()?.errors?.status]);
     }
     // A 400 with errors, a 400 without, the server unavailable, then accepted.
     expect(statuses).toEqual([
@@ -183,7 +140,7 @@ describe('dev-api audit trail', () => {
       [503, 503],
       [204, undefined],
     ]);
-    const listed = (await call('GET', '/__dev/audit-trail')).json.auditTrail;
+    const listed = (await call('GET', '/__dev/audit-trail')).json().auditTrail;
     expect(
       listed.map(
         (entry: { record: { salto_response_code: string } }) => entry.record.salto_response_code,

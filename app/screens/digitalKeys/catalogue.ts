@@ -15,6 +15,7 @@ import {
   WenloSingaporeTobrinKeyPopupRoute,
   ZeredaraKeyPopupRoute,
 } from '../../navigation/routes';
+import { isRecord } from '../../utils/isRecord';
 
 /** The card types the app knows. */
 export const DigitalCardIdentifier = {
@@ -275,9 +276,6 @@ export function holdsAnyDigitalCard(cards: unknown): boolean {
   if (!cards || typeof cards !== 'object') return false;
   return Object.values(cards).some(isDigitalCardHeld);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The server's cards object as the list the page draws: one entry per known

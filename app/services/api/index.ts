@@ -15,6 +15,7 @@ export { handleServerSideError } from './handleServerSideError';
 export {
   EXPIRED_LOGIN_MESSAGE,
   expiredLoginResult,
+  isSuccessStatus,
   OFFLINE_STATUS,
   offlineResult,
 } from './results';

@@ -2,6 +2,10 @@ import { i18n } from '../../i18n';
 import type { ApiError, ApiResult } from './types';
 
 export const OFFLINE_STATUS = 408;
+
+/** An answer in the 2xx range (the device-made results carry no status). */
+export const isSuccessStatus = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status < 300;
 export const EXPIRED_LOGIN_MESSAGE = 'Your access is expired, please Login.';
 
 const IDENTIFIER = /^[A-Za-z0-9_.:-]{1,64}$/;

@@ -3,7 +3,7 @@ import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effect
 import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '../../navigation/routes';
 import { RootNavigation } from '../../navigation/RootNavigation';
 import { cookieStore } from '../../platform/cookies';
-import { handleServerSideError, type ApiResult } from '../../services/api';
+import { handleServerSideError, isSuccessStatus, type ApiResult } from '../../services/api';
 import { AppManager } from '../../services/AppManager';
 import { appTracker, trackEvent } from '../../services/AppTracker';
 import { ErrorReporter, logException } from '../../services/ErrorReporter';
@@ -86,9 +86,6 @@ export function* verifyPasscode(action: AppAction<{ passcode: string }>) {
   }
 }
 
-const isSuccessful = (status: number | undefined) =>
-  status !== undefined && status >= 200 && status < 300;
-
 /**
  * Refreshes the session; yields whether it is still held afterwards (false
  * once a 403 has logged the resident out).
@@ -105,7 +102,7 @@ export function* refreshToken() {
     // (an empty 401 or 500, a 200 without tokens) is a failure.
     if (
       !result.errors &&
-      isSuccessful(result.statusCode) &&
+      isSuccessStatus(result.statusCode) &&
       result.data?.token &&
       result.data.refresh_token
     ) {

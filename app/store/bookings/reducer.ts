@@ -1,5 +1,6 @@
 import type { ApiError } from '../../services/api';
 import { defaultAction, type AppAction, type ErrorState } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import {
   CLEAR_BOOKINGS,
   CLEAR_INVOICES,
@@ -53,9 +54,6 @@ export const initialState: BookingsState = {
 export const persistedFields: (keyof BookingsState)[] = [];
 
 const UNKNOWN_ERROR = 'Unknown Error';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An answer without its list reads as an empty one, so a screen never waits on a list that will not come.
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -6,6 +6,7 @@ import { handleServerSideError, type ApiResult } from '../../services/api';
 import { logException } from '../../services/ErrorReporter';
 import { getPreferredCountry } from '../selectors';
 import type { AppAction } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import { getCurrentBookings as getCurrentBookingsAction } from './actions';
 import {
   GET_BOOKING_DETAILS_FAILURE,
@@ -37,9 +38,6 @@ import type {
   CurrentBookingRecord,
   RenewalResponse,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer without errors must still carry data; one without is a fault of the server's. */
 function requireData<T>(data: T | undefined, request: string): T & Record<string, unknown> {

@@ -1,8 +1,9 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { handleServerSideError, type ApiResult } from '../../services/api';
+import { handleServerSideError, isSuccessStatus, type ApiResult } from '../../services/api';
 import { logException } from '../../services/ErrorReporter';
 import type { AppAction } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import {
   GET_DIGITAL_CARDS_FAILURE,
   GET_DIGITAL_CARDS_REQUEST,
@@ -10,12 +11,6 @@ import {
 } from './actionTypes';
 import { getDigitalCardsApi } from './api';
 import type { DigitalCardSet } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isSuccessStatus = (status: number | undefined) =>
-  status !== undefined && status >= 200 && status < 300;
 
 /**
  * Loads the resident's cards. Any answer that is not a success keeps the stored

@@ -1,4 +1,5 @@
 import { defaultAction, type AppAction } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import {
   CLEAR_INBOX,
   GET_INBOX_MESSAGES_FAILURE,
@@ -32,9 +33,6 @@ export const initialState: InboxState = {
 };
 
 export const persistedFields: (keyof InboxState)[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A count the answer lacks leaves the held one, so the screens never show a count that is not a number.
 const countOr = (value: unknown, held: number): number =>

@@ -4,6 +4,7 @@ import { handleServerSideError, type ApiResult } from '../../services/api';
 import { logException } from '../../services/ErrorReporter';
 import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '../selectors';
 import type { AppAction } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import {
   GET_INBOX_MESSAGES_FAILURE,
   GET_INBOX_MESSAGES_REQUEST,
@@ -28,9 +29,6 @@ import {
   type InboxStatusChange,
   type InboxStatusUpdate,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asRead = (message: InboxMessage): InboxMessage => ({
   ...message,

@@ -1,5 +1,6 @@
 import { GET_MISSIONS_SUCCESS } from '../missions/actionTypes';
 import { defaultAction, type AppAction, type ErrorState } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import {
   CLEAR_PROFILE,
   GET_PROFILE_FAILURE,
@@ -112,9 +113,6 @@ const RESTORE_ID_FIELDS: readonly FreshchatRestoreIdField[] = [
 ];
 
 const UNKNOWN_ERROR = 'Unknown Error';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every loaded field as the server sent it: a member the answer lacks leaves the field absent. */
 function withProfile(state: ProfileState, data: ProfileData): ProfileState {

@@ -8,6 +8,7 @@ import { setOptOutTracking } from '../auth/actions';
 import { updateCountryPreference, updateLanguagePreference } from '../preference/actions';
 import { getPreferredLanguage } from '../selectors';
 import type { AppAction } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import {
   GET_PROFILE_FAILURE,
   GET_PROFILE_REQUEST,
@@ -47,9 +48,6 @@ const isLanguage = (value: unknown): value is Language =>
 
 const isSupportedCountry = (value: unknown): value is Country =>
   typeof value === 'string' && (SupportedCountryList as readonly string[]).includes(value);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer without errors must still carry data; one without is a fault of the server's. */
 function requireRecord<T>(data: T | undefined, request: string): T {

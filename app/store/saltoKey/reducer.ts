@@ -1,4 +1,5 @@
 import { defaultAction, type AppAction } from '../types';
+import { isRecord } from '../../utils/isRecord';
 import {
   ADD_TO_SALTO_AUDIT_TRAIL_QUEUE,
   CLEAR_ALL_AUDIT_TRAIL_DATA,
@@ -21,9 +22,6 @@ export const initialState: SaltoKeyState = {
 };
 
 export const persistedFields: (keyof SaltoKeyState)[] = ['audit_trail_queue'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A restored entry is read without checks; a queue that is not a list counts as empty.
 const queueOf = (state: SaltoKeyState): AuditTrailLog[] =>

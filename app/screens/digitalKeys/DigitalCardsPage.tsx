@@ -11,6 +11,7 @@ import { BlankView } from '../../components/WLComponents/BlankView';
 import { IconSize } from '../../components/WLComponents/IconSize';
 import { getDigitalCards } from '../../store/digitalCards/actions';
 import type { RootState } from '../../store/rootReducer';
+import { getIsConnected, getPreferredLanguage } from '../../store/selectors';
 import { markOnlineIfConnected } from '../blank/markOnlineIfConnected';
 import { NetworkErrorView } from '../blank/NetworkErrorView';
 import { holdsAnyDigitalCard } from './catalogue';
@@ -18,8 +19,6 @@ import { DigitalCardsView } from './DigitalCardsView';
 
 const selectCards = (state: RootState): unknown => state.digitalCards.cards;
 const selectIsGettingDigitalCards = (state: RootState) => state.digitalCards.isGettingDigitalCards;
-const selectIsConnected = (state: RootState) => state.connection.isConnected;
-const selectPreferredLanguage = (state: RootState) => state.preference.preferred_language;
 
 /**
  * The first screen of the Cards tab: the resident's cards, or the empty or
@@ -30,9 +29,9 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
   const dispatch = useDispatch();
   const digitalCards = useSelector(selectCards);
   const isGettingDigitalCards = useSelector(selectIsGettingDigitalCards);
-  const isConnected = useSelector(selectIsConnected);
+  const isConnected = useSelector(getIsConnected);
   // Read so that the page and its texts follow a change of language.
-  useSelector(selectPreferredLanguage);
+  useSelector(getPreferredLanguage);
 
   // One load at a time: while one runs, a reload does nothing.
   const reload = useCallback(() => {

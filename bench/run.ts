@@ -4,12 +4,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { buildDevApi } from '../dev-api/server';
-import { findChromium } from '../e2e/support/chromium';
+import { closeBrowser, launchBrowser } from '../e2e/support/browser';
 import { buildWeb, devApiBuildEnv } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
+import { median } from './median';
 import { benchUnlock } from './unlock';
 
 // Not a test: measures the production web build against a blank react-native-web
@@ -58,12 +59,6 @@ async function timeToInput(browser: Browser, url: string, testId: string): Promi
   return elapsed;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   const devApi = buildDevApi({ apiKey: 'benchkey' });
   const { app } = devApi;
@@ -88,11 +83,7 @@ async function main() {
   const origin = (server: typeof appServer) =>
     `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
@@ -100,7 +91,7 @@ async function main() {
     blankTimes.push(await timeToInput(browser, origin(blankServer), 'blank.input'));
   }
   const unlock = await benchUnlock(browser, origin(controlsServer), devApi, PRESSES);
-  await browser.close();
+  await closeBrowser();
   controlsServer.close();
   appServer.close();
   blankServer.close();

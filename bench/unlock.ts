@@ -1,24 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevApi } from '../dev-api/server';
+import { devControl } from '../e2e/support/browser';
+import { median } from './median';
 
 interface UnlockTimes {
   /** Key press to the lock module's unlock call. */
   pressToUnlockCall: number;
   /** The lock's answer to the result popup on screen. */
   answerToPopup: number;
-}
-
-type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
-
-async function control<T>(page: Page, port: string, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([p, n, a]) => {
-      const controls = (window as unknown as { __WENLO_DEV__: Controls }).__WENLO_DEV__;
-      return controls[p as string][n as string](...(a as unknown[])) as T;
-    },
-    [port, name, args] as const,
-  );
 }
 
 async function signInToKeyCard(page: Page, appUrl: string, devApi: DevApi) {
@@ -56,8 +46,8 @@ export async function benchUnlock(
   await signInToKeyCard(page, appUrl, devApi);
   const runs: UnlockTimes[] = [];
   for (let i = 0; i < presses; i += 1) {
-    await control(page, 'lock', 'reset');
-    await control(page, 'lock', 'script', { found: 1, delayMs: 20 });
+    await devControl(page, 'lock', 'reset');
+    await devControl(page, 'lock', 'script', { found: 1, delayMs: 20 });
     await page.evaluate(() => {
       const w = window as unknown as { __pressAt?: number; __resultAt?: number };
       w.__pressAt = undefined;
@@ -65,8 +55,8 @@ export async function benchUnlock(
     });
     await page.getByTestId('keyCard.keyButton').click();
     await page.locator('[data-testid^="unlock.result."]').first().waitFor();
-    const calls = await control<{ at: number }[]>(page, 'lock', 'unlockCalls');
-    const emitted = await control<{ event: string; at: number }[]>(page, 'lock', 'emitted');
+    const calls = await devControl<{ at: number }[]>(page, 'lock', 'unlockCalls');
+    const emitted = await devControl<{ event: string; at: number }[]>(page, 'lock', 'emitted');
     const marks = await page.evaluate(() => {
       const w = window as unknown as { __pressAt: number; __resultAt: number };
       return { pressAt: w.__pressAt, resultAt: w.__resultAt };
@@ -77,15 +67,10 @@ export async function benchUnlock(
       answerToPopup: marks.resultAt - answer.at,
     });
     // Close the result popup as the back button would, and wait for the key card.
-    await control(page, 'backButton', 'press');
+    await devControl(page, 'backButton', 'press');
     await page.locator('[data-testid^="unlock.result."]').first().waitFor({ state: 'detached' });
   }
   await context.close();
-  const median = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const middle = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  };
   return {
     pressToUnlockCall: median(runs.map((r) => r.pressToUnlockCall)),
     answerToPopup: median(runs.map((r) => r.answerToPopup)),

@@ -69,55 +69,26 @@ export function wlTextStyle(flags: WLTextFlags): TextStyle {
   return style;
 }
 
-export function WLText({
-  grey,
-  left,
-  center,
-  right,
-  h1,
-  h2,
-  h3,
-  h4,
-  h5,
-  headline,
-  bold,
-  italic,
-  disableDefaultMargin,
-  marginTop,
-  marginLeft,
-  marginRight,
-  marginBottom,
-  paddingTop,
-  paddingLeft,
-  paddingRight,
-  paddingBottom,
-  style,
-  children,
-  ...rest
-}: WLTextProps) {
-  const rules = wlTextStyle({
-    grey,
-    left,
-    center,
-    right,
-    h1,
-    h2,
-    h3,
-    h4,
-    h5,
-    headline,
-    bold,
-    italic,
-    disableDefaultMargin,
-    marginTop,
-    marginLeft,
-    marginRight,
-    marginBottom,
-    paddingTop,
-    paddingLeft,
-    paddingRight,
-    paddingBottom,
-  });
+const FLAG_NAMES: ReadonlySet<string> = new Set<keyof WLTextFlags>([
+  'grey',
+  'left',
+  'center',
+  'right',
+  'bold',
+  'italic',
+  'disableDefaultMargin',
+  ...SIZE_ORDER,
+  ...SPACING,
+]);
+
+export function WLText({ style, children, ...props }: WLTextProps) {
+  // The flags become the style; everything else goes to the Text as given.
+  const flags: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    (FLAG_NAMES.has(name) ? flags : rest)[name] = value;
+  }
+  const rules = wlTextStyle(flags as WLTextFlags);
   return (
     <Text style={[rules, style]} {...rest}>
       {children}

@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { ThemeProviders } from '../app/components/theme';
-import { appFonts } from '../app/components/theme/fonts';
-import { i18n } from '../app/i18n';
-import type { AppStore } from '../app/store/createAppStore';
-import { rootReducer, type RootState } from '../app/store/rootReducer';
-import { updateDateLocale } from '../app/utils/dateLocale';
+import { ThemeProviders } from '@/components/theme';
+import { appFonts } from '@/components/theme/fonts';
+import { i18n } from '@/i18n';
+import type { AppStore } from '@/store/createAppStore';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { updateDateLocale } from '@/utils/dateLocale';
 
 // The app draws only once its fonts are loaded (the theme wrapper waits for
 // them); loading them here keeps icons from updating after a test has ended.

@@ -1,7 +1,7 @@
 import { setupI18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
-import { Language } from '../utils/constants';
+import { Language } from '@/utils/constants';
 import { enMessages, zhtwMessages } from './catalogs';
 import { getBaseLocale } from './getBaseLocale';
 

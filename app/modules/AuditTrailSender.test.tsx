@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders, type TestState } from '../../test/render';
-import { simulateAppState } from '../platform/appState';
-import type { AppStore } from '../store/createAppStore';
-import { REFRESH_TOKEN_REQUEST, STOP_AUTH_LOADING } from '../store/auth/actionTypes';
-import { updateConnectionState } from '../store/connection/actions';
+import { simulateAppState } from '@/platform/appState';
+import type { AppStore } from '@/store/createAppStore';
+import { REFRESH_TOKEN_REQUEST, STOP_AUTH_LOADING } from '@/store/auth/actionTypes';
+import { updateConnectionState } from '@/store/connection/actions';
 import {
   addSaltoAuditTrailInQueue,
   postAllAuditTrailDataFinished,
   type AuditTrailLog,
-} from '../store/saltoKey/actions';
-import { POST_ALL_AUDIT_TRAIL_DATA_REQUEST } from '../store/saltoKey/actionTypes';
+} from '@/store/saltoKey/actions';
+import { POST_ALL_AUDIT_TRAIL_DATA_REQUEST } from '@/store/saltoKey/actionTypes';
 import { AuditTrailSender } from './AuditTrailSender';
 
 const rec = (id: string): AuditTrailLog => ({

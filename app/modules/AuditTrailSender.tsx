@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
-import { sendAllAuditTrailToServer } from '../store/saltoKey/actions';
-import { getIsAuthenticated, getIsConnected, getSaltoKey } from '../store/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { sendAllAuditTrailToServer } from '@/store/saltoKey/actions';
+import { getIsAuthenticated, getIsConnected, getSaltoKey } from '@/store/selectors';
 
 interface Watched {
   isAuthenticated: boolean;

@@ -7,18 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore, testSafeAreaMetrics } from '../../test/render';
-import { ThemeProviders } from '../components/theme';
-import { i18n } from '../i18n';
-import { RootNavigation } from '../navigation/RootNavigation';
-import { InternalServerErrorModalRoute, UnauthorizedErrorModalRoute } from '../navigation/routes';
-import { backButton } from '../platform/backButton';
-import type { BackButtonControls } from '../platform/backButton';
-import { InternalServerErrorModal, ModalHOC, UnauthorizedErrorModal } from '../screens/blank';
+import { ThemeProviders } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { InternalServerErrorModalRoute, UnauthorizedErrorModalRoute } from '@/navigation/routes';
+import { backButton } from '@/platform/backButton';
+import type { BackButtonControls } from '@/platform/backButton';
+import { InternalServerErrorModal, ModalHOC, UnauthorizedErrorModal } from '@/screens/blank';
 import { BackButtonHandler } from './BackButtonHandler';
 
 // Jest runs as iOS, whose BackHandler never fires: press the stand-in instead.
-jest.mock('../platform/backButton', () => {
-  const { createBackButtonStandIn } = jest.requireActual('../platform/backButton/standIn');
+jest.mock('@/platform/backButton', () => {
+  const { createBackButtonStandIn } = jest.requireActual('@/platform/backButton/standIn');
   return { backButton: createBackButtonStandIn() };
 });
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { RootNavigation } from '../navigation/RootNavigation';
-import { backButton } from '../platform/backButton';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { backButton } from '@/platform/backButton';
 
 /** The app never leaves the foreground through the back button. */
 export const shouldExitApp = (): boolean => false;

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { RootNavigation } from '../navigation/RootNavigation';
-import { updateConnectionState } from '../store/connection/actions';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { updateConnectionState } from '@/store/connection/actions';
 import { NetworkMonitor } from './NetworkMonitor';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

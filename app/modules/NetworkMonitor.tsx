@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Snackbar, Text, useTheme, type MD2Theme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { RootNavigation } from '../navigation/RootNavigation';
-import { connectivity } from '../platform/connectivity';
-import { updateConnectionState } from '../store/connection/actions';
-import type { RootState } from '../store/rootReducer';
-import { getIsConnected } from '../store/selectors';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { connectivity } from '@/platform/connectivity';
+import { updateConnectionState } from '@/store/connection/actions';
+import type { RootState } from '@/store/rootReducer';
+import { getIsConnected } from '@/store/selectors';
 
 /**
  * Keeps `connection.isConnected` in step with the device and shows the

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { theme } from '../components/theme';
-import { LoginView, PasscodeView } from '../screens/auth';
-import { ModalHOC, withNetworkCheck } from '../screens/blank';
+import { theme } from '@/components/theme';
+import { LoginView, PasscodeView } from '@/screens/auth';
+import { ModalHOC, withNetworkCheck } from '@/screens/blank';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { LoginRoute, PasscodeModalRoute } from './routes';
 import { withForceUpdate } from './withForceUpdate';

@@ -6,7 +6,7 @@ import {
   InternalServerErrorModal,
   ModalHOC,
   UnauthorizedErrorModal,
-} from '../screens/blank';
+} from '@/screens/blank';
 import {
   ComingSoonModalRoute,
   InternalServerErrorModalRoute,

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { theme } from '../components/theme';
+import { theme } from '@/components/theme';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { MainTabNavigator } from './MainTabNavigator';
 import { MainNavigationRoute } from './routes';

@@ -10,9 +10,9 @@ import {
 import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { theme } from '../components/theme';
-import { i18n } from '../i18n';
-import type { RootState } from '../store/rootReducer';
+import { theme } from '@/components/theme';
+import { i18n } from '@/i18n';
+import type { RootState } from '@/store/rootReducer';
 import {
   BookingsStack,
   HomeStack,

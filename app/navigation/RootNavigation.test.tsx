@@ -13,7 +13,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { clearCrashReports, crashReports } from '../platform/crashReporting';
+import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { RootNavigation } from './RootNavigation';
 
 // A bare stack navigator (the stack router, no animation or gestures): what is

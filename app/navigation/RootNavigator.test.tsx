@@ -5,19 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore, type Reducer } from 'redux';
 
 import { createTestStore, testSafeAreaMetrics, type TestState } from '../../test/render';
-import { ThemeProviders } from '../components/theme';
-import { i18n } from '../i18n';
-import { linking } from '../platform/linking';
-import type { AppStore } from '../store/createAppStore';
-import { rootReducer, type RootState } from '../store/rootReducer';
-import type { Language } from '../utils/constants';
+import { ThemeProviders } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { linking } from '@/platform/linking';
+import type { AppStore } from '@/store/createAppStore';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { Language } from '@/utils/constants';
 import { RootNavigation } from './RootNavigation';
 import { RootNavigator } from './RootNavigator';
 
 // The sign-in and blank screens are built elsewhere; the tree only needs a
 // screen under each name.
 jest.mock(
-  '../screens/auth',
+  '@/screens/auth',
   () => {
     const { Text: MockText } = jest.requireActual('react-native');
     return {
@@ -28,7 +28,7 @@ jest.mock(
   { virtual: true },
 );
 jest.mock(
-  '../screens/blank',
+  '@/screens/blank',
   () => {
     const { Text: MockText } = jest.requireActual('react-native');
     const stub = (name: string) =>

@@ -7,11 +7,11 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { theme } from '../components/theme';
-import { linking as linkingPort } from '../platform/linking';
-import type { RootState } from '../store/rootReducer';
-import { getIsAuthenticated } from '../store/selectors';
-import { getURLPathName, validateDeepLink } from '../utils/deepLink';
+import { theme } from '@/components/theme';
+import { linking as linkingPort } from '@/platform/linking';
+import type { RootState } from '@/store/rootReducer';
+import { getIsAuthenticated } from '@/store/selectors';
+import { getURLPathName, validateDeepLink } from '@/utils/deepLink';
 import { AuthNavigator } from './AuthNavigator';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { ErrorModalScreens } from './ErrorModalScreens';

@@ -1,5 +1,5 @@
-import { theme } from '../components/theme';
-import { i18n } from '../i18n';
+import { theme } from '@/components/theme';
+import { i18n } from '@/i18n';
 import { getDefaultNavigationOptions } from './defaultOptions';
 
 describe('getDefaultNavigationOptions', () => {

@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { AppTheme } from '../components/theme';
-import { i18n } from '../i18n';
+import type { AppTheme } from '@/components/theme';
+import { i18n } from '@/i18n';
 
 /**
  * The options every stack navigator starts from; each navigator lays its own

@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { DeepLink } from '../utils/constants';
+import { DeepLink } from '@/utils/constants';
 import {
   BookingExtensionRoute,
   BookingTabRoute,

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../components/theme';
-import { BlankView } from '../components/WLComponents/BlankView';
+import { theme } from '@/components/theme';
+import { BlankView } from '@/components/WLComponents/BlankView';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import {
   BookingExtensionRoute,
@@ -71,7 +71,7 @@ function placeholderStack(name: string, firstScreen: string, deeperScreens: stri
   return PlaceholderStack;
 }
 
-export { KeyStack } from '../screens/digitalKeys';
+export { KeyStack } from '@/screens/digitalKeys';
 
 export const BookingsStack = placeholderStack('BookingsStack', BookingsRoute);
 

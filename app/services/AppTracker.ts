@@ -1,10 +1,10 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 import {
   analyticsServices,
   type AnalyticsServices,
   type EventProperties,
-} from '../platform/analytics';
-import { getSnakeCase } from '../utils/stringUtils';
+} from '@/platform/analytics';
+import { getSnakeCase } from '@/utils/stringUtils';
 import { logException } from './ErrorReporter';
 
 export const EventNames = { PageView: 'Page View' } as const;

@@ -1,4 +1,4 @@
-import { clearCrashReports, crashReports, type CrashReportCall } from '../platform/crashReporting';
+import { clearCrashReports, crashReports, type CrashReportCall } from '@/platform/crashReporting';
 import { ErrorReporter, logException } from './ErrorReporter';
 
 const calls = (operation: string): CrashReportCall['args'][] =>
@@ -116,10 +116,10 @@ describe('CodePushVersion tag', () => {
     let reports!: () => CrashReportCall[];
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module per case */
-      jest.doMock('../platform/updates', () => ({
+      jest.doMock('@/platform/updates', () => ({
         updates: { getRunningUpdateMetadata: async () => update },
       }));
-      reports = require('../platform/crashReporting').crashReports;
+      reports = require('@/platform/crashReporting').crashReports;
       require('./ErrorReporter');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

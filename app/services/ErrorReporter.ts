@@ -1,6 +1,6 @@
-import { settings } from '../config';
-import { crashReporting, toSerialisable, type Serialisable } from '../platform/crashReporting';
-import { updates } from '../platform/updates';
+import { settings } from '@/config';
+import { crashReporting, toSerialisable, type Serialisable } from '@/platform/crashReporting';
+import { updates } from '@/platform/updates';
 
 const SESSION_TRACKING_INTERVAL_MS = 10000;
 const CODE_PUSH_TAG = 'CodePushVersion';

@@ -1,5 +1,5 @@
-import { LockEvent, type LockModule } from '../platform/lock';
-import { createSimulatedLock } from '../platform/lock/simulatedLock';
+import { LockEvent, type LockModule } from '@/platform/lock';
+import { createSimulatedLock } from '@/platform/lock/simulatedLock';
 import { SaltoSdkWrapper } from './SaltoSdkWrapper';
 
 function setUp<L extends LockModule>(lock: L) {

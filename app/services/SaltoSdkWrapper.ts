@@ -6,7 +6,7 @@ import {
   type PeripheralFoundPayload,
   type UnlockFailurePayload,
   type UnlockSuccessPayload,
-} from '../platform/lock';
+} from '@/platform/lock';
 
 // SDK response codes, the `code` of an event.
 export const RESPONSE_CODE_KEY_GENERATION_FAILURE = 'SALTO-1001';

@@ -1,10 +1,10 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { bluetooth } from '../platform/bluetooth';
-import { permissions, type SimulatedPermissionStatus } from '../platform/permissions';
+import { bluetooth } from '@/platform/bluetooth';
+import { permissions, type SimulatedPermissionStatus } from '@/platform/permissions';
 import { checkAndRequestPermission, isBluetoothActivated } from './permissions';
 
-jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/index.ts'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.ts'));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -43,8 +43,8 @@ describe('isBluetoothActivated', () => {
 });
 
 describe("the phone's permissions port", () => {
-  const { permissions: android } = jest.requireActual<typeof import('../platform/permissions')>(
-    '../platform/permissions/index.native.ts',
+  const { permissions: android } = jest.requireActual<typeof import('@/platform/permissions')>(
+    '@/platform/permissions/index.native.ts',
   );
 
   it.each([

@@ -1,8 +1,8 @@
-import { bluetooth } from '../platform/bluetooth';
-import { permissions, type PermissionName } from '../platform/permissions';
+import { bluetooth } from '@/platform/bluetooth';
+import { permissions, type PermissionName } from '@/platform/permissions';
 import { logWarning } from './ErrorReporter';
 
-export type { PermissionName } from '../platform/permissions';
+export type { PermissionName } from '@/platform/permissions';
 
 // Each helper answers true only on a clear yes: a status that cannot be read
 // counts as a no, so the unlock flow shows a popup instead of failing.

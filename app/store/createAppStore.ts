@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Store, type UnknownAction } from 're
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { AppManager } from '../services/AppManager';
+import { AppManager } from '@/services/AppManager';
 import { authStateMiddleware } from './middleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';

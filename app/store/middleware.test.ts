@@ -1,4 +1,4 @@
-import { AppManager } from '../services/AppManager';
+import { AppManager } from '@/services/AppManager';
 import { authStateMiddleware } from './middleware';
 import type { AppAction } from './types';
 

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { AppManager } from '../services/AppManager';
+import { AppManager } from '@/services/AppManager';
 import {
   CLEAR_AUTH,
   EMAIL_LOGIN_SUCCESS,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { AppManager } from '../services/AppManager';
+import { AppManager } from '@/services/AppManager';
 import { initialState as auth, persistedFields as authFields } from './auth/reducer';
 import { initialState as bookings } from './bookings/reducer';
 import { initialState as connection } from './connection/reducer';

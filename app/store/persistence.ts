@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
-import { keyValueStorage, secureStorage, type KeyValueStorage } from '../platform/storage';
+import { keyValueStorage, secureStorage, type KeyValueStorage } from '@/platform/storage';
 
 /**
  * One storage entry per persisted slice, keyed by the slice's key and holding

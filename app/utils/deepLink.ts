@@ -1,7 +1,7 @@
-import { colors } from '../components/theme/colors';
-import { inAppBrowser, type InAppBrowserOptions } from '../platform/inAppBrowser';
-import { linking } from '../platform/linking';
-import { logException, logWarning } from '../services/ErrorReporter';
+import { colors } from '@/components/theme/colors';
+import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
+import { linking } from '@/platform/linking';
+import { logException, logWarning } from '@/services/ErrorReporter';
 import { DeepLink } from './constants';
 
 /** How the in-app browser is presented unless a caller says otherwise. */

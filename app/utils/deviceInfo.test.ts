@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { clearCrashReports, crashReports } from '../platform/crashReporting';
+import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import {
   getAppVersion,
   getSystemLocale,

@@ -4,8 +4,8 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import appConfig from '../../app.json';
-import { keyValueStorage } from '../platform/storage';
-import { logException } from '../services/ErrorReporter';
+import { keyValueStorage } from '@/platform/storage';
+import { logException } from '@/services/ErrorReporter';
 
 /** Where the generated id of a device without a hardware id (the web) is kept. */
 export const UNIQUE_ID_STORAGE_KEY = 'deviceUniqueId';

@@ -1,4 +1,4 @@
-import { devicePlatform } from '../platform/devicePlatform';
+import { devicePlatform } from '@/platform/devicePlatform';
 
 export const isIOS = (): boolean => devicePlatform.os() === 'ios';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useButtonKitTheme } from '../theme/ButtonKitTheme';
+import { useButtonKitTheme } from '@/components/theme/ButtonKitTheme';
 
 export type WLButtonType = 'solid' | 'outline' | 'clear';
 

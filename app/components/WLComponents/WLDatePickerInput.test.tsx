@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { DatePickerProps } from '../../platform/datePicker/types';
+import type { DatePickerProps } from '@/platform/datePicker/types';
 import { renderWithProviders } from '../../../test/render';
 import { WLDatePickerInput } from './WLDatePickerInput';
 
 // The Android picker: a dialog that every answer closes. Read lazily, as the
 // mock factory runs before this module's own code.
-jest.mock('../../platform/datePicker', () => ({
+jest.mock('@/platform/datePicker', () => ({
   datePicker: {
     get DatePicker() {
       return mockDatePicker;

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { datePicker } from '../../platform/datePicker';
-import type { DatePickerAnswer } from '../../platform/datePicker/types';
-import { commonDateFormat } from '../../utils/dateFormats';
-import { theme } from '../theme';
+import { datePicker } from '@/platform/datePicker';
+import type { DatePickerAnswer } from '@/platform/datePicker/types';
+import { commonDateFormat } from '@/utils/dateFormats';
+import { theme } from '@/components/theme';
 import { WLTextInput, type WLTextInputProps } from './WLTextInput';
 
 export interface WLDatePickerInputProps extends Omit<

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '../theme';
+import { theme } from '@/components/theme';
 import { IconSize } from './IconSize';
 
 const WLErrorBox__Container = styled(View)`

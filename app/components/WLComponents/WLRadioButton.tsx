@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text, type PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useButtonKitTheme } from '../theme/ButtonKitTheme';
+import { useButtonKitTheme } from '@/components/theme/ButtonKitTheme';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { theme, type Typology } from '../theme';
+import { theme, type Typology } from '@/components/theme';
 
 type SizeFlags = { [K in Typology]?: boolean };
 

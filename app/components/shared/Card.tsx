@@ -9,7 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/components/theme';
 
 /** The total horizontal margin of a card: a card is the screen width less this wide. */
 export const CARD_MARGIN_HORIZONTAL = 32;

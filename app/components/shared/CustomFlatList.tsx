@@ -5,7 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
-import { theme } from '../theme';
+import { theme } from '@/components/theme';
 
 export interface CustomFlatListItem {
   key: string;

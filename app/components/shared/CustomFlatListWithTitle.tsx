@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FullScreenContainer } from '../WLComponents/FullScreenContainer';
-import { Label } from '../WLComponents/Label';
+import { FullScreenContainer } from '@/components/WLComponents/FullScreenContainer';
+import { Label } from '@/components/WLComponents/Label';
 import { CustomFlatList, type CustomFlatListProps } from './CustomFlatList';
 
 export interface CustomFlatListWithTitleProps extends CustomFlatListProps {

@@ -3,7 +3,7 @@ import { decode } from 'html-entities';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/components/theme';
 
 export interface CustomTabBarProps {
   tabNames: readonly string[];

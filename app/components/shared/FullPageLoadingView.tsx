@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/components/theme';
 import { NATIVE_DRIVER } from './animation';
 import { LoadingDots } from './LoadingDots';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/components/theme';
 import { NATIVE_DRIVER } from './animation';
 
 export interface LoadingDotsProps {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
-import { ErrorReporter } from '../../services/ErrorReporter';
+import { ErrorReporter } from '@/services/ErrorReporter';
 import { ThemeWrapper } from './ThemeWrapper';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));

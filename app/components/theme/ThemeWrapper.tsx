@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorReporter } from '../../services/ErrorReporter';
+import { ErrorReporter } from '@/services/ErrorReporter';
 import { appFonts } from './fonts';
 import { ThemeProviders } from './ThemeProviders';
 

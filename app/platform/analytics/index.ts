@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import type { AnalyticsCall, AnalyticsServices } from './types';
 
 export type * from './types';

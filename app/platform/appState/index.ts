@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import type { AppLifecycleState, AppStatePort } from './types';
 
 export type { AppLifecycleState } from './types';

@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import { createBackButtonStandIn } from './standIn';
 
 export type { BackButtonControls, BackButtonPort, BackPressListener } from './types';

@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import type { BluetoothControls, BluetoothPort } from './types';
 
 export type { BluetoothControls, BluetoothPort } from './types';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { logException, logWarning } from '../../services/ErrorReporter';
-import { registerDevControls } from '../devControls';
+import { logException, logWarning } from '@/services/ErrorReporter';
+import { registerDevControls } from '@/platform/devControls';
 import { isOnline } from './isOnline';
 import type { ConnectivityControls, ConnectivityListener, ConnectivityPort } from './types';
 

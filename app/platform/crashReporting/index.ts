@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import { toSerialisable } from './serialise';
 import type { CrashReportCall, CrashReportingPort, Serialisable } from './types';
 

@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import type { DevicePlatformControls, DevicePlatformInfo, DevicePlatformPort } from './types';
 
 export type { DevicePlatformControls, DevicePlatformInfo, DevicePlatformPort } from './types';

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import { toWebBrowserOptions } from './toWebBrowserOptions';
 import type { InAppBrowserPort } from './types';
 

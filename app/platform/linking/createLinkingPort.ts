@@ -1,5 +1,5 @@
-import { logException } from '../../services/ErrorReporter';
-import { registerDevControls } from '../devControls';
+import { logException } from '@/services/ErrorReporter';
+import { registerDevControls } from '@/platform/devControls';
 import type { LinkingPort, SystemLinking, URLListener } from './types';
 
 export interface LinkingControls {

@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import { createSimulatedLock } from './simulatedLock';
 
 export { DEFAULT_AUDIT_TRAIL, DEFAULT_LOCK_DELAY_MS } from './simulatedLock';

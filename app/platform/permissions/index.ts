@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import { createSimulatedPermissions } from './simulatedPermissions';
 
 export type { PermissionsControls, SimulatedPermissionStatus } from './simulatedPermissions';

@@ -1,4 +1,4 @@
-import { registerDevControls } from '../devControls';
+import { registerDevControls } from '@/platform/devControls';
 import type { UpdatesPort } from './types';
 
 export type { UpdateMetadata } from './types';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
-import { colors } from '../../components/theme';
-import { settings } from '../../config';
-import { linking } from '../../platform/linking';
-import { EMAIL_LOGIN_REQUEST } from '../../store/auth/actionTypes';
+import { colors } from '@/components/theme';
+import { settings } from '@/config';
+import { linking } from '@/platform/linking';
+import { EMAIL_LOGIN_REQUEST } from '@/store/auth/actionTypes';
 import { LoginView } from './LoginView';
 import { PasscodeView } from './PasscodeView';
 import { decodeMailto, recordingStore } from './testUtils';

@@ -16,13 +16,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { colors, darkTextInputTheme } from '../../components/theme';
-import { WLButton, WLErrorBox, WLTextInput } from '../../components/WLComponents';
-import { FormInputErrorBox } from '../../components/WLComponents/FormInputErrorBox';
-import { Label } from '../../components/WLComponents/Label';
-import { trackEvent } from '../../services/AppTracker';
-import { emailLogin } from '../../store/auth/actions';
-import { EventNames } from '../../store/auth/eventNames';
+import { colors, darkTextInputTheme } from '@/components/theme';
+import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
+import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
+import { Label } from '@/components/WLComponents/Label';
+import { trackEvent } from '@/services/AppTracker';
+import { emailLogin } from '@/store/auth/actions';
+import { EventNames } from '@/store/auth/eventNames';
 import { loginBackground } from './assets';
 import { SelectCountryMenu } from './SelectCountryMenu';
 import { HelpMailSubject, openHelpMail } from './supportEmail';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type TestState } from '../../../test/render';
-import { settings } from '../../config';
-import { linking } from '../../platform/linking';
-import { EMAIL_LOGIN_REQUEST, VERIFY_PASSCODE_REQUEST } from '../../store/auth/actionTypes';
+import { settings } from '@/config';
+import { linking } from '@/platform/linking';
+import { EMAIL_LOGIN_REQUEST, VERIFY_PASSCODE_REQUEST } from '@/store/auth/actionTypes';
 import { PasscodeView } from './PasscodeView';
 import { decodeMailto, recordingStore } from './testUtils';
 

@@ -3,8 +3,8 @@ import { useLingui } from '@lingui/react';
 import { StyleSheet } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 
-import { colors } from '../../components/theme';
-import { IconSize } from '../../components/WLComponents/IconSize';
+import { colors } from '@/components/theme';
+import { IconSize } from '@/components/WLComponents/IconSize';
 
 export interface SelectCountryMenuProps {
   enableSelectCountryMenu: boolean;

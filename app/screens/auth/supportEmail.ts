@@ -1,6 +1,6 @@
-import { settings } from '../../config';
-import { linking } from '../../platform/linking';
-import { logWarning } from '../../services/ErrorReporter';
+import { settings } from '@/config';
+import { linking } from '@/platform/linking';
+import { logWarning } from '@/services/ErrorReporter';
 
 /** The support address of a country code; Hong Kong serves every code it does not know. */
 export function getSupportEmailAddress(country: string | null | undefined): string {

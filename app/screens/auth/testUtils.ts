@@ -1,6 +1,6 @@
 import { createTestStore, type TestState } from '../../../test/render';
-import type { AppStore } from '../../store/createAppStore';
-import type { AppAction } from '../../store/types';
+import type { AppStore } from '@/store/createAppStore';
+import type { AppAction } from '@/store/types';
 
 /** A test store that keeps every action dispatched to it, oldest first. */
 export function recordingStore(state: TestState = {}): {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export interface AuthFormState {
   isAuthenticating: boolean;

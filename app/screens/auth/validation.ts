@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 
 // Messages are looked up when a field is validated, so they follow the active language.
 const required = () => i18n._({ id: 'utils.validators.required', message: 'Required' });

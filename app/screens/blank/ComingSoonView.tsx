@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withTheme, type DefaultTheme } from 'styled-components/native';
 
-import { BlankView } from '../../components/WLComponents/BlankView';
+import { BlankView } from '@/components/WLComponents/BlankView';
 import { ComingSoonImage } from './images/ComingSoonImage';
 
 export interface ComingSoonViewProps {

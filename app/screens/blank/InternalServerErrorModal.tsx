@@ -3,11 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BlankView } from '../../components/WLComponents/BlankView';
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { HomeRoute, HomeTabRoute, MainNavigationRoute, MainRoute } from '../../navigation/routes';
-import { trackEvent } from '../../services/AppTracker';
-import { getIsAuthenticated } from '../../store/selectors';
+import { BlankView } from '@/components/WLComponents/BlankView';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { HomeRoute, HomeTabRoute, MainNavigationRoute, MainRoute } from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import { getIsAuthenticated } from '@/store/selectors';
 import { ErrorModalEventNames } from './eventNames';
 import { ServerErrorImage } from './images/ServerErrorImage';
 import type { ErrorModalProps } from './UnauthorizedErrorModal';

@@ -1,7 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '@/components/theme';
 
 /** Gives a modal screen its white full-screen background. */
 export function ModalHOC<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {

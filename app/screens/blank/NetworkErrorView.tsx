@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLingui } from '@lingui/react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { BlankView } from '../../components/WLComponents/BlankView';
-import { IconSize } from '../../components/WLComponents/IconSize';
+import { colors } from '@/components/theme';
+import { BlankView } from '@/components/WLComponents/BlankView';
+import { IconSize } from '@/components/WLComponents/IconSize';
 
 export interface NetworkErrorViewProps {
   /** Called by "Tap to Retry". */

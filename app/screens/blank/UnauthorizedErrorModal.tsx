@@ -3,9 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BlankView } from '../../components/WLComponents/BlankView';
-import { trackEvent } from '../../services/AppTracker';
-import { logoutUser } from '../../store/auth/actions';
+import { BlankView } from '@/components/WLComponents/BlankView';
+import { trackEvent } from '@/services/AppTracker';
+import { logoutUser } from '@/store/auth/actions';
 import { ErrorModalEventNames } from './eventNames';
 import { UnauthorizedImage } from './images/UnauthorizedImage';
 import { useSwallowBackPress } from './useSwallowBackPress';

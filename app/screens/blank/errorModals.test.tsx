@@ -9,9 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore, testSafeAreaMetrics, type TestState } from '../../../test/render';
-import { ThemeProviders } from '../../components/theme';
-import { i18n } from '../../i18n';
-import { RootNavigation } from '../../navigation/RootNavigation';
+import { ThemeProviders } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   AuthRoute,
   ComingSoonModalRoute,
@@ -24,9 +24,9 @@ import {
   MainRoute,
   PerksRoute,
   UnauthorizedErrorModalRoute,
-} from '../../navigation/routes';
-import { appTracker } from '../../services/AppTracker';
-import { LOGOUT_REQUEST } from '../../store/auth/actionTypes';
+} from '@/navigation/routes';
+import { appTracker } from '@/services/AppTracker';
+import { LOGOUT_REQUEST } from '@/store/auth/actionTypes';
 import { ComingSoonModal, InternalServerErrorModal, ModalHOC, UnauthorizedErrorModal } from '.';
 
 const page = (name: string) =>

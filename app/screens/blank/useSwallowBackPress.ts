@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 /**
  * Takes every hardware back press while the calling screen is shown. Added

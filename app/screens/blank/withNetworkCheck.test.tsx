@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
-import { updateConnectionState } from '../../store/connection/actions';
+import { updateConnectionState } from '@/store/connection/actions';
 import { withNetworkCheck } from './withNetworkCheck';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

@@ -8,10 +8,10 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 
-import { connectivity } from '../../platform/connectivity';
-import { updateConnectionState } from '../../store/connection/actions';
-import type { RootState } from '../../store/rootReducer';
-import { getIsConnected } from '../../store/selectors';
+import { connectivity } from '@/platform/connectivity';
+import { updateConnectionState } from '@/store/connection/actions';
+import type { RootState } from '@/store/rootReducer';
+import { getIsConnected } from '@/store/selectors';
 import { NetworkErrorView } from './NetworkErrorView';
 
 /**

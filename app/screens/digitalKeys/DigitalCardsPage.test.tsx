@@ -7,11 +7,11 @@ import {
   renderWithProviders,
   type TestState,
 } from '../../../test/render';
-import { i18n } from '../../i18n';
-import { GET_DIGITAL_CARDS_REQUEST } from '../../store/digitalCards/actionTypes';
-import { defaultDigitalCard, type DigitalCardSet } from '../../store/digitalCards/reducer';
-import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from '../../store/preference/actionTypes';
-import type { AppAction } from '../../store/types';
+import { i18n } from '@/i18n';
+import { GET_DIGITAL_CARDS_REQUEST } from '@/store/digitalCards/actionTypes';
+import { defaultDigitalCard, type DigitalCardSet } from '@/store/digitalCards/reducer';
+import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from '@/store/preference/actionTypes';
+import type { AppAction } from '@/store/types';
 import { mergeDigitalCards } from './catalogue';
 import { DigitalCardsPage } from './DigitalCardsPage';
 import { DigitalCardsView } from './DigitalCardsView';

@@ -5,15 +5,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors } from '../../components/theme';
-import { i18n } from '../../i18n';
-import { BlankView } from '../../components/WLComponents/BlankView';
-import { IconSize } from '../../components/WLComponents/IconSize';
-import { getDigitalCards } from '../../store/digitalCards/actions';
-import type { RootState } from '../../store/rootReducer';
-import { getIsConnected, getPreferredLanguage } from '../../store/selectors';
-import { markOnlineIfConnected } from '../blank/markOnlineIfConnected';
-import { NetworkErrorView } from '../blank/NetworkErrorView';
+import { colors } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { BlankView } from '@/components/WLComponents/BlankView';
+import { IconSize } from '@/components/WLComponents/IconSize';
+import { getDigitalCards } from '@/store/digitalCards/actions';
+import type { RootState } from '@/store/rootReducer';
+import { getIsConnected, getPreferredLanguage } from '@/store/selectors';
+import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
+import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import { holdsAnyDigitalCard } from './catalogue';
 import { DigitalCardsView } from './DigitalCardsView';
 

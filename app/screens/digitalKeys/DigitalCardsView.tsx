@@ -5,9 +5,9 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, theme } from '../../components/theme';
-import { i18n } from '../../i18n';
-import { registerDevControls } from '../../platform/devControls';
+import { colors, theme } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { registerDevControls } from '@/platform/devControls';
 import type { DigitalCardEntry } from './catalogue';
 import { DigitalCardsContainer } from './components/DigitalCardsContainer';
 import { FadeEdgeGradient } from './components/FadeEdgeGradient';

@@ -9,10 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore, testSafeAreaMetrics } from '../../../test/render';
-import { ThemeProviders } from '../../components/theme';
-import { i18n } from '../../i18n';
-import { BackButtonHandler } from '../../modules/BackButtonHandler';
-import { RootNavigation } from '../../navigation/RootNavigation';
+import { ThemeProviders } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { BackButtonHandler } from '@/modules/BackButtonHandler';
+import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   SaltoKeyAccessDeniedPopupRoute,
   SaltoKeyAccessGrantedPopupRoute,
@@ -24,14 +24,14 @@ import {
   SaltoKeyPermissionRequiredPopupRoute,
   SaltoKeyTryAgainPopupRoute,
   SaltoKeyVideoPopupRoute,
-} from '../../navigation/routes';
-import { backButton, type BackButtonControls } from '../../platform/backButton';
+} from '@/navigation/routes';
+import { backButton, type BackButtonControls } from '@/platform/backButton';
 import { KeyStack } from './KeyStack';
 import { unlockHandler, type UnlockNavigation } from './unlock/unlockHandler';
 
 // Jest runs as iOS, whose BackHandler never fires: press the stand-in instead.
-jest.mock('../../platform/backButton', () => {
-  const { createBackButtonStandIn } = jest.requireActual('../../platform/backButton/standIn');
+jest.mock('@/platform/backButton', () => {
+  const { createBackButtonStandIn } = jest.requireActual('@/platform/backButton/standIn');
   return { backButton: createBackButtonStandIn() };
 });
 // The flow is driven by hand here, as the lock's events would drive it.

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { theme } from '../../components/theme';
-import { getDefaultNavigationOptions } from '../../navigation/defaultOptions';
+import { theme } from '@/components/theme';
+import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import {
   BrisenHarlburyKeyPopupRoute,
   BrisenQuillmoorKeyPopupRoute,
@@ -33,7 +33,7 @@ import {
   WenloSingaporeSelvarKeyPopupRoute,
   WenloSingaporeTobrinKeyPopupRoute,
   ZeredaraKeyPopupRoute,
-} from '../../navigation/routes';
+} from '@/navigation/routes';
 import { KeyCardPopup, ResidentCardPopup } from './components/CardDetailPopups';
 import { withBackButtonDisabled, withPassThrough } from './components/popupWrappers';
 import {

@@ -1,5 +1,5 @@
-import { i18n } from '../../i18n';
-import { defaultDigitalCard } from '../../store/digitalCards/reducer';
+import { i18n } from '@/i18n';
+import { defaultDigitalCard } from '@/store/digitalCards/reducer';
 import {
   DIGITAL_CARD_UI_CONFIG,
   DigitalCardIdentifier,

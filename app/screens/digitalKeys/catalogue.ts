@@ -1,5 +1,5 @@
-import { colors } from '../../components/theme';
-import { i18n } from '../../i18n';
+import { colors } from '@/components/theme';
+import { i18n } from '@/i18n';
 import {
   BrisenHarlburyKeyPopupRoute,
   BrisenQuillmoorKeyPopupRoute,
@@ -14,8 +14,8 @@ import {
   WenloSingaporeSelvarKeyPopupRoute,
   WenloSingaporeTobrinKeyPopupRoute,
   ZeredaraKeyPopupRoute,
-} from '../../navigation/routes';
-import { isRecord } from '../../utils/isRecord';
+} from '@/navigation/routes';
+import { isRecord } from '@/utils/isRecord';
 
 /** The card types the app knows. */
 export const DigitalCardIdentifier = {

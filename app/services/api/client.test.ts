@@ -1,9 +1,9 @@
-import { settings } from '../../config';
-import { i18n } from '../../i18n';
-import { clearCrashReports, crashReports } from '../../platform/crashReporting';
-import { resetUniqueIdForTests } from '../../utils/deviceInfo';
-import { AppManager } from '../AppManager';
-import { logException } from '../ErrorReporter';
+import { settings } from '@/config';
+import { i18n } from '@/i18n';
+import { clearCrashReports, crashReports } from '@/platform/crashReporting';
+import { resetUniqueIdForTests } from '@/utils/deviceInfo';
+import { AppManager } from '@/services/AppManager';
+import { logException } from '@/services/ErrorReporter';
 import { deleteRequest, getRequest, postRequest, putRequest } from './client';
 import type { ApiResult } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings } from '@/config';
 import {
   getAppName,
   getAppVersion,
@@ -6,9 +6,9 @@ import {
   getPlatform,
   getUniqueId,
   loadUniqueId,
-} from '../../utils/deviceInfo';
-import { AppManager } from '../AppManager';
-import { consoleLogger, logWarning } from '../ErrorReporter';
+} from '@/utils/deviceInfo';
+import { AppManager } from '@/services/AppManager';
+import { consoleLogger, logWarning } from '@/services/ErrorReporter';
 import { expiredLoginResult, offlineResult, responseResult } from './results';
 import type { ApiResult, HttpMethod, QueryRecord } from './types';
 

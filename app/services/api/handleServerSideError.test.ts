@@ -1,8 +1,8 @@
 import { runSaga } from 'redux-saga';
 
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { updateConnectionState } from '../../store/connection/actions';
-import type { AppAction } from '../../store/types';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { updateConnectionState } from '@/store/connection/actions';
+import type { AppAction } from '@/store/types';
 import { handleServerSideError } from './handleServerSideError';
 import { expiredLoginResult, offlineResult } from './results';
 import type { ApiError } from './types';

@@ -1,11 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { RootNavigation } from '../../navigation/RootNavigation';
-import {
-  InternalServerErrorModalRoute,
-  UnauthorizedErrorModalRoute,
-} from '../../navigation/routes';
-import { updateConnectionState } from '../../store/connection/actions';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { InternalServerErrorModalRoute, UnauthorizedErrorModalRoute } from '@/navigation/routes';
+import { updateConnectionState } from '@/store/connection/actions';
 import { OFFLINE_STATUS } from './results';
 import type { ApiError } from './types';
 

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 import type { ApiError, ApiResult } from './types';
 
 export const OFFLINE_STATUS = 408;

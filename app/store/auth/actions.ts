@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/store/types';
 import {
   CLEAR_AUTH,
   EMAIL_LOGIN_REQUEST,

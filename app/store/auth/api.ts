@@ -1,4 +1,4 @@
-import { postRequest } from '../../services/api';
+import { postRequest } from '@/services/api';
 import type { EmailLoginPayload } from './actions';
 
 export interface LoginData {

@@ -1,5 +1,5 @@
-import type { ApiError } from '../../services/api';
-import { defaultAction, type AppAction, type ErrorState } from '../types';
+import type { ApiError } from '@/services/api';
+import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
 import * as types from './actionTypes';
 
 export interface AuthState {

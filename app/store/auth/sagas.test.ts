@@ -2,12 +2,12 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { clearAnalyticsCalls, trackedEvents } from '../../platform/analytics';
-import { handleServerSideError, offlineResult } from '../../services/api';
-import { AppManager } from '../../services/AppManager';
-import * as reporter from '../../services/ErrorReporter';
-import { getProfile } from '../profile/sagas';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
+import { handleServerSideError, offlineResult } from '@/services/api';
+import { AppManager } from '@/services/AppManager';
+import * as reporter from '@/services/ErrorReporter';
+import { getProfile } from '@/store/profile/sagas';
 import { fetchRefreshToken, postLogin, postLogout, postVerifyPasscode } from './api';
 import authReducer, { initialState } from './reducer';
 import {

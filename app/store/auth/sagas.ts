@@ -1,22 +1,27 @@
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
-import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '../../navigation/routes';
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { cookieStore } from '../../platform/cookies';
-import { handleServerSideError, isSuccessStatus, type ApiResult } from '../../services/api';
-import { AppManager } from '../../services/AppManager';
-import { appTracker, trackEvent } from '../../services/AppTracker';
-import { ErrorReporter, logException } from '../../services/ErrorReporter';
-import { clearBookings, clearInvoices, getBookings, getCurrentBookings } from '../bookings/actions';
-import { clearDigitalCards, getDigitalCards } from '../digitalCards/actions';
-import { clearRegisteredEvents, clearUpcomingEvents } from '../events/actions';
-import { clearInbox, getInboxMessages } from '../inbox/actions';
-import { clearPerks } from '../perks/actions';
-import { clearProfile } from '../profile/actions';
-import { getProfile } from '../profile/sagas';
-import { clearAllAuditTrail } from '../saltoKey/actions';
-import { getIsConnected } from '../selectors';
-import type { AppAction } from '../types';
+import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { cookieStore } from '@/platform/cookies';
+import { handleServerSideError, isSuccessStatus, type ApiResult } from '@/services/api';
+import { AppManager } from '@/services/AppManager';
+import { appTracker, trackEvent } from '@/services/AppTracker';
+import { ErrorReporter, logException } from '@/services/ErrorReporter';
+import {
+  clearBookings,
+  clearInvoices,
+  getBookings,
+  getCurrentBookings,
+} from '@/store/bookings/actions';
+import { clearDigitalCards, getDigitalCards } from '@/store/digitalCards/actions';
+import { clearRegisteredEvents, clearUpcomingEvents } from '@/store/events/actions';
+import { clearInbox, getInboxMessages } from '@/store/inbox/actions';
+import { clearPerks } from '@/store/perks/actions';
+import { clearProfile } from '@/store/profile/actions';
+import { getProfile } from '@/store/profile/sagas';
+import { clearAllAuditTrail } from '@/store/saltoKey/actions';
+import { getIsConnected } from '@/store/selectors';
+import type { AppAction } from '@/store/types';
 import * as types from './actionTypes';
 import {
   clearAuth,

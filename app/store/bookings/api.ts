@@ -1,4 +1,4 @@
-import { getRequest, postRequest } from '../../services/api';
+import { getRequest, postRequest } from '@/services/api';
 import type {
   Booking,
   BookingDetails,

@@ -1,6 +1,6 @@
-import type { ApiError } from '../../services/api';
-import { defaultAction, type AppAction, type ErrorState } from '../types';
-import { isRecord } from '../../utils/isRecord';
+import type { ApiError } from '@/services/api';
+import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 import {
   CLEAR_BOOKINGS,
   CLEAR_INVOICES,

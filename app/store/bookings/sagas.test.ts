@@ -5,11 +5,11 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
-import { RenewalResponseSuccessRoute } from '../../navigation/routes';
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { getRequest, handleServerSideError, postRequest, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import type { AppAction } from '../types';
+import { RenewalResponseSuccessRoute } from '@/navigation/routes';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { getRequest, handleServerSideError, postRequest, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import type { AppAction } from '@/store/types';
 import {
   getBookingDetails as getBookingDetailsAction,
   getBookings as getBookingsAction,
@@ -39,8 +39,8 @@ import {
 } from './sagas';
 import type { RenewalResponse } from './types';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
   getRequest: jest.fn(),
   postRequest: jest.fn(),
   putRequest: jest.fn(),

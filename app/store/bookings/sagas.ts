@@ -1,12 +1,12 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { RenewalResponseSuccessRoute } from '../../navigation/routes';
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { handleServerSideError, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import { getPreferredCountry } from '../selectors';
-import type { AppAction } from '../types';
-import { isRecord } from '../../utils/isRecord';
+import { RenewalResponseSuccessRoute } from '@/navigation/routes';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { handleServerSideError, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import { getPreferredCountry } from '@/store/selectors';
+import type { AppAction } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 import { getCurrentBookings as getCurrentBookingsAction } from './actions';
 import {
   GET_BOOKING_DETAILS_FAILURE,

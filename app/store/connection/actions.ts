@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/store/types';
 import { UPDATE_CONNECTION_STATE } from './actionTypes';
 
 export type ConnectionPayload = {

@@ -1,4 +1,4 @@
-import { defaultAction, type AppAction } from '../types';
+import { defaultAction, type AppAction } from '@/store/types';
 import { UPDATE_CONNECTION_STATE } from './actionTypes';
 
 export interface ConnectionState {

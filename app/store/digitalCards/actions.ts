@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/store/types';
 import { CLEAR_DIGITAL_CARDS, GET_DIGITAL_CARDS_REQUEST } from './actionTypes';
 
 export const getDigitalCards = (ignoreCache = false): AppAction<{ ignoreCache: boolean }> => ({

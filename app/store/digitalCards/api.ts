@@ -1,4 +1,4 @@
-import { getRequest } from '../../services/api';
+import { getRequest } from '@/services/api';
 import type { DigitalCardSet } from './types';
 
 export const getDigitalCardsApi = (ignoreCache: boolean) =>

@@ -1,4 +1,4 @@
-import { defaultAction, type AppAction } from '../types';
+import { defaultAction, type AppAction } from '@/store/types';
 import {
   CLEAR_DIGITAL_CARDS,
   GET_DIGITAL_CARDS_FAILURE,

@@ -10,8 +10,8 @@ import {
   offlineResult,
   type ApiError,
   type ApiResult,
-} from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
+} from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
 import { getDigitalCards as getDigitalCardsAction } from './actions';
 import { GET_DIGITAL_CARDS_FAILURE, GET_DIGITAL_CARDS_SUCCESS } from './actionTypes';
 import digitalCardReducer, {
@@ -21,8 +21,8 @@ import digitalCardReducer, {
 } from './reducer';
 import { getDigitalCards } from './sagas';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
   getRequest: jest.fn(),
 }));
 const mockGet = getRequest as jest.Mock;

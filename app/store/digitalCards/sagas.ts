@@ -1,9 +1,9 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { handleServerSideError, isSuccessStatus, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import type { AppAction } from '../types';
-import { isRecord } from '../../utils/isRecord';
+import { handleServerSideError, isSuccessStatus, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import type { AppAction } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 import {
   GET_DIGITAL_CARDS_FAILURE,
   GET_DIGITAL_CARDS_REQUEST,

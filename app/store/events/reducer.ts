@@ -1,4 +1,4 @@
-import { defaultAction, type AppAction, type ErrorState } from '../types';
+import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
 
 export interface PagedEventList {
   data: Record<string, unknown>[];

@@ -1,4 +1,4 @@
-import { getRequest, putRequest } from '../../services/api';
+import { getRequest, putRequest } from '@/services/api';
 import { MessageStatusType, type InboxPage } from './types';
 
 const STATUSES_PATH = '/me/inbox/messages/statuses';

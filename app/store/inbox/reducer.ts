@@ -1,5 +1,5 @@
-import { defaultAction, type AppAction } from '../types';
-import { isRecord } from '../../utils/isRecord';
+import { defaultAction, type AppAction } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 import {
   CLEAR_INBOX,
   GET_INBOX_MESSAGES_FAILURE,

@@ -5,9 +5,9 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
-import { getRequest, handleServerSideError, putRequest, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import type { AppAction } from '../types';
+import { getRequest, handleServerSideError, putRequest, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import type { AppAction } from '@/store/types';
 import {
   getInboxMessages as getInboxMessagesAction,
   putAllInboxMessageStatuses as putAllAction,
@@ -22,8 +22,8 @@ import inboxReducer, { initialState, type InboxState } from './reducer';
 import { getInboxMessages, putAllInboxMessageStatuses, putInboxMessageStatuses } from './sagas';
 import { MessageStatusType, type InboxMessage } from './types';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
   getRequest: jest.fn(),
   putRequest: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { handleServerSideError, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '../selectors';
-import type { AppAction } from '../types';
-import { isRecord } from '../../utils/isRecord';
+import { handleServerSideError, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '@/store/selectors';
+import type { AppAction } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 import {
   GET_INBOX_MESSAGES_FAILURE,
   GET_INBOX_MESSAGES_REQUEST,

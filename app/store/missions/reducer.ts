@@ -1,4 +1,4 @@
-import { defaultAction, type AppAction } from '../types';
+import { defaultAction, type AppAction } from '@/store/types';
 
 export interface MissionsState {
   /** None until first loaded, which the missions page tells apart from an empty list. */

@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/store/types';
 import { CLEAR_PERKS } from './actionTypes';
 
 export const clearPerks = (): AppAction => ({ type: CLEAR_PERKS });

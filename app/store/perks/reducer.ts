@@ -1,4 +1,4 @@
-import { defaultAction, type AppAction } from '../types';
+import { defaultAction, type AppAction } from '@/store/types';
 
 export const defaultPerks: Record<string, unknown>[] = [];
 

@@ -1,5 +1,5 @@
-import type { Country, Language } from '../../utils/constants';
-import type { AppAction } from '../types';
+import type { Country, Language } from '@/utils/constants';
+import type { AppAction } from '@/store/types';
 import { UPDATE_COUNTRY_PREFERENCE, UPDATE_LANGUAGE_PREFERENCE_REQUEST } from './actionTypes';
 
 export type LanguagePreference = {

@@ -1,4 +1,4 @@
-import { putRequest } from '../../services/api';
+import { putRequest } from '@/services/api';
 
 export const PROFILE_PATH = '/me/profile';
 

@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import { getBaseLocale } from '../../i18n/getBaseLocale';
-import { Country, type Language } from '../../utils/constants';
-import { defaultAction, type AppAction } from '../types';
+import { getBaseLocale } from '@/i18n/getBaseLocale';
+import { Country, type Language } from '@/utils/constants';
+import { defaultAction, type AppAction } from '@/store/types';
 import type { CountryPreference, LanguagePreference } from './actions';
 import { UPDATE_COUNTRY_PREFERENCE, UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './actionTypes';
 

@@ -3,9 +3,9 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
-import { offlineResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import { updateDateLocale } from '../../utils/dateLocale';
+import { offlineResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import { updateDateLocale } from '@/utils/dateLocale';
 import { updateLanguagePreference } from './actions';
 import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './actionTypes';
 import { putProfile } from './api';

@@ -1,9 +1,9 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { logException } from '../../services/ErrorReporter';
-import { updateDateLocale } from '../../utils/dateLocale';
-import { getIsAuthenticated } from '../selectors';
-import type { AppAction } from '../types';
+import { logException } from '@/services/ErrorReporter';
+import { updateDateLocale } from '@/utils/dateLocale';
+import { getIsAuthenticated } from '@/store/selectors';
+import type { AppAction } from '@/store/types';
 import type { LanguagePreference } from './actions';
 import {
   UPDATE_LANGUAGE_PREFERENCE_FAILURE,

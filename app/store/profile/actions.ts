@@ -1,5 +1,5 @@
-import type { Country } from '../../utils/constants';
-import type { AppAction } from '../types';
+import type { Country } from '@/utils/constants';
+import type { AppAction } from '@/store/types';
 import {
   CLEAR_PROFILE,
   GET_PROFILE_REQUEST,

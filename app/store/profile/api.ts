@@ -1,4 +1,4 @@
-import { getRequest, postRequest, putRequest } from '../../services/api';
+import { getRequest, postRequest, putRequest } from '@/services/api';
 import type { ProfileData, TenantProfile } from './types';
 
 export const fetchProfile = () => getRequest<ProfileData>('/me/profile');

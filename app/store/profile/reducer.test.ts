@@ -1,4 +1,4 @@
-import { GET_MISSIONS_SUCCESS } from '../missions/actionTypes';
+import { GET_MISSIONS_SUCCESS } from '@/store/missions/actionTypes';
 import { clearProfile } from './actions';
 import {
   GET_PROFILE_SUCCESS,

@@ -1,6 +1,6 @@
-import { GET_MISSIONS_SUCCESS } from '../missions/actionTypes';
-import { defaultAction, type AppAction, type ErrorState } from '../types';
-import { isRecord } from '../../utils/isRecord';
+import { GET_MISSIONS_SUCCESS } from '@/store/missions/actionTypes';
+import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 import {
   CLEAR_PROFILE,
   GET_PROFILE_FAILURE,
@@ -15,7 +15,7 @@ import {
   UPDATE_PROFILE_REQUEST,
   UPDATE_PROFILE_SUCCESS,
 } from './actionTypes';
-import type { ApiError } from '../../services/api';
+import type { ApiError } from '@/services/api';
 import type { FreshchatRestoreIdField, ProfileData, TenantProfile } from './types';
 
 export interface ProfileState {

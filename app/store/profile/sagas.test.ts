@@ -5,24 +5,24 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { handleServerSideError, offlineResult, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import { updateDateLocale } from '../../utils/dateLocale';
-import { setOptOutTracking } from '../auth/actions';
-import { SET_OPT_OUT_TRACKING } from '../auth/actionTypes';
-import { updateCountryPreference, updateLanguagePreference } from '../preference/actions';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { handleServerSideError, offlineResult, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import { updateDateLocale } from '@/utils/dateLocale';
+import { setOptOutTracking } from '@/store/auth/actions';
+import { SET_OPT_OUT_TRACKING } from '@/store/auth/actionTypes';
+import { updateCountryPreference, updateLanguagePreference } from '@/store/preference/actions';
 import {
   UPDATE_COUNTRY_PREFERENCE,
   UPDATE_LANGUAGE_PREFERENCE_REQUEST,
-} from '../preference/actionTypes';
-import { putProfile } from '../preference/api';
+} from '@/store/preference/actionTypes';
+import { putProfile } from '@/store/preference/api';
 import preferenceReducer, {
   initialState as preferenceInitial,
   type PreferenceState,
-} from '../preference/reducer';
-import { watchUpdatePreferenceRequest } from '../preference/sagas';
-import type { AppAction } from '../types';
+} from '@/store/preference/reducer';
+import { watchUpdatePreferenceRequest } from '@/store/preference/sagas';
+import type { AppAction } from '@/store/types';
 import { updateFreshchatInfo, updateProfileImage, updateProfileInfo } from './actions';
 import {
   GET_PROFILE_FAILURE,

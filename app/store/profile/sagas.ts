@@ -1,14 +1,14 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { handleServerSideError, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import { Country, Language, SupportedCountryList } from '../../utils/constants';
-import { setOptOutTracking } from '../auth/actions';
-import { updateCountryPreference, updateLanguagePreference } from '../preference/actions';
-import { getPreferredLanguage } from '../selectors';
-import type { AppAction } from '../types';
-import { isRecord } from '../../utils/isRecord';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { handleServerSideError, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import { Country, Language, SupportedCountryList } from '@/utils/constants';
+import { setOptOutTracking } from '@/store/auth/actions';
+import { updateCountryPreference, updateLanguagePreference } from '@/store/preference/actions';
+import { getPreferredLanguage } from '@/store/selectors';
+import type { AppAction } from '@/store/types';
+import { isRecord } from '@/utils/isRecord';
 import {
   GET_PROFILE_FAILURE,
   GET_PROFILE_REQUEST,

@@ -1,4 +1,4 @@
-import { defaultAction, type AppAction } from '../types';
+import { defaultAction, type AppAction } from '@/store/types';
 
 /** Keyed by lower-case country code ("hk", "sg", "jp", "au"). */
 export type CountryFlagMap = Partial<Record<string, boolean>>;

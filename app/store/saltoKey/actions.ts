@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/store/types';
 import {
   ADD_TO_SALTO_AUDIT_TRAIL_QUEUE,
   CLEAR_ALL_AUDIT_TRAIL_DATA,

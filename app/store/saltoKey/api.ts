@@ -1,4 +1,4 @@
-import { postRequest } from '../../services/api';
+import { postRequest } from '@/services/api';
 import type { AuditTrailLog } from './types';
 
 /** One record per request, the record itself as the body. */

@@ -4,9 +4,9 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
-import { expiredLoginResult, offlineResult, type ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import type { AppAction } from '../types';
+import { expiredLoginResult, offlineResult, type ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import type { AppAction } from '@/store/types';
 import {
   addSaltoAuditTrailInQueue,
   clearAllAuditTrail,

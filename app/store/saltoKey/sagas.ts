@@ -1,8 +1,8 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResult } from '../../services/api';
-import { logException } from '../../services/ErrorReporter';
-import { getSaltoKey } from '../selectors';
+import type { ApiResult } from '@/services/api';
+import { logException } from '@/services/ErrorReporter';
+import { getSaltoKey } from '@/store/selectors';
 import { postAllAuditTrailDataFinished } from './actions';
 import { POST_ALL_AUDIT_TRAIL_DATA_REQUEST } from './actionTypes';
 import { postAuditTrailData } from './api';

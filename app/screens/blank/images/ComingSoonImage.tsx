@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 /** A four-pointed sparkle of half-width `r` centred on (x, y). */
 const sparkle = (x: number, y: number, r: number) =>

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 function ServerUnit({ y, light }: { y: number; light: string }) {
   return (

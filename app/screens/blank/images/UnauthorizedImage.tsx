@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 /** A locked padlock with a refusal badge. */
 export function UnauthorizedImage(props: SvgProps) {

@@ -14,10 +14,10 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors, theme } from '../../../components/theme';
-import { backButton } from '../../../platform/backButton';
-import type { DigitalCardEntry } from '../catalogue';
-import type { CardDetailParams } from '../DigitalCardsView';
+import { colors, theme } from '@/components/theme';
+import { backButton } from '@/platform/backButton';
+import type { DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
+import type { CardDetailParams } from '@/screens/digitalKeys/DigitalCardsView';
 import {
   CARD_SIDE_MARGIN,
   detailedCardHeight,
@@ -25,7 +25,7 @@ import {
   HEADER_HEIGHT,
   SCROLL_VIEW_VERTICAL_PADDING,
   statusBarHeight,
-} from '../layout';
+} from '@/screens/digitalKeys/layout';
 import { cardGestureConfig, isSwipeDown } from './cardGesture';
 import { withPassThrough } from './popupWrappers';
 import { slideDown, slideUp } from './slideAnimations';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cardShadowOpt } from '../layout';
+import { cardShadowOpt } from '@/screens/digitalKeys/layout';
 
 export interface CardShadowProps {
   width: number;

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { CARD_FACE_FONT_FAMILY } from '../../../components/theme';
-import { isAndroid } from '../../../utils/platform';
+import { CARD_FACE_FONT_FAMILY } from '@/components/theme';
+import { isAndroid } from '@/utils/platform';
 import { LINE_PATTERN_PATHS, WORDMARK_PATHS } from './cardArtwork';
 
 export interface DigitalCardSvgProps {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../store/rootReducer';
-import { mergeDigitalCards, type DigitalCardEntry } from '../catalogue';
-import { detailedCardHeight, detailedCardWidth } from '../layout';
+import type { RootState } from '@/store/rootReducer';
+import { mergeDigitalCards, type DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
+import { detailedCardHeight, detailedCardWidth } from '@/screens/digitalKeys/layout';
 import { CardShadow } from './CardShadow';
 import { DigitalCardSvg } from './DigitalCardSvg';
 

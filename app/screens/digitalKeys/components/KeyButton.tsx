@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../components/shared/animation';
-import { colors } from '../../../components/theme';
-import { IconSize } from '../../../components/WLComponents/IconSize';
+import { NATIVE_DRIVER } from '@/components/shared/animation';
+import { colors } from '@/components/theme';
+import { IconSize } from '@/components/WLComponents/IconSize';
 import { colorWithOpacity } from './colorWithOpacity';
 
 export interface KeyButtonProps extends Omit<PressableProps, 'onPress' | 'children'> {

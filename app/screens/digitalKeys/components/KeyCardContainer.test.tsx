@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { createTestStore, renderScreen } from '../../../../test/render';
-import { devicePlatform } from '../../../platform/devicePlatform';
-import { getDeviceId } from '../../../utils/deviceInfo';
-import { mergeDigitalCards } from '../catalogue';
-import { unlockHandler, type AuditTrailCallback } from '../unlock/unlockHandler';
+import { devicePlatform } from '@/platform/devicePlatform';
+import { getDeviceId } from '@/utils/deviceInfo';
+import { mergeDigitalCards } from '@/screens/digitalKeys/catalogue';
+import { unlockHandler, type AuditTrailCallback } from '@/screens/digitalKeys/unlock/unlockHandler';
 import { KeyCardPopup } from './CardDetailPopups';
 
 // The browser's scriptable platform stands in for the phone's, so both systems can be tried.
-jest.mock('../../../platform/devicePlatform', () =>
-  jest.requireActual('../../../platform/devicePlatform/index.ts'),
+jest.mock('@/platform/devicePlatform', () =>
+  jest.requireActual('@/platform/devicePlatform/index.ts'),
 );
-jest.mock('../unlock/unlockHandler', () => ({ unlockHandler: jest.fn() }));
+jest.mock('@/screens/digitalKeys/unlock/unlockHandler', () => ({ unlockHandler: jest.fn() }));
 
 beforeAll(() => loadAsync(FontAwesome5.font));
 

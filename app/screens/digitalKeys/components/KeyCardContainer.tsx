@@ -3,15 +3,19 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors, theme } from '../../../components/theme';
-import { i18n } from '../../../i18n';
-import { logException } from '../../../services/ErrorReporter';
-import { addSaltoAuditTrailInQueue, type AuditTrailLog } from '../../../store/saltoKey/actions';
-import { commonDateFormat } from '../../../utils/dateFormats';
-import { getDeviceId } from '../../../utils/deviceInfo';
-import { isIOS } from '../../../utils/platform';
-import type { DigitalCardData, DigitalCardEntry } from '../catalogue';
-import { unlockHandler, type AuditTrailPair, type UnlockNavigation } from '../unlock/unlockHandler';
+import { colors, theme } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { logException } from '@/services/ErrorReporter';
+import { addSaltoAuditTrailInQueue, type AuditTrailLog } from '@/store/saltoKey/actions';
+import { commonDateFormat } from '@/utils/dateFormats';
+import { getDeviceId } from '@/utils/deviceInfo';
+import { isIOS } from '@/utils/platform';
+import type { DigitalCardData, DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
+import {
+  unlockHandler,
+  type AuditTrailPair,
+  type UnlockNavigation,
+} from '@/screens/digitalKeys/unlock/unlockHandler';
 import { CardShadow } from './CardShadow';
 import { DigitalCardSvg } from './DigitalCardSvg';
 import { KeyButton } from './KeyButton';

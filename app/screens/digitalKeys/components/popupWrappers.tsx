@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { backButton } from '../../../platform/backButton';
+import { backButton } from '@/platform/backButton';
 
 const nameOf = (Component: ComponentType<never>) =>
   Component.displayName ?? Component.name ?? 'Component';

@@ -1,7 +1,7 @@
 import { Animated, Dimensions, Easing } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../components/shared/animation';
-import { DIGITAL_CARD_ANIMATION_DURATION } from '../layout';
+import { NATIVE_DRIVER } from '@/components/shared/animation';
+import { DIGITAL_CARD_ANIMATION_DURATION } from '@/screens/digitalKeys/layout';
 
 function slideTo(value: Animated.Value, toValue: number, onEnd?: () => void): void {
   Animated.timing(value, {

@@ -7,8 +7,8 @@ import {
   SaltoKeyNoLocksPopupRoute,
   SaltoKeyPermissionRequiredPopupRoute,
   SaltoKeyTryAgainPopupRoute,
-} from '../../../navigation/routes';
-import * as Salto from '../../../services/SaltoSdkWrapper';
+} from '@/navigation/routes';
+import * as Salto from '@/services/SaltoSdkWrapper';
 
 /** The `unlock_result` texts of "Click Unlock Button", sent as written. */
 export const UnlockResult = {

@@ -1,8 +1,8 @@
-import { devicePlatform } from '../../../platform/devicePlatform';
-import { LockEvent, lockModule } from '../../../platform/lock';
-import { permissions, type PermissionName } from '../../../platform/permissions';
-import { bluetooth } from '../../../platform/bluetooth';
-import { appTracker } from '../../../services/AppTracker';
+import { devicePlatform } from '@/platform/devicePlatform';
+import { LockEvent, lockModule } from '@/platform/lock';
+import { permissions, type PermissionName } from '@/platform/permissions';
+import { bluetooth } from '@/platform/bluetooth';
+import { appTracker } from '@/services/AppTracker';
 import {
   type AuditTrailPair,
   isUnlockInFlight,
@@ -11,12 +11,10 @@ import {
 } from './unlockHandler';
 
 // The browser's scriptable ports stand in for the phone's under Jest too.
-jest.mock('../../../platform/devicePlatform', () =>
-  jest.requireActual('../../../platform/devicePlatform/index.ts'),
+jest.mock('@/platform/devicePlatform', () =>
+  jest.requireActual('@/platform/devicePlatform/index.ts'),
 );
-jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../platform/permissions/index.ts'),
-);
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.ts'));
 
 const VIDEO = ['navigate', 'SaltoKeyVideoPopup'];
 const CONNECTING = ['navigate', 'SaltoKeyConnectingPopup'];

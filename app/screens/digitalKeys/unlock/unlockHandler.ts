@@ -1,18 +1,18 @@
-import { SaltoKeyConnectingPopupRoute, SaltoKeyVideoPopupRoute } from '../../../navigation/routes';
-import { trackEvent } from '../../../services/AppTracker';
-import { logException } from '../../../services/ErrorReporter';
+import { SaltoKeyConnectingPopupRoute, SaltoKeyVideoPopupRoute } from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import { logException } from '@/services/ErrorReporter';
 import {
   checkAndRequestPermission,
   isBluetoothActivated,
   type PermissionName,
-} from '../../../services/permissions';
+} from '@/services/permissions';
 import {
   RESPONSE_CODE_KEY_UNLOCK_COMPLETED,
   RESPONSE_CODE_KEY_UNLOCK_FAILURE,
   SaltoSdkWrapper,
-} from '../../../services/SaltoSdkWrapper';
-import { getOSVersion, isAndroid } from '../../../utils/platform';
-import { DigitalKeyTrackingConstants } from '../trackingConstants';
+} from '@/services/SaltoSdkWrapper';
+import { getOSVersion, isAndroid } from '@/utils/platform';
+import { DigitalKeyTrackingConstants } from '@/screens/digitalKeys/trackingConstants';
 import {
   activateBluetooth,
   noAnswer,

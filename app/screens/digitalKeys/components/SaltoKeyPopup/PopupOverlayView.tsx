@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexAlignType } from 'react-native';
 
-import { colors, theme } from '../../../../components/theme';
+import { colors, theme } from '@/components/theme';
 
 export interface PopupOverlayViewProps {
   /** What the box shows first (icon, animation, loading dots). */

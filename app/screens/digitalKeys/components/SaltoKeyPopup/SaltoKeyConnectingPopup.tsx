@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingDots } from '../../../../components/shared/LoadingDots';
-import { i18n } from '../../../../i18n';
+import { LoadingDots } from '@/components/shared/LoadingDots';
+import { i18n } from '@/i18n';
 import { PopupOverlayView } from './PopupOverlayView';
 
 /** Shown once the lock is found; only the unlock flow closes it. */

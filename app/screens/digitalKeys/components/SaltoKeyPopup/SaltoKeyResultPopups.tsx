@@ -2,7 +2,7 @@ import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { i18n } from '../../../../i18n';
+import { i18n } from '@/i18n';
 import {
   SaltoKeyAccessDeniedPopupRoute,
   SaltoKeyAccessGrantedPopupRoute,
@@ -12,7 +12,7 @@ import {
   SaltoKeyNoLocksPopupRoute,
   SaltoKeyPermissionRequiredPopupRoute,
   SaltoKeyTryAgainPopupRoute,
-} from '../../../../navigation/routes';
+} from '@/navigation/routes';
 import { PopupOverlayView } from './PopupOverlayView';
 import { SaltoKeyIconType, SaltoKeyPopupIcon } from './SaltoKeyPopupIcon';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '@/components/theme';
 import { PopupOverlayView } from './PopupOverlayView';
 import { UnlockVideo, UNLOCK_VIDEO_ASPECT_RATIO } from './UnlockVideo';
 

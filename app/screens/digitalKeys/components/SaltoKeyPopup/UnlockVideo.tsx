@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { NATIVE_DRIVER } from '../../../../components/shared/animation';
-import { colors } from '../../../../components/theme';
+import { NATIVE_DRIVER } from '@/components/shared/animation';
+import { colors } from '@/components/theme';
 
 /** Width to height of the clip. */
 export const UNLOCK_VIDEO_ASPECT_RATIO = 0.6273;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../../../components/theme';
-import { cardHeight, cardWidth } from '../../layout';
+import { colors } from '@/components/theme';
+import { cardHeight, cardWidth } from '@/screens/digitalKeys/layout';
 
 const logo: ImageSourcePropType = require('./images/wenlo_group_logo.png');
 const avatar: ImageSourcePropType = require('./images/avatar.png');

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../test/render';
-import { mergeDigitalCards } from '../../catalogue';
-import { ResidentCardPopup } from '../CardDetailPopups';
+import { mergeDigitalCards } from '@/screens/digitalKeys/catalogue';
+import { ResidentCardPopup } from '@/screens/digitalKeys/components/CardDetailPopups';
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DigitalCardData, DigitalCardEntry } from '../../catalogue';
-import { CardShadow } from '../CardShadow';
+import type { DigitalCardData, DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
+import { CardShadow } from '@/screens/digitalKeys/components/CardShadow';
 import { ResidentCard } from './ResidentCard';
 import { ResidentCardTerms } from './ResidentCardTerms';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, theme } from '../../../../components/theme';
+import { colors, theme } from '@/components/theme';
 
 // Fixed English texts: they do not change with the language.
 const TERMS = [

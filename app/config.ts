@@ -6,6 +6,12 @@
 const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+/** A whole number of milliseconds above zero, else the fallback. */
+const readMilliseconds = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 const DEV_API = 'http://localhost:4010';
 
 export type CountryCode = 'HK' | 'SG' | 'JP' | 'AU';
@@ -22,6 +28,8 @@ export interface Settings {
   apiBaseUrl: string;
   /** Sent as X-Api-Key on every API request. */
   apiKey: string;
+  /** How long an API request may go unanswered before it ends as offline. */
+  apiTimeoutMs: number;
   /** Origin of the host serving banners, referral content and gym-pass vouchers. */
   staticContentUrl: string;
   /** Base address of the voucher web page, ending in "/". */
@@ -51,6 +59,7 @@ export const settings: Settings = {
   appRegisteredName: read(process.env.EXPO_PUBLIC_APP_REGISTERED_NAME, 'main'),
   apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, DEV_API).replace(/\/+$/, ''),
   apiKey: read(process.env.EXPO_PUBLIC_API_KEY, 'devapikey0000000000000000000000000000000'),
+  apiTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30_000),
   staticContentUrl: read(process.env.EXPO_PUBLIC_STATIC_CONTENT_URL, `${DEV_API}/static`).replace(
     /\/+$/,
     '',

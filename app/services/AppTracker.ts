@@ -94,6 +94,9 @@ export class AppTracker {
     guarded({ AppTracker: 'amplitude - clearUser' }, () =>
       this.services.amplitude.clearUserProperties(),
     );
+    // The user id goes too: kept, it would credit the next resident's events
+    // to the one who just left.
+    guarded({ AppTracker: 'amplitude - clearUser' }, () => this.services.amplitude.setUserId(null));
   }
 
   trackEvent(name: string, properties: EventProperties = {}): void {

@@ -1,9 +1,10 @@
 import { applyMiddleware, createStore, type Store, type UnknownAction } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { AppManager } from '@/services/AppManager';
 import { authStateMiddleware } from './middleware';
+import { forgetSessionOfEarlierInstall } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorker } from './rootWorker';
 
@@ -32,10 +33,14 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStoreHan
   ) as unknown as AppStore;
   let restored!: () => void;
   const whenRestored = new Promise<void>((resolve) => (restored = resolve));
-  const persistor = persistStore(store, null, () => {
+  // Restoring starts only once a session left by an earlier install is gone.
+  // (redux-persist 6 takes `manualPersist`; its typings do not list it.)
+  const manual = { manualPersist: true } as PersistorOptions;
+  const persistor = persistStore(store, manual, () => {
     AppManager.getInstance().restore(store);
     restored();
   });
+  void forgetSessionOfEarlierInstall().then(() => persistor.persist());
   workerMiddleware.run(rootWorker);
   return { persistor, store, whenRestored };
 }

@@ -144,4 +144,35 @@ describe('persistence', () => {
     expect(AppManager.getInstance().getToken()).toBe('access-secret');
     expect(AppManager.getInstance().getIsAuthenticated()).toBe(true);
   });
+
+  describe('a session left in the secure store by an earlier install', () => {
+    const session = JSON.stringify({
+      isAuthenticated: 'true',
+      token: '"access-left"',
+      refreshToken: '"refresh-left"',
+    });
+    const secureEntries = () =>
+      (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+    it.each<[string, Record<string, string>, boolean]>([
+      ['is erased on the first launch of a reinstall', {}, false],
+      [
+        'stays after an update from a build without the marker',
+        { 'persist:root': '{"_persist":"{}"}' },
+        true,
+      ],
+      ['stays once the marker is written', { installed: '2026-01-01T00:00:00.000Z' }, true],
+    ])('%s', async (_name, keyValueEntries, signedIn) => {
+      secureEntries().set('persist_auth', session);
+      await AsyncStorage.multiSet(Object.entries(keyValueEntries));
+
+      const { store, persistor } = await launch();
+
+      expect(store.getState().auth.isAuthenticated).toBe(signedIn);
+      expect(AppManager.getInstance().getToken()).toBe(signedIn ? 'access-left' : undefined);
+      expect(secureEntries().has('persist_auth')).toBe(signedIn);
+      expect(await AsyncStorage.getItem('installed')).not.toBeNull();
+      persistor.pause();
+    });
+  });
 });

@@ -4,6 +4,9 @@ import { findChromium } from './chromium';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 
+/** The API time limit the test build is made with. */
+export const API_TIMEOUT_MS = 4000;
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;

@@ -16,7 +16,8 @@ export interface AppCenterAnalytics {
 export interface Amplitude {
   init(apiKey: string): void;
   logEvent(name: string, properties: EventProperties): void;
-  setUserId(id: string): void;
+  /** None forgets the user, so later events are no longer credited to them. */
+  setUserId(id: string | null): void;
   setUserProperties(properties: EventProperties): void;
   clearUserProperties(): void;
 }

@@ -44,6 +44,7 @@ function sent(index = 0): {
   method: string;
   headers: Record<string, string>;
   body?: string;
+  signal?: AbortSignal;
 } {
   const [url, init] = fetchMock.mock.calls[index];
   return { url, ...init };
@@ -92,10 +93,36 @@ describe('result rules', () => {
       { errors: { message: 'Boom', status: 500 }, statusCode: 500 },
       undefined,
     ],
+    ['204 with an empty body', { status: 204 }, { statusCode: 204 }, undefined],
+    ['500 with an empty body', { status: 500, body: '  ' }, { statusCode: 500 }, undefined],
     [
-      '200 with a body that is not JSON',
+      '200 with a cut-off body',
       { status: 200, body: '{"data": ' },
-      { statusCode: 200 },
+      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200 },
+      'API - handleRequest unreadable body from GET /me/profile (200)',
+    ],
+    [
+      '200 with an HTML page',
+      { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200 },
+      'API - handleRequest unreadable body from GET /me/profile (200)',
+    ],
+    [
+      '500 with an HTML page',
+      { status: 500, body: '<html>Internal Server Error</html>' },
+      { errors: { message: 'Unknown Error', status: 500 }, statusCode: 500 },
+      'API - handleRequest unreadable body from GET /me/profile (500)',
+    ],
+    [
+      '401 with JSON that is not a record',
+      { status: 401, body: '["expired"]' },
+      { errors: { message: 'Unknown Error', status: 401 }, statusCode: 401 },
+      'API - handleRequest unreadable body from GET /me/profile (401)',
+    ],
+    [
+      '200 with the JSON null',
+      { status: 200, body: 'null' },
+      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200 },
       'API - handleRequest unreadable body from GET /me/profile (200)',
     ],
     [
@@ -131,6 +158,57 @@ describe('result rules', () => {
       name: 'Error',
       code: 'ECONNRESET',
     });
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that answers only when its signal aborts it, as fetch does. */
+  function fetchThatNeverAnswers() {
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          init.signal.addEventListener('abort', () =>
+            reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+          );
+        }),
+    );
+  }
+
+  it('ends a request unanswered after 30 s as the offline result and aborts it', async () => {
+    AppManager.getInstance().setToken('tok_secret_value');
+    fetchThatNeverAnswers();
+    let settled: ApiResult | undefined;
+    void getRequest('/me/profile').then((result) => (settled = result));
+
+    await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(settled).toStrictEqual({
+      errors: { message: OFFLINE, status: 408, name: 'TimeoutError' },
+    });
+    expect(sent().signal?.aborted).toBe(true);
+    expect(warnings()).toEqual(['API - handleRequest Request timed out after 30000 ms']);
+    expect(JSON.stringify(crashReports())).not.toContain('tok_secret_value');
+  });
+
+  it('also covers a body that stops coming after the status', async () => {
+    fetchMock.mockResolvedValueOnce({ status: 200, text: () => new Promise(() => undefined) });
+    const pending = getRequest('/me/profile');
+    await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs);
+    await expect(pending).resolves.toMatchObject({ errors: { status: 408 } });
+  });
+
+  it('leaves an answer in time alone and no timer behind', async () => {
+    answer({ status: 200, body: { data: { id: 1 } } });
+    await expect(getRequest('/me/profile')).resolves.toStrictEqual({
+      data: { id: 1 },
+      statusCode: 200,
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -9,7 +9,7 @@ import {
 } from '@/utils/deviceInfo';
 import { AppManager } from '@/services/AppManager';
 import { consoleLogger, logWarning } from '@/services/ErrorReporter';
-import { expiredLoginResult, offlineResult, responseResult } from './results';
+import { expiredLoginResult, offlineResult, responseResult, unreadableResult } from './results';
 import type { ApiResult, HttpMethod, QueryRecord } from './types';
 
 export const REFRESH_TOKEN_PATH = '/auth/token/refresh';
@@ -105,33 +105,70 @@ class ServerUnavailableError extends Error {
   }
 }
 
+class RequestTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`Request timed out after ${limitMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/**
+ * Runs `work` with an abort signal and fails it with a time-out once `limitMs`
+ * has passed, aborting what is still under way. Without a limit, an answer
+ * that never comes would hold its caller, and a refresh the whole gate, until
+ * the next launch.
+ */
+function withTimeLimit<T>(limitMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Rejected first, so the race ends as a time-out and not as the abort's own error.
+      reject(new RequestTimeoutError(limitMs));
+      controller.abort();
+    }, limitMs);
+  });
+  return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Sends one request, once. Every status up to 500 is an answer; a status above
- * it and any transport error give the offline result. Never throws.
+ * it, any transport error and no answer within the time limit give the
+ * offline result. A body that is not a JSON record is a failure, whatever the
+ * status; an empty one is an answer without members. Never throws.
  */
 export async function handleRequest<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
   const { method, path, url, headers, body } = request;
   try {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+    const { status, text } = await withTimeLimit(settings.apiTimeoutMs, async (signal) => {
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+        signal,
+      });
+      if (response.status > LAST_ANSWER_STATUS) throw new ServerUnavailableError(response.status);
+      return { status: response.status, text: await response.text() };
     });
-    if (response.status > LAST_ANSWER_STATUS) throw new ServerUnavailableError(response.status);
-    const text = await response.text();
-    let parsed: unknown = {};
-    if (text.trim() !== '') {
+    let result: ApiResult<T>;
+    if (text.trim() === '') {
+      result = responseResult<T>(status, {});
+    } else {
+      let parsed: unknown;
       try {
         parsed = JSON.parse(text);
       } catch {
-        // Read as a body without members, like the server's other odd answers;
-        // the warning keeps the fault visible.
-        logWarning(
-          `API - handleRequest unreadable body from ${method} ${path} (${response.status})`,
-        );
+        parsed = undefined;
+      }
+      if (isObject(parsed) && !Array.isArray(parsed)) {
+        result = responseResult<T>(status, parsed);
+      } else {
+        logWarning(`API - handleRequest unreadable body from ${method} ${path} (${status})`);
+        result = unreadableResult(status);
       }
     }
-    const result = responseResult<T>(response.status, parsed);
     consoleLogger.log('API - handleRequest', { method, url, result });
     return result;
   } catch (failure) {

@@ -46,4 +46,38 @@ describe('handleServerSideError', () => {
     expect(navigate.mock.calls).toEqual(modal ? [[modal]] : []);
     expect(dispatched).toEqual(actions);
   });
+
+  it.each<[string, string | undefined, number, string[]]>([
+    ['a 401 over the unauthorized modal', 'UnauthorizedErrorModal', 401, []],
+    ['a 500 over the server-error modal', 'InternalServerErrorModal', 500, []],
+    ['a 500 over the unauthorized modal', 'UnauthorizedErrorModal', 500, []],
+    ['a 401 over the server-error modal', 'InternalServerErrorModal', 401, []],
+    ['a 401 over a page', 'DigitalCardsPage', 401, ['UnauthorizedErrorModal']],
+    ['a 500 before the navigator is ready', undefined, 500, ['InternalServerErrorModal']],
+  ])('%s', async (_name, current, status, opened) => {
+    jest.spyOn(RootNavigation, 'getCurrentRouteName').mockReturnValue(current);
+    const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+    await runSaga({ dispatch: () => undefined }, handleServerSideError, {
+      status,
+    }).toPromise();
+
+    expect(navigate.mock.calls).toEqual(opened.map((route) => [route]));
+  });
+
+  it('opens the unauthorized modal once for a failed refresh and the five loads after it', async () => {
+    let current = 'HomePage';
+    jest.spyOn(RootNavigation, 'getCurrentRouteName').mockImplementation(() => current);
+    const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation((route) => {
+      current = route;
+    });
+
+    for (let request = 0; request < 6; request += 1) {
+      await runSaga({ dispatch: () => undefined }, handleServerSideError, {
+        status: 401,
+      }).toPromise();
+    }
+
+    expect(navigate.mock.calls).toEqual([['UnauthorizedErrorModal']]);
+  });
 });

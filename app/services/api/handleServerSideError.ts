@@ -6,6 +6,24 @@ import { updateConnectionState } from '@/store/connection/actions';
 import { OFFLINE_STATUS } from './results';
 import type { ApiError } from './types';
 
+const ERROR_MODALS: readonly string[] = [
+  UnauthorizedErrorModalRoute,
+  InternalServerErrorModalRoute,
+];
+
+/**
+ * Opens an error modal unless one already shows: the requests of one load
+ * fail together, and each would otherwise push its own copy on the last.
+ */
+function* openErrorModal(route: string) {
+  const current: string | undefined = yield call([
+    RootNavigation,
+    RootNavigation.getCurrentRouteName,
+  ]);
+  if (current !== undefined && ERROR_MODALS.includes(current)) return;
+  yield call([RootNavigation, RootNavigation.navigate], route);
+}
+
 /**
  * The worker step for a result with errors: 401 and 500 open their error
  * modals, the offline status marks the app offline, and any other answer
@@ -14,10 +32,10 @@ import type { ApiError } from './types';
 export function* handleServerSideError(errors?: ApiError | null) {
   switch (errors?.status) {
     case 401:
-      yield call([RootNavigation, RootNavigation.navigate], UnauthorizedErrorModalRoute);
+      yield call(openErrorModal, UnauthorizedErrorModalRoute);
       break;
     case 500:
-      yield call([RootNavigation, RootNavigation.navigate], InternalServerErrorModalRoute);
+      yield call(openErrorModal, InternalServerErrorModalRoute);
       break;
     case OFFLINE_STATUS:
       yield put(updateConnectionState(false));

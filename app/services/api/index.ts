@@ -13,10 +13,17 @@ export {
 } from './client';
 export { handleServerSideError } from './handleServerSideError';
 export {
+  requestWorker,
+  withErrors,
+  type FailureAction,
+  type RequestWorkerOptions,
+} from './requestWorker';
+export {
   EXPIRED_LOGIN_MESSAGE,
   expiredLoginResult,
   isSuccessStatus,
   OFFLINE_STATUS,
   offlineResult,
+  UNKNOWN_ERROR_MESSAGE,
 } from './results';
 export type { ApiError, ApiResult, QueryRecord, QueryValue } from './types';

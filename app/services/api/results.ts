@@ -7,6 +7,8 @@ export const OFFLINE_STATUS = 408;
 export const isSuccessStatus = (status: number | undefined): boolean =>
   status !== undefined && status >= 200 && status < 300;
 export const EXPIRED_LOGIN_MESSAGE = 'Your access is expired, please Login.';
+/** What a failure shows when the answer gave no message of its own. */
+export const UNKNOWN_ERROR_MESSAGE = 'Unknown Error';
 
 const IDENTIFIER = /^[A-Za-z0-9_.:-]{1,64}$/;
 
@@ -46,6 +48,15 @@ export function offlineResult(failure?: unknown): ApiResult<never> {
 /** The result of a request that a failed re-authentication gate ended unsent. */
 export function expiredLoginResult(): ApiResult<never> {
   return { errors: { message: EXPIRED_LOGIN_MESSAGE } };
+}
+
+/**
+ * The result of an answer whose body cannot be read (an HTML page from a
+ * captive portal or a proxy, a cut-off body): a failure whatever its status,
+ * so that no worker takes it for an answer without data and drops what it holds.
+ */
+export function unreadableResult(statusCode: number): ApiResult<never> {
+  return { errors: { message: UNKNOWN_ERROR_MESSAGE, status: statusCode }, statusCode };
 }
 
 /** A response's result: the body's `data` and `errors` are kept only when truthy. */

@@ -1,10 +1,16 @@
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { throwError } from 'redux-saga-test-plan/providers';
+import { dynamic, throwError } from 'redux-saga-test-plan/providers';
+import { call } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
-import { handleServerSideError, offlineResult } from '@/services/api';
+import {
+  handleServerSideError,
+  offlineResult,
+  type ApiError,
+  type ApiResult,
+} from '@/services/api';
 import { AppManager } from '@/services/AppManager';
 import * as reporter from '@/services/ErrorReporter';
 import { getProfile } from '@/store/profile/sagas';
@@ -17,6 +23,7 @@ import {
   refreshLoginSession,
   refreshToken,
   verifyPasscode,
+  watchPostAuthenticationSuccess,
 } from './sagas';
 
 const tokens = {
@@ -85,6 +92,63 @@ describe('emailLogin', () => {
       .put({ type: 'EMAIL_LOGIN_FAILURE' })
       .run();
     expect(logException).toHaveBeenCalledWith(expect.any(Error), { saga: 'emailLogin' });
+  });
+});
+
+describe('answers that are not a session', () => {
+  const unreadable500 = { statusCode: 500, errors: { message: 'Unknown Error', status: 500 } };
+  const unknown = (status: number) => ({ message: 'Unknown Error', status });
+
+  it.each<[string, ApiResult, ApiError]>([
+    ['a 500 whose body could not be read', unreadable500, unreadable500.errors],
+    ['a 200 without a token', { statusCode: 200, data: { email: 'x' } }, unknown(200)],
+    ['an empty 204', { statusCode: 204 }, unknown(204)],
+    ['a token in a 302', { statusCode: 302, data: { token: 'tmp' } }, unknown(302)],
+  ])('login: %s fails and opens no passcode modal', async (_name, answer, errors) => {
+    jest.spyOn(RootNavigation, 'getCurrentRouteName').mockReturnValue('LoginPage');
+    const { storeState } = await expectSaga(emailLogin, {
+      type: 'EMAIL_LOGIN_REQUEST',
+      payload: { email: 'mei@wenlo.test', hidden: false },
+    })
+      .withReducer(authReducer, { ...initialState, isAuthenticating: true })
+      .provide([[matchers.call.fn(postLogin), answer]])
+      .call(handleServerSideError, errors)
+      .put({ type: 'EMAIL_LOGIN_FAILURE', payload: { errors } })
+      .not.put.like({ action: { type: 'EMAIL_LOGIN_SUCCESS' } })
+      .run();
+    expect(storeState).toMatchObject({ token: '', isAuthenticating: false });
+    expect(navigate).not.toHaveBeenCalledWith('PasscodeModal', expect.anything());
+    expect(trackedEvents().map((e) => e.name)).toEqual(['Email Login Failed']);
+  });
+
+  it.each<[string, ApiResult, ApiError]>([
+    ['a 500 whose body could not be read', unreadable500, unreadable500.errors],
+    ['a 200 without tokens', { statusCode: 200 }, unknown(200)],
+    ['a 200 with the access token only', { statusCode: 200, data: { token: 'T2' } }, unknown(200)],
+    [
+      'an empty refresh token',
+      { statusCode: 200, data: { ...tokens, refresh_token: '' } },
+      unknown(200),
+    ],
+    ['tokens in a 401', { statusCode: 401, data: tokens }, unknown(401)],
+  ])('passcode: %s leaves the resident signed out', async (_name, answer, errors) => {
+    const { storeState } = await expectSaga(verifyPasscode, {
+      type: 'VERIFY_PASSCODE_REQUEST',
+      payload: { passcode: '123456' },
+    })
+      .withReducer(authReducer, { ...initialState, token: 'tmp', isAuthenticating: true })
+      .provide([[matchers.call.fn(postVerifyPasscode), answer]])
+      .call(handleServerSideError, errors)
+      .put({ type: 'VERIFY_PASSCODE_FAILURE', payload: { errors } })
+      .not.put.like({ action: { type: 'VERIFY_PASSCODE_SUCCESS' } })
+      .not.put.like({ action: { type: 'POST_AUTHENTICATION_SUCCESS' } })
+      .run();
+    expect(storeState).toMatchObject({
+      isAuthenticated: false,
+      isAuthenticating: false,
+      error: { errorMessage: errors.message },
+    });
+    expect(trackedEvents().map((e) => e.name)).toEqual(['Email Login Failed']);
   });
 });
 
@@ -159,6 +223,80 @@ describe('refreshToken', () => {
       .run();
     await expect(gate).resolves.toBeUndefined();
     expect(manager.getToken()).toBe('held');
+  });
+});
+
+describe('a refresh on the wire', () => {
+  /** A refresh answer that arrives when the test lets it. */
+  function heldRefresh() {
+    const calls: unknown[] = [];
+    let answer!: (result: ApiResult) => void;
+    const pending = new Promise<ApiResult>((resolve) => (answer = resolve));
+    return {
+      calls,
+      answer,
+      provider: dynamic(() => {
+        calls.push('refresh');
+        return pending;
+      }),
+    };
+  }
+  const resume = { type: 'POST_AUTHENTICATION_SUCCESS', payload: { source: 'Resume' } };
+
+  it('is not cancelled by a second resume, which waits for it: one request, one reload', async () => {
+    const refresh = heldRefresh();
+    const profileLoads = jest.fn();
+    const run = expectSaga(watchPostAuthenticationSuccess)
+      .withState(online)
+      .provide([
+        [matchers.call.fn(fetchRefreshToken), refresh.provider],
+        [matchers.call.fn(getProfile), dynamic(profileLoads)],
+      ])
+      .dispatch(resume)
+      .dispatch(resume)
+      .put({ type: 'REFRESH_TOKEN_SUCCESS', payload: { data: tokens } })
+      .put({ type: 'GET_BOOKINGS_REQUEST' })
+      .not.put({ type: 'REFRESH_TOKEN_FAILURE' })
+      .silentRun(100);
+    setTimeout(() => refresh.answer({ statusCode: 200, data: tokens }), 20);
+    const { effects } = await run;
+
+    expect(refresh.calls).toHaveLength(1);
+    expect(profileLoads).toHaveBeenCalledTimes(1);
+    const puts = effects.put.map((e) => (e.payload as { action: { type: string } }).action.type);
+    expect(puts.filter((type) => type === 'REFRESH_TOKEN_REQUEST')).toHaveLength(1);
+    expect(puts.filter((type) => type === 'STOP_AUTH_LOADING')).toHaveLength(1);
+  });
+
+  it('hands a 403 to every load waiting for it: one logout, no reload', async () => {
+    const refresh = heldRefresh();
+    const run = expectSaga(watchPostAuthenticationSuccess)
+      .withState(online)
+      .provide([
+        [matchers.call.fn(fetchRefreshToken), refresh.provider],
+        [matchers.call.fn(postLogout), { statusCode: 200 }],
+      ])
+      .dispatch(resume)
+      .dispatch(resume)
+      .not.call.fn(getProfile)
+      .silentRun(100);
+    setTimeout(() => refresh.answer({ statusCode: 403 }), 20);
+    const { effects } = await run;
+
+    expect(refresh.calls).toHaveLength(1);
+    const puts = effects.put.map((e) => (e.payload as { action: { type: string } }).action.type);
+    expect(puts.filter((type) => type === 'CLEAR_AUTH')).toHaveLength(1);
+  });
+
+  it('is sent anew once the last one has ended', async () => {
+    const answers = jest.fn(() => ({ statusCode: 200, data: tokens }));
+    await expectSaga(function* twice() {
+      yield call(refreshToken);
+      yield call(refreshToken);
+    })
+      .provide([[matchers.call.fn(fetchRefreshToken), dynamic(answers)]])
+      .run();
+    expect(answers).toHaveBeenCalledTimes(2);
   });
 });
 

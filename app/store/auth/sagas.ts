@@ -1,9 +1,10 @@
-import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancelled, join, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { cookieStore } from '@/platform/cookies';
-import { handleServerSideError, isSuccessStatus, type ApiResult } from '@/services/api';
+import { isSuccessStatus, requestWorker, withErrors, type ApiResult } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
 import { appTracker, trackEvent } from '@/services/AppTracker';
 import { ErrorReporter, logException } from '@/services/ErrorReporter';
@@ -34,98 +35,123 @@ import {
   postLogin,
   postLogout,
   postVerifyPasscode,
+  type LoginData,
   type SessionData,
 } from './api';
 import { EventNames } from './eventNames';
 
 type Source = RefreshLoginSessionSource | null | undefined;
 
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A login answer that can go on to the passcode: a 2xx carrying the temporary token. */
+const carriesTemporaryToken = (result: ApiResult<LoginData>) =>
+  isSuccessStatus(result.statusCode) && isFilledText(result.data?.token);
+
+/**
+ * A verification or refresh answer that holds a session: a 2xx carrying both
+ * tokens. Anything else (an empty 401 or 500, a 200 without tokens) is a
+ * failure, or the resident would be signed in with empty tokens.
+ */
+const carriesSession = (result: ApiResult<SessionData>) =>
+  isSuccessStatus(result.statusCode) &&
+  isFilledText(result.data?.token) &&
+  isFilledText(result.data?.refresh_token);
+
 export function* emailLogin(action: AppAction<EmailLoginPayload>) {
   const payload = action.payload as EmailLoginPayload;
-  try {
-    // A resend from the passcode modal must not open the modal again.
-    const startedOnLoginPage = RootNavigation.getCurrentRouteName() === LoginRoute;
-    const result: ApiResult<{ token: string }> = yield call(postLogin, payload);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: types.EMAIL_LOGIN_FAILURE, payload: { errors: result.errors } });
-      yield call(trackEvent, EventNames.EmailLoginFailed, { ...result.errors });
-      return;
-    }
-    yield put({
-      type: types.EMAIL_LOGIN_SUCCESS,
-      payload: { data: { ...(result.data ?? {}), email: payload.email.toLowerCase() } },
-    });
-    if (startedOnLoginPage) {
-      RootNavigation.navigate(PasscodeModalRoute, {
-        email: payload.email,
-        verificationToken: result.data?.token,
-        hidden: payload.hidden,
+  let startedOnLoginPage = false;
+  yield* requestWorker<LoginData>({
+    saga: 'emailLogin',
+    failure: withErrors(types.EMAIL_LOGIN_FAILURE),
+    accept: carriesTemporaryToken,
+    *request() {
+      // A resend from the passcode modal must not open the modal again.
+      startedOnLoginPage = RootNavigation.getCurrentRouteName() === LoginRoute;
+      return yield call(postLogin, payload);
+    },
+    *success(data) {
+      yield put({
+        type: types.EMAIL_LOGIN_SUCCESS,
+        payload: { data: { ...data, email: payload.email.toLowerCase() } },
       });
-    }
-    yield call(trackEvent, EventNames.EmailPasscodeIsSent);
-  } catch (error) {
-    yield put({ type: types.EMAIL_LOGIN_FAILURE });
-    yield call(logException, error, { saga: 'emailLogin' });
-  }
+      if (startedOnLoginPage) {
+        RootNavigation.navigate(PasscodeModalRoute, {
+          email: payload.email,
+          verificationToken: data.token,
+          hidden: payload.hidden,
+        });
+      }
+      yield call(trackEvent, EventNames.EmailPasscodeIsSent);
+    },
+    *failed(errors) {
+      yield call(trackEvent, EventNames.EmailLoginFailed, { ...errors });
+    },
+  });
 }
 
 export function* verifyPasscode(action: AppAction<{ passcode: string }>) {
-  try {
-    const result: ApiResult<SessionData> = yield call(
-      postVerifyPasscode,
-      action.payload?.passcode ?? '',
-    );
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: types.VERIFY_PASSCODE_FAILURE, payload: { errors: result.errors } });
-      yield call(trackEvent, EventNames.EmailLoginFailed, { ...result.errors });
-      return;
-    }
-    yield put({ type: types.VERIFY_PASSCODE_SUCCESS, payload: { data: result.data } });
-    yield put(postAuthenticationSuccess({ source: RefreshLoginSessionSource.Login }));
-    yield call(trackEvent, EventNames.EmailLoginSuccessful);
-  } catch (error) {
-    yield put({ type: types.VERIFY_PASSCODE_FAILURE });
-    yield call(logException, error, { saga: 'verifyPasscode' });
-  }
+  yield* requestWorker<SessionData>({
+    saga: 'verifyPasscode',
+    failure: withErrors(types.VERIFY_PASSCODE_FAILURE),
+    accept: carriesSession,
+    *request() {
+      return yield call(postVerifyPasscode, action.payload?.passcode ?? '');
+    },
+    *success(data) {
+      yield put({ type: types.VERIFY_PASSCODE_SUCCESS, payload: { data } });
+      yield put(postAuthenticationSuccess({ source: RefreshLoginSessionSource.Login }));
+      yield call(trackEvent, EventNames.EmailLoginSuccessful);
+    },
+    *failed(errors) {
+      yield call(trackEvent, EventNames.EmailLoginFailed, { ...errors });
+    },
+  });
 }
 
 /**
- * Refreshes the session; yields whether it is still held afterwards (false
- * once a 403 has logged the resident out).
+ * The refresh on the wire. The server rotates both tokens as it answers, so a
+ * refresh once sent must be seen to its end: a second resume, or the
+ * connection coming back, while it runs waits for it instead of cancelling it
+ * (which would drop the new tokens and send the spent refresh token again).
+ */
+let refreshUnderWay: Task | undefined;
+
+/**
+ * Refreshes the session, or waits for the refresh already under way; yields
+ * whether the session is still held afterwards (false once a 403 has logged
+ * the resident out). Cancelling the caller leaves the refresh running.
  */
 export function* refreshToken() {
-  try {
-    yield put({ type: types.REFRESH_TOKEN_REQUEST });
-    const result: ApiResult<SessionData> = yield call(fetchRefreshToken);
-    if (result.statusCode === 403) {
-      yield call(logoutUser);
-      return false;
-    }
-    // Only an answer carrying both tokens confirms the session; anything else
-    // (an empty 401 or 500, a 200 without tokens) is a failure.
-    if (
-      !result.errors &&
-      isSuccessStatus(result.statusCode) &&
-      result.data?.token &&
-      result.data.refresh_token
-    ) {
-      yield put({ type: types.REFRESH_TOKEN_SUCCESS, payload: { data: result.data } });
-      return true;
-    }
-    const errors = result.errors ?? { message: 'Unknown Error' };
+  if (!refreshUnderWay?.isRunning()) refreshUnderWay = yield spawn(refreshSession);
+  const stillSignedIn: boolean = yield join(refreshUnderWay as Task);
+  return stillSignedIn;
+}
+
+function* refreshSession() {
+  let loggedOut = false;
+  const confirmed: boolean = yield* requestWorker<SessionData>({
+    saga: 'refreshToken',
+    failure: withErrors(types.REFRESH_TOKEN_FAILURE),
+    accept: carriesSession,
     // The offline result has no status code; it keeps its own 408.
-    const status = result.statusCode ?? errors.status;
-    yield call(handleServerSideError, { ...errors, status });
-    yield put({ type: types.REFRESH_TOKEN_FAILURE, payload: { errors } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'refreshToken' });
-    yield put({ type: types.REFRESH_TOKEN_FAILURE });
-  }
+    statusFromAnswer: true,
+    *request() {
+      yield put({ type: types.REFRESH_TOKEN_REQUEST });
+      const result: ApiResult<SessionData> = yield call(fetchRefreshToken);
+      if (result.statusCode !== 403) return result;
+      loggedOut = true;
+      yield call(logoutUser);
+      return undefined;
+    },
+    *success(data) {
+      yield put({ type: types.REFRESH_TOKEN_SUCCESS, payload: { data } });
+    },
+  });
+  if (loggedOut) return false;
   // The session stands though it was not confirmed: requests held at the gate
   // go on with the token they have and get their own answers.
-  releaseGateUnconfirmed();
+  if (!confirmed) releaseGateUnconfirmed();
   return true;
 }
 
@@ -137,23 +163,25 @@ function releaseGateUnconfirmed() {
 export function* handlePostAuthenticationSuccess(action: AppAction<{ source?: Source }>) {
   const source = action.payload?.source;
   try {
-    const isConnected: boolean = yield select(getIsConnected);
-    if (isConnected) {
-      if (
-        source === RefreshLoginSessionSource.ClearCache ||
-        source === RefreshLoginSessionSource.Resume
-      ) {
-        const stillSignedIn: boolean = yield call(refreshToken);
-        if (!stillSignedIn) return;
-      }
-      yield call(getProfile);
-      yield put(getBookings());
-      yield put(getCurrentBookings());
-      yield put(getDigitalCards(false));
-      yield put(getInboxMessages(20, 0, true));
-    }
-  } catch (error) {
-    yield call(logException, error, { saga: 'handlePostAuthenticationSuccess' });
+    yield* requestWorker({
+      saga: 'handlePostAuthenticationSuccess',
+      *run() {
+        const isConnected: boolean = yield select(getIsConnected);
+        if (!isConnected) return;
+        if (
+          source === RefreshLoginSessionSource.ClearCache ||
+          source === RefreshLoginSessionSource.Resume
+        ) {
+          const stillSignedIn: boolean = yield call(refreshToken);
+          if (!stillSignedIn) return;
+        }
+        yield call(getProfile);
+        yield put(getBookings());
+        yield put(getCurrentBookings());
+        yield put(getDigitalCards(false));
+        yield put(getInboxMessages(20, 0, true));
+      },
+    });
   } finally {
     // A newer load that cancelled this one ends the authenticating state itself.
     const wasCancelled: boolean = yield cancelled();
@@ -179,31 +207,37 @@ export function* clearLoginSession(source: Source) {
 }
 
 export function* logoutUser() {
-  try {
-    yield call(postLogout);
-    yield call(clearLoginSession, RefreshLoginSessionSource.Logout);
-    yield put(clearAuth());
-    const manager = AppManager.getInstance();
-    manager.setIsAuthenticated(false);
-    manager.setToken(undefined);
-    manager.setRefreshToken(undefined);
-    RootNavigation.navigate(AuthRoute);
-  } catch (error) {
-    yield call(logException, error, { saga: 'logoutUser' });
-  }
+  yield* requestWorker({
+    saga: 'logoutUser',
+    // Logout goes on offline and whatever the server answers.
+    ignoreResult: true,
+    *request() {
+      return yield call(postLogout);
+    },
+    *success() {
+      yield call(clearLoginSession, RefreshLoginSessionSource.Logout);
+      yield put(clearAuth());
+      const manager = AppManager.getInstance();
+      manager.setIsAuthenticated(false);
+      manager.setToken(undefined);
+      manager.setRefreshToken(undefined);
+      RootNavigation.navigate(AuthRoute);
+    },
+  });
 }
 
 export function* refreshLoginSession(action: AppAction<{ source?: Source }>) {
   const source = action.payload?.source;
-  try {
-    yield call(clearLoginSession, source);
-    if (source === RefreshLoginSessionSource.ClearCache) {
-      RootNavigation.navigate(HomeTabRoute);
-      yield put(postAuthenticationSuccess({ source: RefreshLoginSessionSource.ClearCache }));
-    }
-  } catch (error) {
-    yield call(logException, error, { saga: 'refreshLoginSession' });
-  }
+  yield* requestWorker({
+    saga: 'refreshLoginSession',
+    *run() {
+      yield call(clearLoginSession, source);
+      if (source === RefreshLoginSessionSource.ClearCache) {
+        RootNavigation.navigate(HomeTabRoute);
+        yield put(postAuthenticationSuccess({ source: RefreshLoginSessionSource.ClearCache }));
+      }
+    },
+  });
 }
 
 export function* watchLoginRequest() {

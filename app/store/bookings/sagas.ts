@@ -2,8 +2,7 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { RenewalResponseSuccessRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { handleServerSideError, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { requestWorker, withErrors } from '@/services/api';
 import { getPreferredCountry } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
@@ -33,17 +32,14 @@ import {
   postRenewalResponseAPI,
 } from './api';
 import type {
+  Booking,
   BookingDetailsRequest,
   CurrentBooking,
   CurrentBookingRecord,
   RenewalResponse,
 } from './types';
 
-/** An answer without errors must still carry data; one without is a fault of the server's. */
-function requireData<T>(data: T | undefined, request: string): T & Record<string, unknown> {
-  if (!isRecord(data)) throw new Error(`${request} answered without data`);
-  return data as T & Record<string, unknown>;
-}
+type BookingsPage = { bookings?: Booking[] | null };
 
 /** Keeps the members the app reads, renamed; the server's others are dropped. */
 function toCurrentBooking(record: CurrentBookingRecord): CurrentBooking {
@@ -63,97 +59,88 @@ function toCurrentBooking(record: CurrentBookingRecord): CurrentBooking {
 }
 
 export function* getBookings() {
-  try {
-    const country: string = yield select(getPreferredCountry);
-    const result: ApiResult = yield call(getBookingsAPI, country);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: GET_BOOKINGS_FAILURE });
-      return;
-    }
-    const data = requireData(result.data, 'GET /me/bookings');
-    yield put({ type: GET_BOOKINGS_SUCCESS, payload: { data } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getBookings' });
-    yield put({ type: GET_BOOKINGS_FAILURE });
-  }
+  yield* requestWorker<BookingsPage>({
+    saga: 'getBookings',
+    failure: GET_BOOKINGS_FAILURE,
+    requireData: true,
+    *request() {
+      const country: string = yield select(getPreferredCountry);
+      return yield call(getBookingsAPI, country);
+    },
+    *success(data) {
+      yield put({ type: GET_BOOKINGS_SUCCESS, payload: { data } });
+    },
+  });
 }
 
 export function* getCurrentBookings() {
-  try {
-    const result: ApiResult<{ bookings?: unknown }> = yield call(getCurrentBookingsAPI);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: GET_CURRENT_BOOKINGS_FAILURE });
-      return;
-    }
-    const { bookings } = requireData(result.data, 'GET /me/bookings/current');
-    const currentBookings = Array.isArray(bookings)
-      ? bookings.filter(isRecord).map((record) => toCurrentBooking(record))
-      : [];
-    yield put({ type: GET_CURRENT_BOOKINGS_SUCCESS, payload: { data: currentBookings } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getCurrentBookings' });
-    yield put({ type: GET_CURRENT_BOOKINGS_FAILURE });
-  }
+  yield* requestWorker<{ bookings?: unknown }>({
+    saga: 'getCurrentBookings',
+    failure: GET_CURRENT_BOOKINGS_FAILURE,
+    requireData: true,
+    *request() {
+      return yield call(getCurrentBookingsAPI);
+    },
+    *success({ bookings }) {
+      const currentBookings = Array.isArray(bookings)
+        ? bookings.filter(isRecord).map((record) => toCurrentBooking(record))
+        : [];
+      yield put({ type: GET_CURRENT_BOOKINGS_SUCCESS, payload: { data: currentBookings } });
+    },
+  });
 }
 
 export function* getBookingDetails(action: AppAction<BookingDetailsRequest>) {
-  try {
-    const { bookingId, roomId } = action.payload as BookingDetailsRequest;
-    const result: ApiResult = yield call(getBookingDetailsAPI, bookingId, roomId);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: GET_BOOKING_DETAILS_FAILURE });
-      return;
-    }
-    const data = requireData(result.data, 'GET /me/booking/details');
-    yield put({ type: GET_BOOKING_DETAILS_SUCCESS, payload: { data } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getBookingDetails' });
-    yield put({ type: GET_BOOKING_DETAILS_FAILURE });
-  }
+  yield* requestWorker({
+    saga: 'getBookingDetails',
+    failure: GET_BOOKING_DETAILS_FAILURE,
+    requireData: true,
+    *request() {
+      const { bookingId, roomId } = action.payload as BookingDetailsRequest;
+      return yield call(getBookingDetailsAPI, bookingId, roomId);
+    },
+    *success(data) {
+      yield put({ type: GET_BOOKING_DETAILS_SUCCESS, payload: { data } });
+    },
+  });
 }
 
 export function* getInvoices() {
-  try {
-    const result: ApiResult<{ invoices?: unknown }> = yield call(getInvoiceAPI);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: GET_INVOICES_FAILURE });
-      return;
-    }
-    const { invoices } = requireData(result.data, 'GET /me/invoices');
-    yield put({ type: GET_INVOICES_SUCCESS, payload: { data: invoices } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getInvoices' });
-    yield put({ type: GET_INVOICES_FAILURE });
-  }
+  yield* requestWorker<{ invoices?: unknown }>({
+    saga: 'getInvoices',
+    failure: GET_INVOICES_FAILURE,
+    requireData: true,
+    *request() {
+      return yield call(getInvoiceAPI);
+    },
+    *success({ invoices }) {
+      yield put({ type: GET_INVOICES_SUCCESS, payload: { data: invoices } });
+    },
+  });
 }
 
 /**
  * Posts the answer to a renewal offer; on success the current bookings are
- * loaded again and the success page opens without waiting for them.
+ * loaded again and the success page opens without waiting for them. After an
+ * exception the FAILURE has no payload, so a message held from an earlier
+ * failure stays.
  */
 export function* postRenewalResponse(action: AppAction<RenewalResponse>) {
-  try {
-    const { sequence_id: sequenceId, ...body } = action.payload as RenewalResponse;
-    const result: ApiResult = yield call(postRenewalResponseAPI, sequenceId, body);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: POST_RENEWAL_RESPONSE_FAILURE, payload: { errors: result.errors } });
-      return;
-    }
-    yield put({ type: POST_RENEWAL_RESPONSE_SUCCESS });
-    yield put(getCurrentBookingsAction());
-    yield call([RootNavigation, RootNavigation.navigate], RenewalResponseSuccessRoute, {
-      responseCode: body.response_code,
-    });
-  } catch (error) {
-    yield call(logException, error, { saga: 'postRenewalResponse' });
-    // Without payload: the message held from an earlier failure stays.
-    yield put({ type: POST_RENEWAL_RESPONSE_FAILURE });
-  }
+  yield* requestWorker({
+    saga: 'postRenewalResponse',
+    failure: withErrors(POST_RENEWAL_RESPONSE_FAILURE),
+    *request() {
+      const { sequence_id: sequenceId, ...body } = action.payload as RenewalResponse;
+      return yield call(postRenewalResponseAPI, sequenceId, body);
+    },
+    *success() {
+      yield put({ type: POST_RENEWAL_RESPONSE_SUCCESS });
+      yield put(getCurrentBookingsAction());
+      yield call([RootNavigation, RootNavigation.navigate], RenewalResponseSuccessRoute, {
+        responseCode: action.payload?.response_code,
+      });
+    },
+  });
 }
 
 export function* watchGetBookings() {

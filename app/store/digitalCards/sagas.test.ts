@@ -83,8 +83,21 @@ describe('cards load', () => {
       { message: 'Nope', status: 422 },
     ],
     ['the offline result', OFFLINE, OFFLINE.errors!],
-    ['a bare 404 without an errors body', { statusCode: 404 }, { status: 404 }],
-    ['a bare 500 with data but no errors', { statusCode: 500, data: {} }, { status: 500 }],
+    [
+      'a bare 404 without an errors body',
+      { statusCode: 404 },
+      { message: 'Unknown Error', status: 404 },
+    ],
+    [
+      'a bare 500 with data but no errors',
+      { statusCode: 500, data: {} },
+      { message: 'Unknown Error', status: 500 },
+    ],
+    [
+      'an answer whose body could not be read',
+      { statusCode: 200, errors: { message: 'Unknown Error', status: 200 } },
+      { message: 'Unknown Error', status: 200 },
+    ],
   ])('%s keeps the held cards', async (_name, answer, handled) => {
     mockGet.mockResolvedValueOnce(answer);
     const { puts, digitalCards, argsOf } = await run(false);

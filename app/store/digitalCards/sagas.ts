@@ -1,7 +1,6 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { handleServerSideError, isSuccessStatus, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { isSuccessStatus, requestWorker } from '@/services/api';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import {
@@ -19,24 +18,22 @@ import type { DigitalCardSet } from './types';
  * otherwise pass off as an answer without data and so as "no cards".
  */
 export function* getDigitalCards(action: AppAction<{ ignoreCache?: boolean }>) {
-  try {
-    const ignoreCache = action.payload?.ignoreCache === true;
-    const result: ApiResult<DigitalCardSet> = yield call(getDigitalCardsApi, ignoreCache);
-    if (result.errors || !isSuccessStatus(result.statusCode)) {
-      yield call(handleServerSideError, result.errors ?? { status: result.statusCode });
-      yield put({ type: GET_DIGITAL_CARDS_FAILURE });
-      return;
-    }
-    // No data means no cards; data that is not a cards object is a fault of the
-    // server's, and must not replace the cards held.
-    if (result.data !== undefined && !isRecord(result.data)) {
-      throw new Error('GET /me/digital-cards answered with data that is not a cards object');
-    }
-    yield put({ type: GET_DIGITAL_CARDS_SUCCESS, payload: { data: result.data } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getDigitalCards' });
-    yield put({ type: GET_DIGITAL_CARDS_FAILURE });
-  }
+  yield* requestWorker<DigitalCardSet | undefined>({
+    saga: 'getDigitalCards',
+    failure: GET_DIGITAL_CARDS_FAILURE,
+    accept: (result) => isSuccessStatus(result.statusCode),
+    *request() {
+      return yield call(getDigitalCardsApi, action.payload?.ignoreCache === true);
+    },
+    *success(data) {
+      // No data means no cards; data that is not a cards object is a fault of
+      // the server's, and must not replace the cards held.
+      if (data !== undefined && !isRecord(data)) {
+        throw new Error('GET /me/digital-cards answered with data that is not a cards object');
+      }
+      yield put({ type: GET_DIGITAL_CARDS_SUCCESS, payload: { data } });
+    },
+  });
 }
 
 export function* watchGetDigitalCards() {

@@ -1,7 +1,6 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { handleServerSideError, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { requestWorker } from '@/services/api';
 import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
@@ -56,71 +55,60 @@ function applyStatusUpdate(
 }
 
 export function* getInboxMessages(action: AppAction<InboxPageRequest>) {
-  try {
-    const { limit, offset, isInitialize } = action.payload as InboxPageRequest;
-    const result: ApiResult<InboxPage> = yield call(getInboxMessagesAPI, limit, offset);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: GET_INBOX_MESSAGES_FAILURE });
-      return;
-    }
-    const page = result.data;
-    // A page without its list is a fault of the server's; the held messages stay.
-    if (!isRecord(page) || !Array.isArray(page.messages)) {
-      throw new Error('GET /me/inbox/messages answered without messages');
-    }
-    const held: InboxMessage[] = yield select(selectInboxMessages);
-    const messages = isInitialize ? page.messages : [...held, ...page.messages];
-    yield put({ type: GET_INBOX_MESSAGES_SUCCESS, payload: { data: { ...page, messages } } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getInboxMessages' });
-    yield put({ type: GET_INBOX_MESSAGES_FAILURE });
-  }
+  yield* requestWorker<InboxPage>({
+    saga: 'getInboxMessages',
+    failure: GET_INBOX_MESSAGES_FAILURE,
+    *request() {
+      const { limit, offset } = action.payload as InboxPageRequest;
+      return yield call(getInboxMessagesAPI, limit, offset);
+    },
+    *success(page) {
+      // A page without its list is a fault of the server's; the held messages stay.
+      if (!isRecord(page) || !Array.isArray(page.messages)) {
+        throw new Error('GET /me/inbox/messages answered without messages');
+      }
+      const held: InboxMessage[] = yield select(selectInboxMessages);
+      const messages = action.payload?.isInitialize ? page.messages : [...held, ...page.messages];
+      yield put({ type: GET_INBOX_MESSAGES_SUCCESS, payload: { data: { ...page, messages } } });
+    },
+  });
 }
 
 export function* putInboxMessageStatuses(action: AppAction<Partial<InboxStatusUpdate>>) {
-  try {
-    const update: InboxStatusUpdate = {
-      sequenceIds: action.payload?.sequenceIds ?? [],
-      status: action.payload?.status ?? MessageStatusType.READ,
-    };
-    const result: ApiResult = yield call(
-      putInboxMessageStatusesAPI,
-      update.sequenceIds,
-      update.status,
-    );
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: PUT_INBOX_MESSAGE_STATUSES_FAILURE });
-      return;
-    }
-    const messages: InboxMessage[] = yield select(selectInboxMessages);
-    const unreadCount: number = yield select(getInboxUnreadCount);
-    yield put({
-      type: PUT_INBOX_MESSAGE_STATUSES_SUCCESS,
-      payload: { data: applyStatusUpdate(messages, unreadCount, update) },
-    });
-  } catch (error) {
-    yield call(logException, error, { saga: 'putInboxMessageStatuses' });
-    yield put({ type: PUT_INBOX_MESSAGE_STATUSES_FAILURE });
-  }
+  const update: InboxStatusUpdate = {
+    sequenceIds: action.payload?.sequenceIds ?? [],
+    status: action.payload?.status ?? MessageStatusType.READ,
+  };
+  yield* requestWorker({
+    saga: 'putInboxMessageStatuses',
+    failure: PUT_INBOX_MESSAGE_STATUSES_FAILURE,
+    *request() {
+      return yield call(putInboxMessageStatusesAPI, update.sequenceIds, update.status);
+    },
+    *success() {
+      const messages: InboxMessage[] = yield select(selectInboxMessages);
+      const unreadCount: number = yield select(getInboxUnreadCount);
+      yield put({
+        type: PUT_INBOX_MESSAGE_STATUSES_SUCCESS,
+        payload: { data: applyStatusUpdate(messages, unreadCount, update) },
+      });
+    },
+  });
 }
 
 export function* putAllInboxMessageStatuses() {
-  try {
-    const result: ApiResult = yield call(putAllInboxMessageStatusesAPI);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE });
-      return;
-    }
-    const messages: InboxMessage[] = yield select(selectInboxMessages);
-    const change: InboxStatusChange = { unreadCount: 0, messages: messages.map(asRead) };
-    yield put({ type: PUT_ALL_INBOX_MESSAGE_STATUSES_SUCCESS, payload: { data: change } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'putAllInboxMessageStatuses' });
-    yield put({ type: PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE });
-  }
+  yield* requestWorker({
+    saga: 'putAllInboxMessageStatuses',
+    failure: PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE,
+    *request() {
+      return yield call(putAllInboxMessageStatusesAPI);
+    },
+    *success() {
+      const messages: InboxMessage[] = yield select(selectInboxMessages);
+      const change: InboxStatusChange = { unreadCount: 0, messages: messages.map(asRead) };
+      yield put({ type: PUT_ALL_INBOX_MESSAGE_STATUSES_SUCCESS, payload: { data: change } });
+    },
+  });
 }
 
 export function* watchGetInboxMessages() {

@@ -1,6 +1,6 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { logException } from '@/services/ErrorReporter';
+import { requestWorker } from '@/services/api';
 import { updateDateLocale } from '@/utils/dateLocale';
 import { getIsAuthenticated } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
@@ -29,18 +29,22 @@ export function generateUpdatePreference(
   preferenceType: PREFERENCE_TYPE,
 ) {
   return function* updatePreference(action: AppAction<LanguagePreference>) {
-    try {
-      const isAuthenticated: boolean = yield select(getIsAuthenticated);
-      if (!isAuthenticated) return;
-      if (preferenceType === PREFERENCE_TYPE.LANGUAGE) {
+    yield* requestWorker({
+      saga: 'updatePreference',
+      // The PUT's answer is not read: an error is neither passed on nor reported.
+      ignoreResult: true,
+      *request() {
+        const isAuthenticated: boolean = yield select(getIsAuthenticated);
+        if (!isAuthenticated) return undefined;
+        if (preferenceType !== PREFERENCE_TYPE.LANGUAGE) return {};
         const { preferred_language } = action.payload as LanguagePreference;
         yield call(updateDateLocale, preferred_language);
-        yield call(putProfile, { preferred_language });
-      }
-      yield put({ type: successType, payload: { data: action.payload } });
-    } catch (error) {
-      yield call(logException, error, { saga: 'updatePreference' });
-    }
+        return yield call(putProfile, { preferred_language });
+      },
+      *success() {
+        yield put({ type: successType, payload: { data: action.payload } });
+      },
+    });
   };
 }
 

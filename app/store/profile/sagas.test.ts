@@ -127,6 +127,8 @@ describe('profile load', () => {
     ['server "fr", one the app cannot show: treated as empty', 'fr', 'zh-tw'],
     ['server different: the app adopts it', 'en', 'en'],
     ['server the same: nothing', 'zh-tw', undefined],
+    ['server the same in another case: nothing', 'zh-TW', undefined],
+    ['server different in capitals: the app adopts it in its own form', 'EN', 'en'],
   ])('language, %s', async (_name, serverLanguage, sent) => {
     const { puts } = await loadProfile(profile({ preferred_language: serverLanguage as string }));
     const requests = puts.filter((action) => action.type === UPDATE_LANGUAGE_PREFERENCE_REQUEST);

@@ -1,14 +1,12 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { handleServerSideError, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { requestWorker, withErrors } from '@/services/api';
 import { Country, Language, SupportedCountryList } from '@/utils/constants';
 import { setOptOutTracking } from '@/store/auth/actions';
 import { updateCountryPreference, updateLanguagePreference } from '@/store/preference/actions';
 import { getPreferredLanguage } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
 import {
   GET_PROFILE_FAILURE,
   GET_PROFILE_REQUEST,
@@ -43,17 +41,15 @@ const RESTORE_ID_FIELD_BY_COUNTRY: Record<Country, FreshchatRestoreIdField> = {
 
 const LANGUAGES: readonly string[] = Object.values(Language);
 
-const isLanguage = (value: unknown): value is Language =>
-  typeof value === 'string' && LANGUAGES.includes(value);
+/** The app's language for a language code, whatever its case ("zh-TW" is "zh-tw"). */
+const languageOf = (value: unknown): Language | undefined => {
+  if (typeof value !== 'string') return undefined;
+  const code = value.toLowerCase();
+  return LANGUAGES.includes(code) ? (code as Language) : undefined;
+};
 
 const isSupportedCountry = (value: unknown): value is Country =>
   typeof value === 'string' && (SupportedCountryList as readonly string[]).includes(value);
-
-/** An answer without errors must still carry data; one without is a fault of the server's. */
-function requireRecord<T>(data: T | undefined, request: string): T {
-  if (!isRecord(data)) throw new Error(`${request} answered without data`);
-  return data;
-}
 
 /** The booking country the profile suggests, when it is one the app serves. */
 function bookingCountryOf(profile: ProfileData): Country | undefined {
@@ -70,117 +66,108 @@ function bookingCountryOf(profile: ProfileData): Country | undefined {
  * already carry the reconciled country.
  */
 export function* getProfile() {
-  try {
-    const result: ApiResult<ProfileData> = yield call(fetchProfile);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: GET_PROFILE_FAILURE });
-      return;
-    }
-    const profile = requireRecord(result.data, 'GET /me/profile');
+  yield* requestWorker<ProfileData>({
+    saga: 'getProfile',
+    failure: GET_PROFILE_FAILURE,
+    requireData: true,
+    *request() {
+      return yield call(fetchProfile);
+    },
+    *success(profile) {
+      const appLanguage: Language = yield select(getPreferredLanguage);
+      // A language the app cannot show counts as none: the app's own is sent instead.
+      const serverLanguage = languageOf(profile.preferred_language);
+      if (!serverLanguage) {
+        yield put(updateLanguagePreference({ preferred_language: appLanguage }));
+      } else if (serverLanguage !== appLanguage) {
+        yield put(updateLanguagePreference({ preferred_language: serverLanguage }));
+      }
 
-    const appLanguage: Language = yield select(getPreferredLanguage);
-    // A language the app cannot show counts as none: the app's own is sent instead.
-    const serverLanguage = isLanguage(profile.preferred_language)
-      ? profile.preferred_language
-      : undefined;
-    if (!serverLanguage) {
-      yield put(updateLanguagePreference({ preferred_language: appLanguage }));
-    } else if (serverLanguage !== appLanguage) {
-      yield put(updateLanguagePreference({ preferred_language: serverLanguage }));
-    }
+      const country = bookingCountryOf(profile);
+      if (country) yield put(updateCountryPreference(country));
 
-    const country = bookingCountryOf(profile);
-    if (country) yield put(updateCountryPreference(country));
+      // The server may switch tracking off for a resident, never back on.
+      if (profile.isOptOutTracking === true) yield put(setOptOutTracking(true));
 
-    // The server may switch tracking off for a resident, never back on.
-    if (profile.isOptOutTracking === true) yield put(setOptOutTracking(true));
-
-    yield put({ type: GET_PROFILE_SUCCESS, payload: { data: profile } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getProfile' });
-    yield put({ type: GET_PROFILE_FAILURE });
-  }
+      yield put({ type: GET_PROFILE_SUCCESS, payload: { data: profile } });
+    },
+  });
 }
 
 export function* getReferral() {
-  try {
-    const result: ApiResult<{ referral_code?: string | null }> = yield call(fetchReferral);
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      // Without payload: the page shows "Unknown Error", not the server's text.
-      yield put({ type: GET_REFERRAL_FAILURE });
-      return;
-    }
-    const data = requireRecord(result.data, 'GET /me/referral');
-    yield put({ type: GET_REFERRAL_SUCCESS, payload: { data } });
-  } catch (error) {
-    yield call(logException, error, { saga: 'getReferral' });
-    yield put({ type: GET_REFERRAL_FAILURE });
-  }
+  yield* requestWorker<{ referral_code?: string | null }>({
+    saga: 'getReferral',
+    // Without payload: the page shows "Unknown Error", not the server's text.
+    failure: GET_REFERRAL_FAILURE,
+    requireData: true,
+    *request() {
+      return yield call(fetchReferral);
+    },
+    *success(data) {
+      yield put({ type: GET_REFERRAL_SUCCESS, payload: { data } });
+    },
+  });
 }
 
 export function* updateFreshchatInfo(action: AppAction<FreshchatInfo>) {
-  try {
-    const { freshchatExternalId, freshchatRestoreId, preferredCountry } =
-      action.payload as FreshchatInfo;
-    const result: ApiResult = yield call(postFreshchatInfo, {
-      freshchat_external_id: freshchatExternalId,
-      freshchat_restore_id: freshchatRestoreId,
-      country: preferredCountry,
-    });
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: UPDATE_FRESHCHAT_INFO_FAILURE });
-      return;
-    }
-    const field = isSupportedCountry(preferredCountry)
-      ? RESTORE_ID_FIELD_BY_COUNTRY[preferredCountry]
-      : undefined;
-    yield put({
-      type: UPDATE_FRESHCHAT_INFO_SUCCESS,
-      payload: { data: field ? { [field]: freshchatRestoreId } : {} },
-    });
-  } catch (error) {
-    yield call(logException, error, { saga: 'updateFreshchatInfo' });
-  }
+  yield* requestWorker({
+    saga: 'updateFreshchatInfo',
+    failure: UPDATE_FRESHCHAT_INFO_FAILURE,
+    failOnException: false,
+    *request() {
+      const { freshchatExternalId, freshchatRestoreId, preferredCountry } =
+        action.payload as FreshchatInfo;
+      return yield call(postFreshchatInfo, {
+        freshchat_external_id: freshchatExternalId,
+        freshchat_restore_id: freshchatRestoreId,
+        country: preferredCountry,
+      });
+    },
+    *success() {
+      const { freshchatRestoreId, preferredCountry } = action.payload as FreshchatInfo;
+      const field = isSupportedCountry(preferredCountry)
+        ? RESTORE_ID_FIELD_BY_COUNTRY[preferredCountry]
+        : undefined;
+      yield put({
+        type: UPDATE_FRESHCHAT_INFO_SUCCESS,
+        payload: { data: field ? { [field]: freshchatRestoreId } : {} },
+      });
+    },
+  });
 }
 
-/** PUTs one tenant-profile change; the answer is the whole updated tenant profile. */
-function* putTenantProfile(tenantProfile: Record<string, unknown>) {
-  const result: ApiResult<TenantProfile> = yield call(postProfileInfo, { tenantProfile });
-  if (result.errors) return result;
-  const updated = requireRecord(result.data, 'PUT /me/profile');
+/** The answer to a tenant-profile PUT is the whole updated tenant profile, which replaces the held one. */
+function* storeUpdatedProfile(updated: TenantProfile) {
   yield put({ type: UPDATE_PROFILE_SUCCESS, payload: { data: { tenantProfile: { ...updated } } } });
-  return result;
 }
 
 export function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProfileUpdate }>) {
-  try {
-    const result: ApiResult = yield call(putTenantProfile, action.payload?.tenantProfile ?? {});
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: UPDATE_PROFILE_FAILURE, payload: { errors: result.errors } });
-      return;
-    }
-    yield call([RootNavigation, RootNavigation.pop]);
-  } catch (error) {
-    yield call(logException, error, { saga: 'updateProfileInfo' });
-    yield put({ type: UPDATE_PROFILE_FAILURE });
-  }
+  yield* requestWorker<TenantProfile>({
+    saga: 'updateProfileInfo',
+    failure: withErrors(UPDATE_PROFILE_FAILURE),
+    requireData: true,
+    *request() {
+      return yield call(postProfileInfo, { tenantProfile: action.payload?.tenantProfile ?? {} });
+    },
+    *success(updated) {
+      yield* storeUpdatedProfile(updated);
+      yield call([RootNavigation, RootNavigation.pop]);
+    },
+  });
 }
 
 export function* updateProfileImage(action: AppAction<{ image: PickedImage }>) {
-  try {
-    const result: ApiResult = yield call(putTenantProfile, { image: action.payload?.image });
-    if (result.errors) {
-      yield call(handleServerSideError, result.errors);
-      yield put({ type: UPDATE_PROFILE_FAILURE });
-    }
-  } catch (error) {
-    yield call(logException, error, { saga: 'updateProfileImage' });
-    yield put({ type: UPDATE_PROFILE_FAILURE });
-  }
+  yield* requestWorker<TenantProfile>({
+    saga: 'updateProfileImage',
+    failure: UPDATE_PROFILE_FAILURE,
+    requireData: true,
+    *request() {
+      return yield call(postProfileInfo, { tenantProfile: { image: action.payload?.image } });
+    },
+    *success(updated) {
+      yield* storeUpdatedProfile(updated);
+    },
+  });
 }
 
 export function* watchGetProfileRequest() {

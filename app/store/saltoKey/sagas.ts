@@ -1,6 +1,6 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResult } from '@/services/api';
+import { requestWorker, type ApiResult } from '@/services/api';
 import { logException } from '@/services/ErrorReporter';
 import { getSaltoKey } from '@/store/selectors';
 import { postAllAuditTrailDataFinished } from './actions';
@@ -42,63 +42,69 @@ function jsonText(value: unknown): string {
 export function* postAllAuditTrailData() {
   let snapshot: unknown = [];
   let finished = false;
-  try {
-    const slice: SaltoKeyState = yield select(getSaltoKey);
-    snapshot = slice.audit_trail_queue;
-    if (!Array.isArray(snapshot)) {
-      finished = true;
-      yield put(postAllAuditTrailDataFinished([], 0));
-      return;
-    }
-    const takenCount = snapshot.length;
-    // A list of its own: createChunk empties what it is given.
-    const groups = createChunk<AuditTrailLog>(snapshot.filter(isComplete), AUDIT_TRAIL_GROUP_SIZE);
-    const kept: AuditTrailLog[] = [];
-    const notes: Record<string, string>[] = [];
-
-    for (const group of groups) {
-      const results: ApiResult[] = yield all(
-        group.map((record) => call(postAuditTrailData, record)),
-      );
-      group.forEach((record, index) => {
-        const result = results[index] ?? {};
-        if (result.errors && result.statusCode === 400) {
-          notes.push({
-            saga: `HasValidationError during sending Salto Audit Trail ${jsonText(result)}`,
-            audit: jsonText(record),
-          });
-        } else if (result.statusCode !== 204) {
-          kept.push(record);
-          notes.push({
-            saga: 'Experience Error during sending audit trail',
-            error: jsonText(result.errors),
-          });
-        }
-      });
-    }
-
-    if (notes.length > 0) {
-      yield call(logException, new Error('Experience Error when sending Audit Trail'), {
-        saga: SAGA,
-        errorLogs: jsonText(notes),
-      });
-    }
-    finished = true;
-    if (kept.length > MAX_KEPT_AUDIT_TRAIL) {
-      yield put(postAllAuditTrailDataFinished([], takenCount));
-      yield call(logException, new Error('Too many Audit Trail stored in app'), { saga: SAGA });
-      return;
-    }
-    yield put(postAllAuditTrailDataFinished(kept, takenCount));
-  } catch (error) {
-    yield call(logException, error, { saga: SAGA });
-    // The upload still ends, or no upload would ever start again; every record
-    // it took goes back, as it was.
-    if (!finished) {
+  yield* requestWorker({
+    saga: SAGA,
+    // The upload still ends after an exception, or no upload would ever start
+    // again; every record it took goes back, as it was.
+    failure: () => {
+      if (finished) return undefined;
       const taken = Array.isArray(snapshot) ? (snapshot as AuditTrailLog[]) : [];
-      yield put(postAllAuditTrailDataFinished(taken, taken.length));
-    }
-  }
+      return postAllAuditTrailDataFinished(taken, taken.length);
+    },
+    // Several requests, each answer read here, record by record.
+    *run() {
+      const slice: SaltoKeyState = yield select(getSaltoKey);
+      snapshot = slice.audit_trail_queue;
+      if (!Array.isArray(snapshot)) {
+        finished = true;
+        yield put(postAllAuditTrailDataFinished([], 0));
+        return;
+      }
+      const takenCount = snapshot.length;
+      // A list of its own: createChunk empties what it is given.
+      const groups = createChunk<AuditTrailLog>(
+        snapshot.filter(isComplete),
+        AUDIT_TRAIL_GROUP_SIZE,
+      );
+      const kept: AuditTrailLog[] = [];
+      const notes: Record<string, string>[] = [];
+
+      for (const group of groups) {
+        const results: ApiResult[] = yield all(
+          group.map((record) => call(postAuditTrailData, record)),
+        );
+        group.forEach((record, index) => {
+          const result = results[index] ?? {};
+          if (result.errors && result.statusCode === 400) {
+            notes.push({
+              saga: `HasValidationError during sending Salto Audit Trail ${jsonText(result)}`,
+              audit: jsonText(record),
+            });
+          } else if (result.statusCode !== 204) {
+            kept.push(record);
+            notes.push({
+              saga: 'Experience Error during sending audit trail',
+              error: jsonText(result.errors),
+            });
+          }
+        });
+      }
+
+      if (notes.length > 0) {
+        yield call(logException, new Error('Experience Error when sending Audit Trail'), {
+          saga: SAGA,
+          errorLogs: jsonText(notes),
+        });
+      }
+      finished = true;
+      if (kept.length > MAX_KEPT_AUDIT_TRAIL) {
+        yield put(postAllAuditTrailDataFinished([], takenCount));
+        yield call(logException, new Error('Too many Audit Trail stored in app'), { saga: SAGA });
+        return;
+      }
+      yield put(postAllAuditTrailDataFinished(kept, takenCount));
+    },
+  });
 }
 
 export function* watchPostAllAuditTrailData() {

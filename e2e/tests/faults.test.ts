@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { API_TIMEOUT_MS, closeBrowser, devControl, openApp } from '../support/browser';
+import { DevApiClient } from '../support/devApi';
+import { DEMO_EMAIL, SignInPage } from '../support/signIn';
+
+const api = new DevApiClient();
+const REFRESH = '/auth/token/refresh';
+const CARDS = '/me/digital-cards';
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((entry) => localStorage.getItem(entry) ?? '', key);
+
+async function resume(page: Page) {
+  await devControl(page, 'appState', 'simulate', 'background');
+  await devControl(page, 'appState', 'simulate', 'active');
+}
+
+async function signedInOnCards() {
+  const app = await openApp();
+  await new SignInPage(app.page, api).signIn();
+  await app.page.getByTestId('tabs.KeyTab').click();
+  await app.page.getByTestId('cards.list.item.0').waitFor();
+  // The sign-in load has ended and written the cards.
+  await app.page.waitForFunction(() =>
+    (localStorage.getItem('persist:digitalCards') ?? '').includes('binary_data'),
+  );
+  return app;
+}
+
+const cardCount = (page: Page) => page.locator('[data-testid^="cards.list.item."]').count();
+
+test('a passcode check answered with an HTML 500 leaves the resident signed out, the form usable', async () => {
+  const { page, context } = await openApp();
+  const signIn = new SignInPage(page, api);
+  await signIn.requestPasscode();
+  const passcode = await api.passcode(DEMO_EMAIL);
+  await api.fault({
+    path: '/auth/code/verify',
+    status: 500,
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    times: 1,
+  });
+
+  await signIn.enterPasscode(passcode);
+  await page.getByTestId('serverError.modal').waitFor();
+  await page.getByTestId('serverError.back').click();
+  await page.getByTestId('passcode.error').waitFor();
+  assert.match(await page.getByTestId('passcode.error').innerText(), /Unknown Error/);
+  assert.equal(await page.getByTestId('tabs.HomeTab').count(), 0);
+  assert.doesNotMatch(await stored(page, 'persist:auth'), /"isAuthenticated":"true"/);
+
+  // The same passcode, now answered properly, signs in.
+  await signIn.enterPasscode(passcode);
+  await page.getByTestId('tabs.HomeTab').waitFor();
+  await context.close();
+});
+
+test('the cards path answering 200 with an HTML page keeps the cards shown and stored', async () => {
+  const { page, context } = await signedInOnCards();
+  const shown = await cardCount(page);
+  const before = await stored(page, 'persist:digitalCards');
+  await api.fault({
+    path: CARDS,
+    status: 200,
+    body: '<html>Sign in to the Wi-Fi</html>',
+    times: 1,
+  });
+
+  await devControl(page, 'crashReporting', 'clear');
+  await devControl(page, 'cards', 'pullToRefresh');
+  // The client reports the page it could not read; the worker has ended by then.
+  await page.waitForFunction(() => {
+    const dev = (window as unknown as { __WENLO_DEV__: { crashReporting: { reports(): unknown } } })
+      .__WENLO_DEV__;
+    return JSON.stringify(dev.crashReporting.reports()).includes('unreadable body');
+  });
+  await page.waitForTimeout(300);
+
+  assert.equal(await cardCount(page), shown);
+  assert.equal(await stored(page, 'persist:digitalCards'), before);
+  await context.close();
+});
+
+test('two quick resumes against a held-back refresh send one refresh and keep the resident signed in', async () => {
+  const { page, context } = await signedInOnCards();
+  const refreshes = (await api.requests(REFRESH)).length;
+  await api.fault({ path: REFRESH, delayMs: 1500, times: 2 });
+
+  await resume(page);
+  await api.waitForRequests(REFRESH, refreshes);
+  await resume(page);
+  const cards = (await api.requests(CARDS)).length;
+  // The reload after the refresh asks for the cards with the rotated token.
+  await api.waitForRequests(CARDS, cards);
+  await page.waitForTimeout(1000);
+
+  assert.equal((await api.requests(REFRESH)).length, refreshes + 1);
+  assert.equal((await api.requests('/me/logout')).length, 0);
+  const [reload] = (await api.requests(CARDS)).slice(cards);
+  assert.match(
+    await stored(page, 'persist:auth'),
+    new RegExp(reload.headers.authorization.slice(7)),
+  );
+  await page.getByTestId('cards.list.item.0').waitFor();
+  assert.equal(await page.getByTestId('login.email.input').count(), 0);
+  await context.close();
+});
+
+test('a refresh held back past the time limit lets the cards reload on the next pull', async () => {
+  const { page, context } = await signedInOnCards();
+  const refreshes = (await api.requests(REFRESH)).length;
+  // No answer for far longer than the limit, then the connection drops.
+  await api.fault({ path: REFRESH, delayMs: API_TIMEOUT_MS + 15_000, drop: true, times: 1 });
+
+  await resume(page);
+  await api.waitForRequests(REFRESH, refreshes);
+  const inbox = (await api.requests('/me/inbox/messages')).length;
+  // Past the limit the refresh ends as offline, and the held load goes on.
+  await api.waitForRequests('/me/inbox/messages', inbox, API_TIMEOUT_MS + 5_000);
+
+  const cards = (await api.requests(CARDS)).length;
+  await devControl(page, 'cards', 'pullToRefresh');
+  await api.waitForRequests(CARDS, cards, 5_000);
+  await page.getByTestId('cards.list.item.0').waitFor();
+  await context.close();
+});

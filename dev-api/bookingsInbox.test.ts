@@ -39,6 +39,7 @@ describe('dev-api bookings', () => {
         country: 'HK',
         renewal_price: 9800,
       }),
+      expect.objectContaining({ sequence_id: 70031, enable_renewal: true, country: 'SG' }),
     ]);
 
     const details = (
@@ -103,7 +104,8 @@ describe('dev-api bookings', () => {
 
   const extension = {
     response_code: 'prefer_renewal',
-    checkout_date: '2027-08-31',
+    // Well after the seeded stays end, whatever day the tests run.
+    checkout_date: `${new Date().getFullYear() + 2}-08-31`,
     additional_information: null,
     source: 'homepage',
     renewal_price: 9800,
@@ -143,8 +145,8 @@ describe('dev-api bookings', () => {
       'a booking that is not current',
       '/me/booking/1201/renew',
       extension,
-      404,
-      { reason: 'not_found' },
+      400,
+      { reason: 'validation.failure', field: 'sequence_id' },
     ],
   ])('answers %s', async (_name, url, body, status, errors) => {
     const { signIn } = await startDevApi();
@@ -197,11 +199,15 @@ describe('dev-api inbox', () => {
       expect.arrayContaining(['renewal', 'final_renewal', 'survey', 'general']),
     );
 
-    const first = await page(as, 10, 0);
-    const second = await page(as, 10, 10);
-    expect([...first.messages, ...second.messages]).toEqual(all.messages);
-    expect(second.messages).toHaveLength(all.total_count - 10);
-    expect(second).toMatchObject({ total_count: all.total_count, unread_count: all.unread_count });
+    const pages: Page[] = [];
+    for (let offset = 0; offset < all.total_count; offset += 10)
+      pages.push(await page(as, 10, offset));
+    expect(pages.flatMap((each) => each.messages)).toEqual(all.messages);
+    expect(pages.at(-1)?.messages).toHaveLength(all.total_count - 10 * (pages.length - 1));
+    for (const each of pages) {
+      expect(each).toMatchObject({ total_count: all.total_count, unread_count: all.unread_count });
+    }
+    expect((await page(as, 10, all.total_count)).messages).toEqual([]);
   });
 
   it.each([

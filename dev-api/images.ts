@@ -17,7 +17,9 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (let index = 0; index < bytes.length; index += 1) {
+    crc = CRC_TABLE[(crc ^ bytes[index]) & 0xff] ^ (crc >>> 8);
+  }
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -30,23 +32,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGB PNG of `width` × `height` whose pixel colours `paint` gives. */
-export function encodePng(
-  width: number,
-  height: number,
-  paint: (x: number, y: number) => [number, number, number],
-): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  let offset = 0;
-  for (let y = 0; y < height; y += 1) {
-    rows[offset++] = 0; // no filter
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
-      rows[offset++] = r;
-      rows[offset++] = g;
-      rows[offset++] = b;
-    }
-  }
+/** An RGB PNG of `width` × `height` from its rows, each a filter byte and three bytes a pixel. */
+export function encodePng(width: number, height: number, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -72,10 +59,9 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 /** Picture sizes by folder, close to the shapes the screens draw them in. */
 const SIZES: [prefix: string, width: number, height: number][] = [
   ['/static/perks/', 240, 240],
-  ['/static/banners/', 720, 480],
   ['/static/inbox/', 640, 360],
 ];
-const DEFAULT_SIZE = [720, 480] as const;
+const DEFAULT_SIZE = [600, 400] as const;
 
 const drawn = new Map<string, Buffer>();
 
@@ -94,20 +80,31 @@ export function pictureOf(address: string): Buffer {
   const discs = [0, 1, 2].map((index) => ({
     x: (seed[1 + index * 3] / 255) * width,
     y: (seed[2 + index * 3] / 255) * height,
-    r: (0.15 + (seed[3 + index * 3] / 255) * 0.25) * Math.min(width, height),
+    squared: ((0.15 + (seed[3 + index * 3] / 255) * 0.25) * Math.min(width, height)) ** 2,
   }));
-  const png = encodePng(width, height, (x, y) => {
-    const t = (x / width + y / height) / 2;
-    let light = 0;
-    for (const disc of discs) {
-      const distance = Math.hypot(x - disc.x, y - disc.y);
-      if (distance < disc.r) light += 0.18 * (1 - distance / disc.r);
+  const rowLength = width * 3 + 1;
+  const rows = Buffer.alloc(rowLength * height); // filter byte 0: rows as they are
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const t = (x / width + y / height) / 2;
+      let light = 0;
+      for (let index = 0; index < discs.length; index += 1) {
+        const disc = discs[index];
+        const dx = x - disc.x;
+        const dy = y - disc.y;
+        const squared = dx * dx + dy * dy;
+        if (squared < disc.squared) light += 0.18 * (1 - squared / disc.squared);
+      }
+      const at = y * rowLength + 1 + x * 3;
+      for (let channel = 0; channel < 3; channel += 1) {
+        const base = from[channel] + (to[channel] - from[channel]) * t;
+        const value = base + (255 - base) * light;
+        // A comparison, not Math.min: Jest's sandbox makes that call slow enough to matter here.
+        rows[at + channel] = value > 255 ? 255 : value;
+      }
     }
-    return [0, 1, 2].map((channel) => {
-      const base = from[channel] + (to[channel] - from[channel]) * t;
-      return Math.min(255, Math.round(base + (255 - base) * light));
-    }) as [number, number, number];
-  });
+  }
+  const png = encodePng(width, height, rows);
   drawn.set(address, png);
   return png;
 }

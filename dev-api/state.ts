@@ -85,7 +85,6 @@ export class DevState {
   settings: DevSettings;
 
   auditTrail: AcceptedAuditTrail[] = [];
-  deviceTokens = new Map<string, { fcm_token: string; apn_token: string }>();
   /** The answer's `opt_out_tracking` of the public-IP check. */
   optOutTracking = false;
   remoteConfig: Record<string, RemoteValue>;
@@ -119,7 +118,6 @@ export class DevState {
     this.faults = [];
     this.settings = { ...this.initialSettings };
     this.auditTrail = [];
-    this.deviceTokens.clear();
     this.optOutTracking = false;
     this.remoteConfig = { ...this.data.remoteConfig };
     this.pushes = [];

@@ -245,11 +245,12 @@ ${name ? `<p class="muted">${say('Answering as', '回覆人')} ${escapeHtml(name
   // links open, partner and story pages, meeting rooms and store links.
   app.get('/site/*', async (request, reply) => {
     const [pathname] = request.url.split('?');
-    const language = pageLanguage(request);
     const segments = pathname.split('/').filter(Boolean).slice(1);
+    const isBooking = segments.length === 1 && ['en', 'zh-tw'].includes(segments[0]);
+    // The booking page is reached per language: /site/en/ or /site/zh-tw/.
+    const language: Language = isBooking ? (segments[0] as Language) : pageLanguage(request);
     const query = request.query as Record<string, unknown>;
     const say = (en: string, zhTw: string) => escapeHtml(localize(text(en, zhTw), language));
-    const isBooking = segments.length === 1 && ['en', 'zh-tw'].includes(segments[0]);
     const referral =
       isBooking && typeof query.referral_code === 'string'
         ? `<div class="card" id="site-referral"><p>${say('Referred by', '推薦人')} ${escapeHtml(

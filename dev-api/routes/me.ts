@@ -214,8 +214,6 @@ export function registerMeRoutes(api: DevApi) {
       }
       tokens[field] = value ?? '';
     }
-    const stored = { fcm_token: tokens.fcm_token, apn_token: tokens.apn_token };
-    state.deviceTokens.set(resident.email, stored);
-    return sendData(reply, stored);
+    return sendData(reply, { fcm_token: tokens.fcm_token, apn_token: tokens.apn_token });
   });
 }

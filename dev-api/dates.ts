@@ -64,7 +64,7 @@ function addDays(moment: Moment, days: number): Moment {
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** Formats with the tokens YYYY, MMMM, MMM, MM, M, DD, D, HH, mm and ss; anything else is literal. */
-export function formatMoment(moment: Moment, pattern: string): string {
+function formatMoment(moment: Moment, pattern: string): string {
   const tokens: Record<string, () => string> = {
     YYYY: () => String(moment.getUTCFullYear()),
     MMMM: () => MONTHS[moment.getUTCMonth()],

@@ -27,10 +27,10 @@ export type Row = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const COUNTRIES = ['HK', 'SG', 'JP', 'AU'] as const;
-export type Country = (typeof COUNTRIES)[number];
+const COUNTRIES = ['HK', 'SG', 'JP', 'AU'] as const;
+type Country = (typeof COUNTRIES)[number];
 
-export const isCountry = (value: unknown): value is Country =>
+const isCountry = (value: unknown): value is Country =>
   typeof value === 'string' && (COUNTRIES as readonly string[]).includes(value);
 
 export function bearerOf(request: FastifyRequest): string | undefined {

@@ -12,7 +12,7 @@ export interface Localized {
 
 export type Text = string | Localized;
 
-export function isLocalized(value: unknown): value is Localized {
+function isLocalized(value: unknown): value is Localized {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const keys = Object.keys(value);
   const record = value as Record<string, unknown>;

@@ -54,21 +54,21 @@ export interface Registration {
   registeredAt: string;
 }
 
-export interface EventsSeed {
+interface EventsSeed {
   /** The community team's contact per country, unless an event names its own. */
   contacts: Record<string, Row>;
   events: EventRecord[];
   registrations: Record<string, Registration[]>;
 }
 
-export interface SurveyRecord {
+interface SurveyRecord {
   country: string;
   title: Localized;
   trackingLabel: string;
   action: string;
 }
 
-export interface MissionsSeed {
+interface MissionsSeed {
   surveys: Record<string, SurveyRecord>;
   /** Per resident, the surveys already answered: "submitted" or "completed". */
   answered: Record<string, Record<string, string>>;

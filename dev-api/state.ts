@@ -55,7 +55,7 @@ export interface DevSettings {
 }
 
 /** An audit record the server accepted, as the app sent it. */
-export interface AcceptedAuditTrail {
+interface AcceptedAuditTrail {
   email: string;
   receivedAt: string;
   record: Row;

@@ -167,9 +167,12 @@ describe('dev-api web pages', () => {
       '/site/en/?booknow=&referrer_tenant=%3Cscript%3Ealert(1)%3C%2Fscript%3E&referral_code=X',
     ],
     ['a site page', '/site/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['a site page whose address holds a broken escape', '/site/%E0%A4%A-%3Cscript%3Ealert(1)'],
   ])('never writes a script from the address into %s', async (_name, url) => {
     const { origin } = await startDevApi();
-    const page = await (await open(`${origin}${url}`)).text();
+    const answer = await open(`${origin}${url}`);
+    expect(answer.status).toBeLessThan(500);
+    const page = await answer.text();
     expect(page).not.toContain('<script>alert(1)');
     expect(page.match(/<script>/g)?.length ?? 0).toBeLessThanOrEqual(1);
   });

@@ -68,7 +68,7 @@ const notFoundPage = (reply: FastifyReply, language: Language) =>
     404,
   );
 
-/** "harbour-coffee" reads "Harbour coffee". */
+/** "harbour-coffee" reads "Harbour coffee" (the router has already refused broken escapes). */
 const titleOf = (slug: string) => {
   const words = decodeURIComponent(slug).replace(/[-_]+/g, ' ').trim();
   return words ? words[0].toUpperCase() + words.slice(1) : 'Wenlo Vazivi';

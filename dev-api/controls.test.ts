@@ -25,7 +25,7 @@ describe('dev-api fault and settings controls', () => {
     ['a path that is no path', { path: 'public-ip', status: 500 }, 'path'],
     ['a member it does not know', { path: '/public-ip', status: 500, time: 2 }, 'time'],
     ['a body without a status', { path: '/public-ip', body: {} }, 'body'],
-    ['no effect at all', { path: '/public-ip', times: 2 }, 'path'],
+    ['no effect at all', { path: '/public-ip', times: 2 }, 'fault'],
     ['drop written as text', { path: '/public-ip', drop: 'yes' }, 'drop'],
   ])('refuses a fault with %s and scripts nothing', async (_name, fault, field) => {
     const { call } = await startDevApi();

@@ -92,7 +92,7 @@ function faultOf(body: unknown): Fault | { field: string; message: string } {
   }
   if (delayMs === undefined && status === undefined && drop !== true && malformed !== true) {
     return {
-      field: 'path',
+      field: 'fault',
       message: 'A fault needs at least one of delayMs, status, drop or malformed.',
     };
   }

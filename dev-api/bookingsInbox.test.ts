@@ -39,6 +39,7 @@ describe('dev-api bookings', () => {
         country: 'HK',
         renewal_price: 9800,
       }),
+      expect.objectContaining({ sequence_id: 70031, enable_renewal: true, country: 'SG' }),
     ]);
 
     const details = (
@@ -103,7 +104,8 @@ describe('dev-api bookings', () => {
 
   const extension = {
     response_code: 'prefer_renewal',
-    checkout_date: '2027-08-31',
+    // Well after the seeded stays end, whatever day the tests run.
+    checkout_date: `${new Date().getFullYear() + 2}-08-31`,
     additional_information: null,
     source: 'homepage',
     renewal_price: 9800,
@@ -143,8 +145,8 @@ describe('dev-api bookings', () => {
       'a booking that is not current',
       '/me/booking/1201/renew',
       extension,
-      404,
-      { reason: 'not_found' },
+      400,
+      { reason: 'validation.failure', field: 'sequence_id' },
     ],
   ])('answers %s', async (_name, url, body, status, errors) => {
     const { signIn } = await startDevApi();
@@ -157,6 +159,96 @@ describe('dev-api bookings', () => {
         message: expect.any(String),
         ...errors,
       });
+  });
+
+  const currentOf = async (as: Session) =>
+    (await as.call('GET', '/me/bookings/current')).json().data.bookings as {
+      sequence_id: number;
+      end_date: string;
+      enable_renewal: boolean;
+    }[];
+
+  const dayBefore = (day: string) =>
+    new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+
+  it.each<[string, (end: string) => Record<string, unknown>, string]>([
+    [
+      'a check-out date before the stay ends',
+      (end) => ({ checkout_date: dayBefore(end) }),
+      'checkout_date',
+    ],
+    ['a check-out date that is no day', () => ({ checkout_date: '2031-02-30' }), 'checkout_date'],
+    ['a check-out date in another form', () => ({ checkout_date: '31/08/2031' }), 'checkout_date'],
+  ])('refuses an extension with %s', async (_name, change, field) => {
+    const { signIn } = await startDevApi();
+    const as = await signIn(DEMO);
+    const [booking] = await currentOf(as);
+    const answer = await as.call('POST', `/me/booking/${booking.sequence_id}/renew`, {
+      ...extension,
+      ...change(booking.end_date),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errors).toMatchObject({
+      reason: 'validation.failure',
+      field,
+      message: expect.any(String),
+    });
+    expect((await currentOf(as))[0].enable_renewal).toBe(true);
+  });
+
+  it('takes a check-out date on the day the stay ends', async () => {
+    const { signIn } = await startDevApi();
+    const as = await signIn(DEMO);
+    const [booking] = await currentOf(as);
+    const answer = await as.call('POST', `/me/booking/${booking.sequence_id}/renew`, {
+      ...extension,
+      checkout_date: booking.end_date,
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it.each<[string, string, number, Record<string, unknown>]>([
+    [
+      "another resident's booking",
+      DEMO,
+      70044,
+      { reason: 'validation.failure', field: 'sequence_id' },
+    ],
+    ['a booking without an open offer', 'lam@wenlo.test', 70044, { reason: 'renewal.closed' }],
+  ])('refuses an answer for %s', async (_name, email, sequenceId, errors) => {
+    const { signIn } = await startDevApi();
+    const answer = await (
+      await signIn(email)
+    ).call('POST', `/me/booking/${sequenceId}/renew`, {
+      response_code: 'leaving_country',
+      source: 'N/A',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errors).toMatchObject({
+      status: 400,
+      message: expect.any(String),
+      ...errors,
+    });
+  });
+
+  it('closes the offer of an accepted answer only, until a reset', async () => {
+    const { call, signIn } = await startDevApi();
+    const as = await signIn(DEMO);
+    const reason = {
+      response_code: 'not_meet_budget',
+      additional_information: '$1500 per month',
+      source: 'homepage',
+    };
+    expect((await as.call('POST', '/me/booking/70012/renew', reason)).statusCode).toBe(200);
+
+    const renewable = async (session: Session) =>
+      Object.fromEntries((await currentOf(session)).map((b) => [b.sequence_id, b.enable_renewal]));
+    expect(await renewable(as)).toEqual({ 70012: false, 70031: true });
+    const again = await as.call('POST', '/me/booking/70012/renew', extension);
+    expect(again.json().errors).toMatchObject({ status: 400, reason: 'renewal.closed' });
+
+    await call('POST', '/__dev/reset');
+    expect(await renewable(await signIn(DEMO))).toEqual({ 70012: true, 70031: true });
   });
 
   it.each<[Method, string]>([
@@ -197,11 +289,15 @@ describe('dev-api inbox', () => {
       expect.arrayContaining(['renewal', 'final_renewal', 'survey', 'general']),
     );
 
-    const first = await page(as, 10, 0);
-    const second = await page(as, 10, 10);
-    expect([...first.messages, ...second.messages]).toEqual(all.messages);
-    expect(second.messages).toHaveLength(all.total_count - 10);
-    expect(second).toMatchObject({ total_count: all.total_count, unread_count: all.unread_count });
+    const pages: Page[] = [];
+    for (let offset = 0; offset < all.total_count; offset += 10)
+      pages.push(await page(as, 10, offset));
+    expect(pages.flatMap((each) => each.messages)).toEqual(all.messages);
+    expect(pages.at(-1)?.messages).toHaveLength(all.total_count - 10 * (pages.length - 1));
+    for (const each of pages) {
+      expect(each).toMatchObject({ total_count: all.total_count, unread_count: all.unread_count });
+    }
+    expect((await page(as, 10, all.total_count)).messages).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,18 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localize, messages, type Language, type Text } from './messages';
+import type { DevState, Resident, Session } from './state';
+
+/** What every route module gets from the server that registers it. */
+export interface DevApi {
+  app: FastifyInstance;
+  state: DevState;
+  options: { apiKey: string; log: (line: string) => void };
+  /** The session of the bearer access token, or a 401 answered. */
+  requireSession(request: FastifyRequest, reply: FastifyReply): Session | undefined;
+  /** The signed-in resident, or a 401 (no session) or 404 answered. */
+  requireResident(request: FastifyRequest, reply: FastifyReply): Resident | undefined;
+}
 
 /** Shape of the server's error record. */
 export interface ApiErrorBody {
@@ -8,6 +22,32 @@ export interface ApiErrorBody {
   [extra: string]: unknown;
 }
 
+export type Row = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const COUNTRIES = ['HK', 'SG', 'JP', 'AU'] as const;
+type Country = (typeof COUNTRIES)[number];
+
+const isCountry = (value: unknown): value is Country =>
+  typeof value === 'string' && (COUNTRIES as readonly string[]).includes(value);
+
+export function bearerOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match?.[1];
+}
+
+/** The resident's language from `Accept-Language`: Traditional Chinese for any "zh" tag, else English. */
+export function languageOf(request: FastifyRequest): Language {
+  const header = request.headers['accept-language'];
+  const first = (typeof header === 'string' ? header : '').split(',')[0].split(';')[0];
+  return first.trim().toLowerCase().startsWith('zh') ? 'zh-tw' : 'en';
+}
+
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
 export function sendData(reply: FastifyReply, data: unknown, status = 200) {
   return reply.code(status).send({ data });
 }
@@ -15,18 +55,89 @@ export function sendData(reply: FastifyReply, data: unknown, status = 200) {
 export function sendError(
   reply: FastifyReply,
   status: number,
-  message: string,
+  message: Text,
   reason?: string,
   extra: Record<string, unknown> = {},
 ) {
-  const errors: ApiErrorBody = { message, status, ...(reason ? { reason } : {}), ...extra };
+  const errors: ApiErrorBody = {
+    message: localize(message, languageOf(reply.request)),
+    status,
+    ...(reason ? { reason } : {}),
+    ...extra,
+  };
   return reply.code(status).send({ errors });
 }
 
+/** A 400 naming the field at fault, as the real server's validation does. */
+export const invalid = (reply: FastifyReply, field: string, message: Text) =>
+  sendError(reply, 400, message, 'validation.failure', { field });
+
 /** A body member that must be a non-empty text; the failure has already been answered when it returns undefined. */
 export function requireText(reply: FastifyReply, body: unknown, field: string): string | undefined {
-  const value = (body as Record<string, unknown> | null | undefined)?.[field];
+  const value = isRecord(body) ? body[field] : undefined;
   if (typeof value === 'string' && value.trim() !== '') return value;
-  sendError(reply, 400, `The field "${field}" is required.`, 'validation.failure', { field });
+  invalid(reply, field, messages.fieldRequired(field));
   return undefined;
+}
+
+/** The query's `country`, one of the four; a 400 answered otherwise. */
+export function requireCountry(reply: FastifyReply, query: unknown): Country | undefined {
+  const country = requireText(reply, query, 'country');
+  if (country === undefined) return undefined;
+  if (isCountry(country)) return country;
+  invalid(reply, 'country', messages.country);
+  return undefined;
+}
+
+/** A whole-number query member within bounds, its default when absent, or undefined when invalid. */
+export function wholeNumberOf(value: unknown, fallback: number, min: number, max: number) {
+  if (value === undefined) return fallback;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const number = Number(value);
+  return number >= min && number <= max ? number : undefined;
+}
+
+/** The `offset` and `limit` of a paged list; a 400 answered when either is not valid. */
+export function requirePage(
+  reply: FastifyReply,
+  query: unknown,
+  defaultLimit: number,
+  maxLimit: number,
+): { offset: number; limit: number } | undefined {
+  const record = isRecord(query) ? query : {};
+  const limit = wholeNumberOf(record.limit, defaultLimit, 1, maxLimit);
+  if (limit === undefined) {
+    invalid(reply, 'limit', messages.limitRange(maxLimit));
+    return undefined;
+  }
+  const offset = wholeNumberOf(record.offset, 0, 0, Number.MAX_SAFE_INTEGER);
+  if (offset === undefined) {
+    invalid(reply, 'offset', messages.wholeNumber('offset'));
+    return undefined;
+  }
+  return { offset, limit };
+}
+
+/** Paths of seed data that this server serves itself, written without its origin. */
+const OWN_PATHS = ['/static/', '/site/', '/voucher/', '/survey-forms/'];
+
+/** `src` and `href` attributes of seeded HTML that point at this server. */
+const OWN_ATTRIBUTE = new RegExp(
+  `(\\s(?:src|href)=")(${OWN_PATHS.map((prefix) => prefix.replace(/\//g, '\\/')).join('|')})`,
+  'g',
+);
+
+/** Seeded paths of this server, also inside HTML, become addresses on it wherever it runs. */
+export function withAddresses<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    if (OWN_PATHS.some((prefix) => value.startsWith(prefix))) return `${origin}${value}` as T;
+    return value.replace(OWN_ATTRIBUTE, `$1${origin}$2`) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => withAddresses(item, origin)) as T;
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withAddresses(item, origin)]),
+    ) as T;
+  }
+  return value;
 }

@@ -80,6 +80,68 @@ describe('dev-api', () => {
   });
 });
 
+describe('dev-api requests and answers', () => {
+  it.each<[string, string, number, unknown]>([
+    ['application/json', '{"email": "demo@wenlo.test"}', 200, undefined],
+    ['application/json; charset=utf-8', '{"email": "demo@wenlo.test"}', 200, undefined],
+    ['application/merge-patch+json', '{"email": "demo@wenlo.test"}', 200, undefined],
+    ['text/plain', '{"email": "demo@wenlo.test"}', 415, 'unsupported.media.type'],
+    ['application/x-www-form-urlencoded', 'email=demo%40wenlo.test', 415, 'unsupported.media.type'],
+    ['application/json', '{"email": ', 400, 'malformed.body'],
+  ])('reads a %s body only when it is JSON', async (type, body, status, reason) => {
+    const { call } = await startDevApi();
+    const answer = await call('POST', '/auth/login', body, undefined, {
+      'x-api-key': API_KEY,
+      'content-type': type,
+    });
+    expect(answer.statusCode).toBe(status);
+    if (reason) expect(answer.json().errors).toMatchObject({ status, reason });
+  });
+
+  it('answers a preflight at once and lets the browser keep the answer', async () => {
+    const { origin } = await startDevApi();
+    const answer = await fetch(`${origin}/me/profile`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization, x-api-key, content-type',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(Number(answer.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(600);
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(/X-Api-Key/);
+  });
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['zh-tw', { 'accept-language': 'zh-tw' }, /找不到/],
+    ['zh-TW in capitals', { 'accept-language': 'zh-TW' }, /找不到/],
+    ['a browser list led by Chinese', { 'accept-language': 'zh-TW,zh;q=0.9,en;q=0.8' }, /找不到/],
+    ['en', { 'accept-language': 'en' }, /could not find/],
+    ['no language', {}, /could not find/],
+  ])('writes its messages for %s', async (_name, language, message) => {
+    const { call } = await startDevApi();
+    const answer = await call('POST', '/auth/login', { email: 'nobody@wenlo.test' }, undefined, {
+      'x-api-key': API_KEY,
+      ...language,
+    });
+    expect(answer.json().errors.message).toMatch(message);
+  });
+
+  it('serves the static-content host and web pages without the API key, and nothing else', async () => {
+    const { call } = await startDevApi();
+    expect(
+      (await call('GET', '/static/mobile-app/banners.json?v=1', undefined, undefined, {}))
+        .statusCode,
+    ).toBe(200);
+    expect((await call('GET', '/site/en/', undefined, undefined, {})).statusCode).toBe(200);
+    expect(
+      (await call('GET', '/events/upcoming?country=HK', undefined, undefined, {})).statusCode,
+    ).toBe(401);
+  });
+});
+
 describe('dev-api profile, referral and chat identity', () => {
   it('merges the language and the tenant-profile fields, answering the whole tenant profile', async () => {
     const { call, signIn } = await startDevApi();
@@ -121,6 +183,38 @@ describe('dev-api profile, referral and chat identity', () => {
     ['a language the app cannot show', { preferred_language: 'fr' }, 'preferred_language'],
     ['a tenant profile that is not a record', { tenantProfile: 'Mei' }, 'tenantProfile'],
     ['a picture without data', { tenantProfile: { image: { mime: 'image/png' } } }, 'image'],
+    ['a field no section has', { tenantProfile: { favouriteColour: 'blue' } }, 'favouriteColour'],
+    ['a nickname of 81 characters', { tenantProfile: { nickname: 'N'.repeat(81) } }, 'nickname'],
+    ['a job title of 51 characters', { tenantProfile: { jobTitle: 'J'.repeat(51) } }, 'jobTitle'],
+    ['an about-me of 201 characters', { tenantProfile: { aboutMe: 'A'.repeat(201) } }, 'aboutMe'],
+    ['a nickname that is not a text', { tenantProfile: { nickname: 42 } }, 'nickname'],
+    ['a birth date that is no day', { tenantProfile: { dob: '1994-02-30' } }, 'dob'],
+    ['interests that are not a list', { tenantProfile: { interests: 'hiking' } }, 'interests'],
+    [
+      'a LinkedIn address of 51 characters',
+      { tenantProfile: { socialMedia: { linkedIn: `https://linkedin.com/in/${'m'.repeat(27)}` } } },
+      'socialMedia.linkedIn',
+    ],
+    [
+      'a Facebook address of 101 characters',
+      { tenantProfile: { socialMedia: { facebook: `https://facebook.com/${'m'.repeat(80)}` } } },
+      'socialMedia.facebook',
+    ],
+    [
+      'an Instagram address without a scheme',
+      { tenantProfile: { socialMedia: { instagram: 'instagram.com/meichan' } } },
+      'socialMedia.instagram',
+    ],
+    [
+      'a network the form does not have',
+      { tenantProfile: { socialMedia: { myspace: 'https://myspace.com/mei' } } },
+      'socialMedia.myspace',
+    ],
+    [
+      'one bad field among good ones',
+      { tenantProfile: { nickname: 'May', nationality: 'N'.repeat(51) } },
+      'nationality',
+    ],
   ])('refuses %s with a validation error and keeps the profile', async (_name, body, field) => {
     const { call, signIn } = await startDevApi();
     const { token } = await signIn(DEMO_MIXED_CASE);
@@ -129,6 +223,33 @@ describe('dev-api profile, referral and chat identity', () => {
     expect(put.json().errors).toMatchObject({ status: 400, reason: 'validation.failure', field });
     const profile = (await call('GET', '/me/profile', undefined, token)).json().data;
     expect(profile).toMatchObject({ preferred_language: 'en', tenantProfile: { image: '' } });
+  });
+
+  it('takes a section at its limits and changes only the fields sent', async () => {
+    const { call, signIn } = await startDevApi();
+    const { token } = await signIn(DEMO_MIXED_CASE);
+    const basicInfo = {
+      nickname: 'N'.repeat(80),
+      gender: 'other',
+      dob: '1994-05-18',
+      nationality: 'N'.repeat(50),
+    };
+    const social = {
+      facebook: `https://facebook.com/${'m'.repeat(79)}`,
+      twitter: '',
+      instagram: null,
+      linkedIn: `https://linkedin.com/in/${'m'.repeat(26)}`,
+    };
+    for (const tenantProfile of [basicInfo, { socialMedia: social }]) {
+      expect((await call('PUT', '/me/profile', { tenantProfile }, token)).statusCode).toBe(200);
+    }
+    const profile = (await call('GET', '/me/profile', undefined, token)).json().data;
+    expect(profile.tenantProfile).toMatchObject({
+      ...basicInfo,
+      socialMedia: social,
+      jobTitle: 'Product Designer',
+      interests: ['hiking', 'photography', 'cooking'],
+    });
   });
 
   it('serves the referral code', async () => {

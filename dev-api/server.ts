@@ -1,28 +1,28 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyRequest } from 'fastify';
 
-import { sendError } from './http';
+import { bearerOf, sendError, type DevApi } from './http';
+import { messages, type Text } from './messages';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingsRoutes } from './routes/bookings';
+import { registerContentRoutes } from './routes/content';
 import { registerDevRoutes } from './routes/dev';
 import { registerDigitalCardsRoutes } from './routes/digitalCards';
+import { registerEventsRoutes } from './routes/events';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMeRoutes } from './routes/me';
+import { registerPerksRoutes } from './routes/perks';
 import { registerPublicRoutes } from './routes/public';
-import { DevState, type DevSettings, type RecordedRequest, type Session } from './state';
+import { DevState, type DevSettings, type RecordedRequest } from './state';
+
+export type { DevApi } from './http';
 
 export interface DevApiOptions {
   apiKey: string;
   settings?: Partial<DevSettings>;
   /** Print passcodes and notable events (on for a person, off in tests). */
   log?: (line: string) => void;
-}
-
-export interface DevApi {
-  app: FastifyInstance;
-  state: DevState;
-  options: Required<Pick<DevApiOptions, 'apiKey'>> & { log: (line: string) => void };
-  /** The session of the bearer access token, or a 401 answered. */
-  requireSession(request: FastifyRequest, reply: FastifyReply): Session | undefined;
+  /** The day seed dates count from, YYYY-MM-DD; the server's own day by default. */
+  today?: string;
 }
 
 export const defaultSettings: DevSettings = {
@@ -43,51 +43,64 @@ const ALLOWED_HEADERS = [
   'Device-Name',
 ].join(', ');
 
-export function bearerOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
-  return match?.[1];
-}
+/** How long a browser may reuse a preflight answer (Chromium keeps it two hours at most). */
+const PREFLIGHT_MAX_AGE_SECONDS = 7200;
+
+/**
+ * Paths a browser or a web view opens by itself, without the API's headers:
+ * the static-content host, the web pages and the WhatsApp redirect.
+ */
+const OPEN_PREFIXES = ['/static/', '/site/', '/voucher/', '/survey-forms/', '/support/whatsapp'];
 
 const isDevPath = (url: string) => url.startsWith('/__dev');
+const isOpenPath = (url: string) => OPEN_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json$/;
+
+/** A failure of the body parser, carrying its text in both languages. */
+const bodyError = (statusCode: number, text: Text, reason: string) =>
+  Object.assign(new Error(typeof text === 'string' ? text : text.en), {
+    statusCode,
+    reason,
+    text,
+  });
 
 export function buildDevApi(options: DevApiOptions): DevApi {
   const settings = { ...defaultSettings, ...options.settings };
-  const state = new DevState(settings);
+  const state = new DevState(settings, options.today);
   const log = options.log ?? (() => undefined);
   const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
 
-  // Request bodies that are empty or not JSON get an errors record, never a crash.
+  // Only JSON bodies are read as JSON; an empty body is an empty record. Anything
+  // else gets an errors record, never a crash.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body ?? '');
     if (text.trim() === '') return done(null, {});
+    const type = String(request.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
+    if (!JSON_TYPE.test(type)) {
+      return done(bodyError(415, messages.bodyNotJsonType, 'unsupported.media.type'), undefined);
+    }
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = Object.assign(new Error('The request body is not valid JSON.'), {
-        statusCode: 400,
-        reason: 'malformed.body',
-      });
-      done(error, undefined);
+      done(bodyError(400, messages.bodyNotJson, 'malformed.body'), undefined);
     }
   });
 
   app.setErrorHandler(
-    (error: Error & { statusCode?: number; reason?: string }, _request, reply) => {
+    (error: Error & { statusCode?: number; reason?: string; text?: Text }, _request, reply) => {
       const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
       if (status === 500) log(`[dev-api] unexpected error: ${error.stack ?? error.message}`);
-      return sendError(reply, status, error.message, error.reason);
+      return sendError(reply, status, error.text ?? error.message, error.reason);
     },
   );
 
   app.setNotFoundHandler((request, reply) =>
-    sendError(
-      reply,
-      404,
-      `No route for ${request.method} ${request.url.split('?')[0]}.`,
-      'not_found',
-    ),
+    sendError(reply, 404, messages.noRoute(request.method, request.url.split('?')[0]), 'not_found'),
   );
 
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
@@ -97,7 +110,10 @@ export function buildDevApi(options: DevApiOptions): DevApi {
     reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('Vary', 'Origin');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_SECONDS));
+      return reply.code(204).send();
+    }
     if (isDevPath(request.url)) return undefined;
 
     const [pathname] = request.url.split('?');
@@ -124,7 +140,7 @@ export function buildDevApi(options: DevApiOptions): DevApi {
     if (fault.status) {
       if (fault.body !== undefined) return reply.code(fault.status).send(fault.body);
       if (fault.status >= 400) {
-        return sendError(reply, fault.status, `Scripted failure ${fault.status}.`, 'scripted');
+        return sendError(reply, fault.status, messages.scriptedFailure(fault.status), 'scripted');
       }
       return reply.code(fault.status).send({});
     }
@@ -134,9 +150,9 @@ export function buildDevApi(options: DevApiOptions): DevApi {
   app.addHook('preHandler', async (request, reply) => {
     const recorded = records.get(request);
     if (recorded) recorded.body = request.body;
-    if (isDevPath(request.url)) return undefined;
+    if (isDevPath(request.url) || isOpenPath(request.url)) return undefined;
     if (request.headers['x-api-key'] !== options.apiKey) {
-      return sendError(reply, 401, 'The API key is missing or invalid.', 'invalid_api_key');
+      return sendError(reply, 401, messages.apiKeyInvalid, 'invalid_api_key');
     }
     return undefined;
   });
@@ -149,23 +165,33 @@ export function buildDevApi(options: DevApiOptions): DevApi {
       const value = bearerOf(request);
       const session = value ? state.sessionByAccessToken(value) : undefined;
       if (!session) {
-        sendError(reply, 401, 'Your access is expired, please Login.', 'unauthenticated');
+        sendError(reply, 401, messages.sessionExpired, 'unauthenticated');
         return undefined;
       }
       if (session.tokenExpiry <= Date.now()) {
-        sendError(reply, 401, 'Your access is expired, please Login.', 'token_expired');
+        sendError(reply, 401, messages.sessionExpired, 'token_expired');
         return undefined;
       }
       return session;
+    },
+    requireResident(request, reply) {
+      const session = api.requireSession(request, reply);
+      if (!session) return undefined;
+      const resident = state.findResident(session.email);
+      if (!resident) sendError(reply, 404, messages.residentNotFound, 'not_found');
+      return resident;
     },
   };
 
   registerDevRoutes(api);
   registerPublicRoutes(api);
+  registerContentRoutes(api);
   registerAuthRoutes(api);
   registerMeRoutes(api);
   registerBookingsRoutes(api);
   registerInboxRoutes(api);
   registerDigitalCardsRoutes(api);
+  registerEventsRoutes(api);
+  registerPerksRoutes(api);
   return api;
 }

@@ -1,11 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
-export interface Resident {
-  email: string;
-  profile: Record<string, unknown>;
-}
+import { calendarDayOf } from './dates';
+import { imagePathsOf, loadSeed, type RemoteValue, type Resident, type SeedData } from './seed';
+
+type Row = Record<string, unknown>;
+
+export type { Resident } from './seed';
 
 export interface Session {
   email: string;
@@ -33,7 +33,7 @@ export interface RecordedRequest {
 }
 
 export interface Fault {
-  /** Exact path (no query) the fault applies to; "*" for every API path. */
+  /** Exact path (no query) the fault applies to; "*" for every path but the controls. */
   path: string;
   method?: string;
   /** Wait this long before answering (or before the other effect). */
@@ -54,36 +54,73 @@ export interface DevSettings {
   refreshTokenTtlSeconds: number;
 }
 
-const FIXTURES = path.join(__dirname, 'fixtures');
+/** An audit record the server accepted, as the app sent it. */
+interface AcceptedAuditTrail {
+  email: string;
+  receivedAt: string;
+  record: Row;
+}
 
-function loadResidents(): Resident[] {
-  return JSON.parse(readFileSync(path.join(FIXTURES, 'residents.json'), 'utf8')) as Resident[];
+/** A push message handed to the web push stand-in, as the messaging service would deliver it. */
+export interface PushMessage {
+  id: number;
+  at: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
 }
 
 const token = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
 
 export class DevState {
-  residents: Resident[] = loadResidents();
+  /** The day the server started; seed dates count from it, also after a reset. */
+  readonly today: string;
+  data: SeedData;
+  /** Picture addresses the seed data names (served as drawn pictures). */
+  readonly imagePaths: Set<string>;
+
   pendingLogins = new Map<string, PendingLogin>();
   sessions: Session[] = [];
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
-  private nextRequestId = 1;
-
   settings: DevSettings;
 
-  constructor(private readonly initialSettings: DevSettings) {
+  auditTrail: AcceptedAuditTrail[] = [];
+  /** The answer's `opt_out_tracking` of the public-IP check. */
+  optOutTracking = false;
+  remoteConfig: Record<string, RemoteValue>;
+  pushes: PushMessage[] = [];
+
+  // Never reset, so a client that polls "after id N" still sees what comes after a reset.
+  private nextRequestId = 1;
+  private nextPushId = 1;
+
+  constructor(
+    private readonly initialSettings: DevSettings,
+    today = calendarDayOf(),
+  ) {
+    this.today = today;
     this.settings = { ...initialSettings };
+    this.data = loadSeed(today);
+    this.remoteConfig = { ...this.data.remoteConfig };
+    this.imagePaths = imagePathsOf(this.data);
+  }
+
+  get residents(): Resident[] {
+    return this.data.residents;
   }
 
   /** Back to the seeded data and the settings the server started with. */
   reset(): void {
-    this.residents = loadResidents();
+    this.data = loadSeed(this.today);
     this.pendingLogins.clear();
     this.sessions = [];
     this.requests = [];
     this.faults = [];
     this.settings = { ...this.initialSettings };
+    this.auditTrail = [];
+    this.optOutTracking = false;
+    this.remoteConfig = { ...this.data.remoteConfig };
+    this.pushes = [];
   }
 
   findResident(email: string): Resident | undefined {
@@ -151,5 +188,11 @@ export class DevState {
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
     }
     return fault;
+  }
+
+  addPush(message: Omit<PushMessage, 'id' | 'at'>): PushMessage {
+    const push = { id: this.nextPushId++, at: new Date().toISOString(), ...message };
+    this.pushes.push(push);
+    return push;
   }
 }

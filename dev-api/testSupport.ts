@@ -8,6 +8,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface Answer {
   statusCode: number;
+  headers: Headers;
   text: string;
   /** Parsed when read, so a malformed body fails here rather than in `call`; empty is undefined. */
   json(): any;
@@ -17,8 +18,13 @@ export interface Session {
   token: string;
   refresh_token: string;
   tenant_id: string;
-  /** `call` with this session's access token. */
-  call(method: Method, url: string, body?: unknown): Promise<Answer>;
+  /** `call` with this session's access token; `headers` are sent beside the API key. */
+  call(
+    method: Method,
+    url: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<Answer>;
 }
 
 const running: DevApi[] = [];
@@ -42,16 +48,23 @@ export async function startDevApi(options: Omit<DevApiOptions, 'apiKey'> = {}) {
   ): Promise<Answer> => {
     const response = await fetch(`${origin}${url}`, {
       method,
+      // Given headers come last, so a test can send another content type.
       headers: {
-        ...headers,
         ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+        ...headers,
         ...(token ? { authorization: `Bearer ${token}` } : {}),
       },
       // A string goes out as is, so tests can send bodies that are not JSON.
       body: typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body),
+      redirect: 'manual',
     });
     const text = await response.text();
-    return { statusCode: response.status, text, json: () => (text ? JSON.parse(text) : undefined) };
+    return {
+      statusCode: response.status,
+      headers: response.headers,
+      text,
+      json: () => (text ? JSON.parse(text) : undefined),
+    };
   };
 
   const signIn = async (email = DEMO): Promise<Session> => {
@@ -64,7 +77,11 @@ export async function startDevApi(options: Omit<DevApiOptions, 'apiKey'> = {}) {
       temporary,
     );
     const data = verified.json().data as Omit<Session, 'call'>;
-    return { ...data, call: (method, url, body) => call(method, url, body, data.token) };
+    return {
+      ...data,
+      call: (method, url, body, headers = {}) =>
+        call(method, url, body, data.token, { 'x-api-key': API_KEY, ...headers }),
+    };
   };
 
   return { api, origin, call, signIn };

@@ -1,5 +1,5 @@
-import { requireText, sendData, sendError } from '../http';
-import { bearerOf, type DevApi } from '../server';
+import { bearerOf, requireText, sendData, sendError, type DevApi } from '../http';
+import { messages } from '../messages';
 import type { Session } from '../state';
 
 const sessionData = (session: Session, tenantId: unknown) => ({
@@ -16,7 +16,7 @@ export function registerAuthRoutes({ app, state, options }: DevApi) {
     if (email === undefined) return reply;
     const resident = state.findResident(email);
     if (!resident) {
-      return sendError(reply, 404, 'We could not find a resident with this e-mail.', 'not_found');
+      return sendError(reply, 404, messages.residentNotFoundByEmail, 'not_found');
     }
     const hidden = (request.body as { hidden?: unknown }).hidden === true;
     const login = state.startLogin(resident.email, hidden);
@@ -28,12 +28,12 @@ export function registerAuthRoutes({ app, state, options }: DevApi) {
     const temporary = bearerOf(request);
     const login = temporary ? state.pendingByToken(temporary) : undefined;
     if (!login) {
-      return sendError(reply, 401, 'Your access is expired, please Login.', 'unauthenticated');
+      return sendError(reply, 401, messages.sessionExpired, 'unauthenticated');
     }
     const code = requireText(reply, request.body, 'verification_code');
     if (code === undefined) return reply;
     if (code.trim() !== login.passcode) {
-      return sendError(reply, 400, 'The passcode is incorrect. Please try again.', 'invalid_code');
+      return sendError(reply, 400, messages.passcodeIncorrect, 'invalid_code');
     }
     state.pendingLogins.delete(login.email);
     const resident = state.findResident(login.email);
@@ -47,7 +47,7 @@ export function registerAuthRoutes({ app, state, options }: DevApi) {
     const value = bearerOf(request);
     const session = value ? state.sessionByRefreshToken(value) : undefined;
     if (!session || session.refreshTokenExpiry <= Date.now()) {
-      return sendError(reply, 403, 'Your session has ended, please Login.', 'refresh_rejected');
+      return sendError(reply, 403, messages.sessionEnded, 'refresh_rejected');
     }
     // Refresh rotates both tokens.
     state.endSession(session);

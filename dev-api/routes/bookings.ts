@@ -1,21 +1,18 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireText, sendData, sendError } from '../http';
-import type { DevApi } from '../server';
-
-type Row = Record<string, unknown>;
-
-interface ResidentBookings {
-  /** Each with the `country` it is filtered by. */
-  bookings: Row[];
-  /** As the server sends them: snake case, with members the app drops. */
-  currentBookings: Row[];
-  bookingDetails: { booking_id: number; room_id: number; details: Row }[];
-  invoices: Row[];
-}
+import {
+  invalid,
+  isRecord,
+  originOf,
+  requireCountry,
+  requireText,
+  sendData,
+  sendError,
+  withAddresses,
+  type DevApi,
+} from '../http';
+import { messages } from '../messages';
+import type { ResidentBookings } from '../seed';
 
 const RESPONSE_CODES = [
   'prefer_renewal',
@@ -27,57 +24,34 @@ const RESPONSE_CODES = [
   'not_decide_yet',
 ];
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WHOLE_NUMBER = /^\d+$/;
 
-// Read-only seed data: nothing here changes, so one copy serves every server.
-const FIXTURE = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fixtures', 'bookings.json'), 'utf8'),
-) as Record<string, ResidentBookings>;
+const isDay = (value: string) =>
+  DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
 
-const NO_BOOKINGS: ResidentBookings = {
+const noBookings = (): ResidentBookings => ({
   bookings: [],
   currentBookings: [],
   bookingDetails: [],
   invoices: [],
-};
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Seeded paths under /static become addresses on this server, wherever it runs. */
-export function withAddresses<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (value.startsWith('/static/') ? `${origin}${value}` : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((item) => withAddresses(item, origin)) as T;
-  if (isRecord(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withAddresses(item, origin)]),
-    ) as T;
-  }
-  return value;
-}
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
-const invalid = (reply: FastifyReply, field: string, message: string) =>
-  sendError(reply, 400, message, 'validation.failure', { field });
+});
 
 export function registerBookingsRoutes(api: DevApi) {
-  const { app } = api;
+  const { app, state } = api;
 
   /** The signed-in resident's stays, or a 401 answered. */
   const bookingsOf = (request: FastifyRequest, reply: FastifyReply) => {
     const session = api.requireSession(request, reply);
     if (!session) return undefined;
-    return FIXTURE[session.email] ?? NO_BOOKINGS;
+    state.data.bookings[session.email] ??= noBookings();
+    return state.data.bookings[session.email];
   };
 
   app.get('/me/bookings', async (request, reply) => {
     const held = bookingsOf(request, reply);
     if (!held) return reply;
-    const country = requireText(reply, request.query, 'country');
+    const country = requireCountry(reply, request.query);
     if (country === undefined) return reply;
     const bookings = held.bookings.filter((booking) => booking.country === country);
     return sendData(reply, { bookings: withAddresses(bookings, originOf(request)) });
@@ -97,7 +71,7 @@ export function registerBookingsRoutes(api: DevApi) {
     for (const field of ['booking_id', 'room_Id']) {
       const value = query[field];
       if (typeof value !== 'string' || !WHOLE_NUMBER.test(value)) {
-        return invalid(reply, field, `The query "${field}" must be a booking's number.`);
+        return invalid(reply, field, messages.bookingNumber(field));
       }
     }
     const entry = held.bookingDetails.find(
@@ -105,7 +79,7 @@ export function registerBookingsRoutes(api: DevApi) {
         candidate.booking_id === Number(query.booking_id) &&
         candidate.room_id === Number(query.room_Id),
     );
-    if (!entry) return sendError(reply, 404, 'We could not find this booking.', 'not_found');
+    if (!entry) return sendError(reply, 404, messages.bookingNotFound, 'not_found');
     return sendData(reply, { bookingDetails: withAddresses(entry.details, originOf(request)) });
   });
 
@@ -115,6 +89,8 @@ export function registerBookingsRoutes(api: DevApi) {
     return sendData(reply, { invoices: withAddresses(held.invoices, originOf(request)) });
   });
 
+  // Answers a renewal offer of one of the resident's current bookings. An
+  // accepted answer closes the offer, as the real server does.
   app.post('/me/booking/:sequenceId/renew', async (request, reply) => {
     const held = bookingsOf(request, reply);
     if (!held) return reply;
@@ -122,23 +98,28 @@ export function registerBookingsRoutes(api: DevApi) {
     const booking = WHOLE_NUMBER.test(sequenceId)
       ? held.currentBookings.find((current) => current.sequence_id === Number(sequenceId))
       : undefined;
-    if (!booking) return sendError(reply, 404, 'We could not find this booking.', 'not_found');
+    if (!booking) return invalid(reply, 'sequence_id', messages.renewalNotYours);
 
     const body = isRecord(request.body) ? request.body : {};
     const responseCode = requireText(reply, body, 'response_code');
     if (responseCode === undefined) return reply;
     if (!RESPONSE_CODES.includes(responseCode)) {
-      return invalid(reply, 'response_code', `"${responseCode}" is not a renewal answer.`);
+      return invalid(reply, 'response_code', messages.renewalCode(responseCode));
     }
     if (responseCode === 'prefer_renewal') {
       const checkout = body.checkout_date;
-      if (typeof checkout !== 'string' || !DATE.test(checkout)) {
-        return invalid(reply, 'checkout_date', 'The check-out date must read YYYY-MM-DD.');
+      if (typeof checkout !== 'string' || !isDay(checkout)) {
+        return invalid(reply, 'checkout_date', messages.checkoutFormat);
+      }
+      const end = String(booking.end_date ?? '');
+      if (checkout < end) {
+        return invalid(reply, 'checkout_date', messages.checkoutBeforeEnd(end));
       }
     }
     if (booking.enable_renewal !== true) {
-      return sendError(reply, 400, 'This booking has no open renewal offer.', 'renewal.closed');
+      return sendError(reply, 400, messages.renewalClosed, 'renewal.closed');
     }
+    booking.enable_renewal = false;
     return sendData(reply, { sequence_id: booking.sequence_id, response_code: responseCode });
   });
 }

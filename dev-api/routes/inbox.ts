@@ -1,28 +1,19 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { sendData, sendError } from '../http';
-import type { DevApi } from '../server';
-import type { Resident } from '../state';
-import { withAddresses } from './bookings';
-
-interface InboxMessage {
-  sequence_id: number;
-  status: string;
-  date: string;
-  [member: string]: unknown;
-}
+import {
+  invalid,
+  languageOf,
+  originOf,
+  requirePage,
+  sendData,
+  withAddresses,
+  type DevApi,
+} from '../http';
+import { localizeDeep, messages as texts } from '../messages';
+import type { InboxMessage } from '../seed';
 
 const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 20;
-
-const loadSeed = () =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'inbox.json'), 'utf8')) as Record<
-    string,
-    InboxMessage[]
-  >;
 
 /**
  * Status after each mark. A read message stays "read" when it is clicked
@@ -37,36 +28,14 @@ const MARKS: Record<string, (status: string) => string> = {
 
 const isUnread = (message: InboxMessage) => message.status !== 'read';
 
-const invalid = (reply: FastifyReply, field: string, message: string) =>
-  sendError(reply, 400, message, 'validation.failure', { field });
-
-/** A whole-number query member within bounds, its default when absent, or undefined when invalid. */
-function wholeNumberOf(value: unknown, fallback: number, min: number, max: number) {
-  if (value === undefined) return fallback;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
-  const number = Number(value);
-  return number >= min && number <= max ? number : undefined;
-}
-
 export function registerInboxRoutes(api: DevApi) {
   const { app, state } = api;
-  // Keyed by the resident record, which a reset replaces: the seeded statuses come back with it.
-  const inboxes = new WeakMap<Resident, InboxMessage[]>();
-
   /** The signed-in resident's messages, newest first, or a 401 answered. */
   const inboxOf = (request: FastifyRequest, reply: FastifyReply) => {
     const session = api.requireSession(request, reply);
     if (!session) return undefined;
-    const resident = state.findResident(session.email);
-    if (!resident) return [];
-    let messages = inboxes.get(resident);
-    if (!messages) {
-      messages = (loadSeed()[resident.email] ?? []).sort(
-        (a, b) => b.date.localeCompare(a.date) || b.sequence_id - a.sequence_id,
-      );
-      inboxes.set(resident, messages);
-    }
-    return messages;
+    const messages = (state.data.inbox[session.email] ??= []);
+    return messages.sort((a, b) => b.date.localeCompare(a.date) || b.sequence_id - a.sequence_id);
   };
 
   const unreadCountOf = (messages: InboxMessage[]) => messages.filter(isUnread).length;
@@ -74,18 +43,11 @@ export function registerInboxRoutes(api: DevApi) {
   app.get('/me/inbox/messages', async (request, reply) => {
     const messages = inboxOf(request, reply);
     if (!messages) return reply;
-    const query = request.query as Record<string, unknown>;
-    const limit = wholeNumberOf(query.limit, DEFAULT_LIMIT, 1, MAX_LIMIT);
-    if (limit === undefined) {
-      return invalid(reply, 'limit', `The limit must be a whole number from 1 to ${MAX_LIMIT}.`);
-    }
-    const offset = wholeNumberOf(query.offset, 0, 0, Number.MAX_SAFE_INTEGER);
-    if (offset === undefined) return invalid(reply, 'offset', 'The offset must be a whole number.');
+    const page = requirePage(reply, request.query, DEFAULT_LIMIT, MAX_LIMIT);
+    if (!page) return reply;
+    const shown = messages.slice(page.offset, page.offset + page.limit);
     return sendData(reply, {
-      messages: withAddresses(
-        messages.slice(offset, offset + limit),
-        `${request.protocol}://${request.host}`,
-      ),
+      messages: withAddresses(localizeDeep(shown, languageOf(request)), originOf(request)),
       total_count: messages.length,
       unread_count: unreadCountOf(messages),
     });
@@ -101,7 +63,7 @@ export function registerInboxRoutes(api: DevApi) {
         ids.length === 0 ||
         !ids.every((id) => Number.isSafeInteger(id) && id >= 0)
       ) {
-        return invalid(reply, 'sequence_ids', 'Give the sequence ids as a list of whole numbers.');
+        return invalid(reply, 'sequence_ids', texts.sequenceIds);
       }
       // Ids of messages the resident does not have are passed over, as the real server does.
       const updated = messages.filter((message) => ids.includes(message.sequence_id));

@@ -1,8 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
-import { requireText, sendData, sendError } from '../http';
-import { bearerOf, type DevApi } from '../server';
-import type { Resident } from '../state';
+import { bearerOf, invalid, isRecord, requireText, sendData, type DevApi, type Row } from '../http';
+import { messages, type Text } from '../messages';
 
 const LANGUAGES = ['en', 'zh-tw'];
 
@@ -14,19 +13,118 @@ const RESTORE_ID_MEMBER: Record<string, string> = {
   AU: 'au_freshchat_restore_id',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The tenant-profile fields the profile form edits, with the longest text each may hold. */
+const TEXT_FIELDS: Record<string, number> = {
+  nickname: 80,
+  gender: 20,
+  nationality: 50,
+  occupation: 50,
+  companyName: 50,
+  jobTitle: 50,
+  aboutMe: 200,
+};
+const LIST_FIELDS = ['languages', 'interests', 'placesLived'];
+/** Option keys of the choice lists are short; anything longer is not one. */
+const LIST_ITEM_MAX = 50;
+const SOCIAL_NETWORKS: Record<string, number> = {
+  facebook: 100,
+  twitter: 100,
+  instagram: 100,
+  linkedIn: 50,
+};
+const KNOWN_FIELDS = new Set([
+  'image',
+  'dob',
+  ...Object.keys(TEXT_FIELDS),
+  ...LIST_FIELDS,
+  'socialMedia',
+]);
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TOKEN_MAX = 4096;
+
+const isDay = (value: string) => {
+  const match = DAY.exec(value);
+  if (!match) return false;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return date.toISOString().slice(0, 10) === value;
+};
+
+const isWebAddress = (value: string) => {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Stores an uploaded picture the way the real server hands back an address:
  * here a data URL, which an image view shows as it would a hosted file. The
  * picker's record carries the base64 text as `data` or `base64`.
  */
-function pictureAddress(record: Record<string, unknown>): string | undefined {
+function pictureAddress(record: Row): string | undefined {
   const base64 = record.data ?? record.base64;
   if (typeof base64 !== 'string' || base64.trim() === '') return undefined;
   const mime = record.mime ?? record.mimeType;
   return `data:${typeof mime === 'string' && mime ? mime : 'image/jpeg'};base64,${base64}`;
+}
+
+/**
+ * Checks the tenant-profile fields of an update the way the profile form does,
+ * answering the first fault with a 400 naming its field. The changes, with a
+ * picture record turned into its address, when every field is sound.
+ */
+function validTenantProfile(reply: FastifyReply, changes: Row): Row | undefined {
+  const fail = (field: string, text: Text): undefined => {
+    invalid(reply, field, text);
+    return undefined;
+  };
+  const accepted: Row = {};
+  for (const [field, value] of Object.entries(changes)) {
+    if (!KNOWN_FIELDS.has(field)) return fail(field, messages.fieldUnknown(field));
+    if (value === null) {
+      accepted[field] = null;
+      continue;
+    }
+    if (field in TEXT_FIELDS) {
+      if (typeof value !== 'string') return fail(field, messages.fieldText(field));
+      if (value.length > TEXT_FIELDS[field]) {
+        return fail(field, messages.maxLength(field, TEXT_FIELDS[field]));
+      }
+    } else if (LIST_FIELDS.includes(field)) {
+      if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+        return fail(field, messages.fieldList(field));
+      }
+      if (value.some((item: string) => item.length > LIST_ITEM_MAX)) {
+        return fail(field, messages.maxLength(field, LIST_ITEM_MAX));
+      }
+    } else if (field === 'dob') {
+      if (typeof value !== 'string' || !isDay(value)) {
+        return fail(field, messages.fieldDate(field));
+      }
+    } else if (field === 'socialMedia') {
+      if (!isRecord(value)) return fail(field, messages.fieldRecord(field));
+      for (const [network, address] of Object.entries(value)) {
+        const name = `socialMedia.${network}`;
+        const max = SOCIAL_NETWORKS[network];
+        if (max === undefined) return fail(name, messages.fieldUnknown(name));
+        if (address === null || address === '') continue;
+        if (typeof address !== 'string') return fail(name, messages.fieldText(name));
+        if (address.length > max) return fail(name, messages.maxLength(name, max));
+        if (!isWebAddress(address)) return fail(name, messages.fieldUrl(name));
+      }
+    } else if (field === 'image' && isRecord(value)) {
+      const address = pictureAddress(value);
+      if (!address) return fail('image', messages.pictureEmpty);
+      accepted.image = address;
+      continue;
+    } else if (field === 'image' && typeof value !== 'string') {
+      return fail(field, messages.fieldText(field));
+    }
+    accepted[field] = value;
+  }
+  return accepted;
 }
 
 export function registerMeRoutes(api: DevApi) {
@@ -37,7 +135,7 @@ export function registerMeRoutes(api: DevApi) {
     const value = bearerOf(request);
     const session = value ? state.sessionByAccessToken(value) : undefined;
     if (session) state.endSession(session);
-    return sendData(reply, { message: 'Logged out.' });
+    return sendData(reply, { message: messages.loggedOut.en });
   });
 
   app.get('/me/profile', async (request, reply) => {
@@ -46,41 +144,25 @@ export function registerMeRoutes(api: DevApi) {
     return sendData(reply, state.findResident(session.email)?.profile ?? {});
   });
 
-  /** The signed-in resident, or a 401 (no session) or 404 answered. */
-  const residentOf = (request: FastifyRequest, reply: FastifyReply): Resident | undefined => {
-    const session = api.requireSession(request, reply);
-    if (!session) return undefined;
-    const resident = state.findResident(session.email);
-    if (!resident) sendError(reply, 404, 'We could not find this resident.', 'not_found');
-    return resident;
-  };
-
-  const invalid = (reply: FastifyReply, field: string, message: string) =>
-    sendError(reply, 400, message, 'validation.failure', { field });
-
-  // Takes the language and any tenant-profile members given, and answers with
+  // Takes the language and any tenant-profile fields given, and answers with
   // the whole updated tenant profile, which the app keeps in place of its own.
   app.put('/me/profile', async (request, reply) => {
-    const resident = residentOf(request, reply);
+    const resident = api.requireResident(request, reply);
     if (!resident) return reply;
     const body = isRecord(request.body) ? request.body : {};
     const { preferred_language: language, tenantProfile: changes } = body;
 
     if (language !== undefined && (typeof language !== 'string' || !LANGUAGES.includes(language))) {
-      return invalid(reply, 'preferred_language', 'The language must be "en" or "zh-tw".');
+      return invalid(reply, 'preferred_language', messages.language);
     }
     if (changes !== undefined && !isRecord(changes)) {
-      return invalid(reply, 'tenantProfile', 'The profile must be a record of fields.');
+      return invalid(reply, 'tenantProfile', messages.fieldRecord('tenantProfile'));
     }
-    const merged = { ...(changes ?? {}) };
-    if (isRecord(merged.image)) {
-      const address = pictureAddress(merged.image);
-      if (!address) return invalid(reply, 'image', 'The picture holds no image data.');
-      merged.image = address;
-    }
+    const accepted = changes ? validTenantProfile(reply, changes) : {};
+    if (!accepted) return reply;
 
     const held = isRecord(resident.profile.tenantProfile) ? resident.profile.tenantProfile : {};
-    const tenantProfile = { ...held, ...merged };
+    const tenantProfile = { ...held, ...accepted };
     resident.profile = {
       ...resident.profile,
       ...(language !== undefined ? { preferred_language: language } : {}),
@@ -90,13 +172,13 @@ export function registerMeRoutes(api: DevApi) {
   });
 
   app.get('/me/referral', async (request, reply) => {
-    const resident = residentOf(request, reply);
+    const resident = api.requireResident(request, reply);
     if (!resident) return reply;
     return sendData(reply, { referral_code: resident.profile.referral_code ?? null });
   });
 
   app.post('/me/profile/freshchat', async (request, reply) => {
-    const resident = residentOf(request, reply);
+    const resident = api.requireResident(request, reply);
     if (!resident) return reply;
     const externalId = requireText(reply, request.body, 'freshchat_external_id');
     if (externalId === undefined) return reply;
@@ -104,7 +186,7 @@ export function registerMeRoutes(api: DevApi) {
     if (restoreId === undefined) return reply;
     const country = isRecord(request.body) ? request.body.country : undefined;
     const member = typeof country === 'string' ? RESTORE_ID_MEMBER[country] : undefined;
-    if (!member) return invalid(reply, 'country', 'The country must be HK, SG, JP or AU.');
+    if (!member) return invalid(reply, 'country', messages.country);
 
     resident.profile = {
       ...resident.profile,
@@ -112,5 +194,26 @@ export function registerMeRoutes(api: DevApi) {
       [member]: restoreId,
     };
     return sendData(reply, { freshchat_external_id: externalId, [member]: restoreId });
+  });
+
+  // Both tokens are always sent; an empty one (no permission, or Android's APNs
+  // token) replaces the one held.
+  app.post('/me/device/token', async (request, reply) => {
+    const resident = api.requireResident(request, reply);
+    if (!resident) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const tokens: Record<string, string> = {};
+    for (const field of ['fcm_token', 'apn_token']) {
+      const value = body[field];
+      if (value === undefined) return invalid(reply, field, messages.fieldRequired(field));
+      if (value !== null && typeof value !== 'string') {
+        return invalid(reply, field, messages.fieldText(field));
+      }
+      if (typeof value === 'string' && value.length > TOKEN_MAX) {
+        return invalid(reply, field, messages.maxLength(field, TOKEN_MAX));
+      }
+      tokens[field] = value ?? '';
+    }
+    return sendData(reply, { fcm_token: tokens.fcm_token, apn_token: tokens.apn_token });
   });
 }

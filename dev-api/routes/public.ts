@@ -1,6 +1,9 @@
-import type { DevApi } from '../server';
+import type { DevApi } from '../http';
 
-export function registerPublicRoutes({ app }: DevApi) {
+export function registerPublicRoutes({ app, state }: DevApi) {
   // Answered outside the data/errors envelope, as the real check is.
-  app.get('/public-ip', async (request) => ({ ip: request.ip, opt_out_tracking: false }));
+  app.get('/public-ip', async (request) => ({
+    ip: request.ip,
+    opt_out_tracking: state.optOutTracking,
+  }));
 }

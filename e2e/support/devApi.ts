@@ -65,6 +65,39 @@ export class DevApiClient {
       .auditTrail;
   }
 
+  /** Changes the server's settings, such as the access-token lifetime in seconds. */
+  settings(changes: { accessTokenTtlSeconds?: number; refreshTokenTtlSeconds?: number }) {
+    return this.call('PUT', '/__dev/settings', changes);
+  }
+
+  /** The remote-configuration values the web build reads: flags, and maps as JSON text. */
+  async remoteConfig(): Promise<Record<string, string | boolean | number>> {
+    return (
+      await this.call<{ values: Record<string, string | boolean | number> }>(
+        'GET',
+        '/__dev/remote-config',
+      )
+    ).values;
+  }
+
+  /** Lays values over the remote configuration; a record becomes its JSON text, null removes a key. */
+  setRemoteConfig(values: Record<string, unknown>) {
+    return this.call('PUT', '/__dev/remote-config', values);
+  }
+
+  /** What the public-IP check answers as `opt_out_tracking`. */
+  setOptOutTracking(optOut: boolean) {
+    return this.call('PUT', '/__dev/public-ip', { opt_out_tracking: optOut });
+  }
+
+  /** Hands a push message to the web push stand-in. */
+  async push(message: {
+    notification?: { title?: string; body?: string };
+    data?: Record<string, string | number>;
+  }): Promise<PushMessage> {
+    return (await this.call<{ push: PushMessage }>('POST', '/__dev/push', message)).push;
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return (await this.call<{ requests: RecordedRequest[] }>('GET', `/__dev/requests${query}`))
@@ -84,4 +117,10 @@ export interface RecordedRequest {
 export interface AcceptedAuditRecord {
   email: string;
   record: Record<string, unknown>;
+}
+
+export interface PushMessage {
+  id: number;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
 }

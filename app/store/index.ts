@@ -1,4 +1,7 @@
+import { registerDevControls } from '@/platform/devControls';
 import { createAppStore, type StorePair } from './createAppStore';
+import { storeRemoteConfig } from './remoteConfig/actions';
+import type { RemoteConfigState } from './remoteConfig/reducer';
 
 export type { AppStore, StorePair } from './createAppStore';
 export type { RootState } from './rootReducer';
@@ -6,6 +9,12 @@ export type { RootState } from './rootReducer';
 // Made once, when this module is first loaded: the workers run from then on.
 const handle = createAppStore();
 const pair: StorePair = { persistor: handle.persistor, store: handle.store };
+
+// Browser tests lay remote-configuration values over the stored ones.
+registerDevControls('remoteConfig', {
+  store: (values: Partial<RemoteConfigState>) => handle.store.dispatch(storeRemoteConfig(values)),
+  get: () => handle.store.getState().remoteConfig,
+});
 
 /** The process's one store and persistor, the same pair on every call. */
 export function configureStore(): StorePair {

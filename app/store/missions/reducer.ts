@@ -1,8 +1,15 @@
 import { defaultAction, type AppAction } from '@/store/types';
+import {
+  GET_MISSIONS_FAILURE,
+  GET_MISSIONS_REQUEST,
+  GET_MISSIONS_SUCCESS,
+  UPDATE_MISSIONS_ACTIVE_TAB_INDEX,
+} from './actionTypes';
+import type { MissionCategory } from './types';
 
 export interface MissionsState {
   /** None until first loaded, which the missions page tells apart from an empty list. */
-  categories: Record<string, unknown>[] | null;
+  categories: MissionCategory[] | null;
   activeTabIndex: number;
   isGettingMissions: boolean;
 }
@@ -19,7 +26,23 @@ export default function missionsReducer(
   state: MissionsState = initialState,
   action: AppAction = defaultAction,
 ): MissionsState {
+  const payload = (action.payload ?? {}) as { data?: unknown; activeTabIndex?: unknown };
   switch (action.type) {
+    case GET_MISSIONS_REQUEST:
+      return { ...state, isGettingMissions: true };
+    case GET_MISSIONS_SUCCESS:
+      // Stored as sent; an answer that is not a list keeps what is held.
+      return {
+        ...state,
+        categories: Array.isArray(payload.data)
+          ? (payload.data as MissionCategory[])
+          : state.categories,
+        isGettingMissions: false,
+      };
+    case GET_MISSIONS_FAILURE:
+      return { ...state, isGettingMissions: false };
+    case UPDATE_MISSIONS_ACTIVE_TAB_INDEX:
+      return { ...state, activeTabIndex: Number(payload.activeTabIndex) || 0 };
     default:
       return state;
   }

@@ -1,9 +1,17 @@
 import { defaultAction, type AppAction } from '@/store/types';
+import {
+  CLEAR_PERKS,
+  GET_PERKS_FAILURE,
+  GET_PERKS_REQUEST,
+  GET_PERKS_SUCCESS,
+  UPDATE_PERKS_ACTIVE_TAB_INDEX,
+} from './actionTypes';
+import type { PerksCategory } from './types';
 
-export const defaultPerks: Record<string, unknown>[] = [];
+export const defaultPerks: PerksCategory[] = [];
 
 export interface PerksState {
-  categories: Record<string, unknown>[];
+  categories: PerksCategory[];
   activeTabIndex: number;
   isGettingPerks: boolean;
 }
@@ -20,7 +28,25 @@ export default function perksReducer(
   state: PerksState = initialState,
   action: AppAction = defaultAction,
 ): PerksState {
+  const payload = (action.payload ?? {}) as { data?: unknown; activeTabIndex?: unknown };
   switch (action.type) {
+    case GET_PERKS_REQUEST:
+      return { ...state, isGettingPerks: true };
+    case GET_PERKS_SUCCESS:
+      // Stored as sent; an answer that is not a list keeps what is held.
+      return {
+        ...state,
+        categories: Array.isArray(payload.data)
+          ? (payload.data as PerksCategory[])
+          : state.categories,
+        isGettingPerks: false,
+      };
+    case GET_PERKS_FAILURE:
+      return { ...state, isGettingPerks: false };
+    case UPDATE_PERKS_ACTIVE_TAB_INDEX:
+      return { ...state, activeTabIndex: Number(payload.activeTabIndex) || 0 };
+    case CLEAR_PERKS:
+      return initialState;
     default:
       return state;
   }

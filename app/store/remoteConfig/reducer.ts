@@ -1,4 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
+import { STORE_REMOTE_CONFIG } from './actionTypes';
 
 /** Keyed by lower-case country code ("hk", "sg", "jp", "au"). */
 export type CountryFlagMap = Partial<Record<string, boolean>>;
@@ -47,6 +48,16 @@ export default function remoteConfigReducer(
   action: AppAction = defaultAction,
 ): RemoteConfigState {
   switch (action.type) {
+    case STORE_REMOTE_CONFIG: {
+      // Every field the payload holds replaces the stored one, whatever its value;
+      // members that are not fields of the slice are dropped.
+      const payload = (action.payload ?? {}) as Record<string, unknown>;
+      const next = { ...state } as Record<string, unknown>;
+      for (const field of persistedFields) {
+        if (Object.prototype.hasOwnProperty.call(payload, field)) next[field] = payload[field];
+      }
+      return next as unknown as RemoteConfigState;
+    }
     default:
       return state;
   }

@@ -1,6 +1,28 @@
-import { all } from 'redux-saga/effects';
+import { all, call, fork, takeLatest } from 'redux-saga/effects';
+
+import { requestWorker } from '@/services/api';
+import type { AppAction } from '@/store/types';
+import { getPlatform } from '@/utils/deviceInfo';
+import { LOG_TENANT_ACTIVITY, type TenantActivityLog } from './actionTypes';
+import { postTenantActivity } from './api';
+
+/** Fire and forget: the answer is not read, passed on, retried or stored. */
+export function* logTenantActivity(action: AppAction<TenantActivityLog>) {
+  yield* requestWorker({
+    saga: 'logTenantActivity',
+    ignoreResult: true,
+    *request() {
+      const { type, data } = action.payload as TenantActivityLog;
+      return yield call(postTenantActivity, { type, data, platform: getPlatform() });
+    },
+  });
+}
+
+export function* watchLogTenantActivity() {
+  yield takeLatest(LOG_TENANT_ACTIVITY, logTenantActivity);
+}
 
 /** Watchers of the tenant-activity log requests. */
 export function* tenantActivityWatchers() {
-  yield all([]);
+  yield all([fork(watchLogTenantActivity)]);
 }

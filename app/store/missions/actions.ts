@@ -1,0 +1,11 @@
+import type { AppAction } from '@/store/types';
+import { GET_MISSIONS_REQUEST, UPDATE_MISSIONS_ACTIVE_TAB_INDEX } from './actionTypes';
+
+export const getMissions = (): AppAction => ({ type: GET_MISSIONS_REQUEST, payload: {} });
+
+export const updateMissionsActiveTabIndex = (
+  activeTabIndex: number,
+): AppAction<{ activeTabIndex: number }> => ({
+  type: UPDATE_MISSIONS_ACTIVE_TAB_INDEX,
+  payload: { activeTabIndex },
+});

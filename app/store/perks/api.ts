@@ -1,0 +1,5 @@
+import { getRequest } from '@/services/api';
+import type { PerksCategory } from './types';
+
+export const fetchPerksCategories = (country: string) =>
+  getRequest<PerksCategory[]>('/perks', { country });

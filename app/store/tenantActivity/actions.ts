@@ -1,0 +1,11 @@
+import type { AppAction } from '@/store/types';
+import {
+  LOG_TENANT_ACTIVITY,
+  type TenantActivityLog,
+  type TenantActivityLogEvents,
+} from './actionTypes';
+
+export const logTenantActivity = (
+  type: TenantActivityLogEvents,
+  data: Record<string, unknown>,
+): AppAction<TenantActivityLog> => ({ type: LOG_TENANT_ACTIVITY, payload: { type, data } });

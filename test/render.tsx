@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loadAsync } from 'expo-font';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -11,9 +11,10 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProviders } from '@/components/theme';
 import { appFonts } from '@/components/theme/fonts';
 import { i18n } from '@/i18n';
+import { activateLanguage } from '@/i18n/activateLanguage';
 import type { AppStore } from '@/store/createAppStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { updateDateLocale } from '@/utils/dateLocale';
+import { getPreferredLanguage } from '@/store/selectors';
 
 // The app draws only once its fonts are loaded (the theme wrapper waits for
 // them); loading them here keeps icons from updating after a test has ended.
@@ -53,10 +54,17 @@ export function createTestStore(preloadedState: TestState = {}): AppStore {
 }
 
 function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
-  // The app wrapper activates the preferred language on every render; so does this.
-  const language = store.getState().preference.preferred_language;
-  i18n.activate(language);
-  updateDateLocale(language);
+  // As the app wrapper does: a change of the preferred language is activated
+  // after the store has changed, never while a component renders.
+  useEffect(() => {
+    let language = getPreferredLanguage(store.getState());
+    return store.subscribe(() => {
+      const next = getPreferredLanguage(store.getState());
+      if (next === language) return;
+      language = next;
+      activateLanguage(next);
+    });
+  }, [store]);
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
@@ -78,6 +86,8 @@ export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, store = createTestStore(preloadedState), ...options }: ProviderOptions = {},
 ): ProvidersRenderResult {
+  // The stored language is active from the first frame, as in the app.
+  activateLanguage(getPreferredLanguage(store.getState()));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store}>{children}</AppProviders>
   );

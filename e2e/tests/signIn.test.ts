@@ -79,19 +79,19 @@ test('a 401 opens the unauthorized modal, whose Login button returns to sign-in'
   await context.close();
 });
 
-test('offline: the offline view and snackbar show, and the app recovers when dev-api answers again', async () => {
+test('a connection lost on the passcode modal keeps the typed code; sending again works once dev-api answers', async () => {
   const { page, context } = await openApp();
   const signIn = new SignInPage(page, api);
   await signIn.requestPasscode();
   await api.fault({ path: '*', drop: true });
-  await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
-  await page.getByTestId('network.error.view').waitFor();
+  const passcode = await api.passcode(DEMO_EMAIL);
+  await signIn.enterPasscode(passcode);
   await page.getByTestId('network.snackbar').waitFor();
+  assert.equal(await page.getByTestId('passcode.input').inputValue(), passcode);
+  assert.equal(await page.getByTestId('network.error.view').count(), 0);
 
   await api.clearFaults();
-  await page.getByTestId('network.error.retry').click();
-  await page.getByTestId('passcode.input').waitFor();
-  await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
+  await page.getByTestId('passcode.submit').click();
   await page.getByTestId('tabs.HomeTab').waitFor();
   await context.close();
 });

@@ -247,6 +247,51 @@ describe('the unlock popups over the key card', () => {
   });
 });
 
+describe('the stack’s presentation', () => {
+  /** The activity of the stack screen holding an element: 0 detached, 1 below the top, 2 on top. */
+  const activityOf = (testID: string): unknown => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, {
+      includeHiddenElements: true,
+    });
+    while (node && node.type !== 'RNSScreen') node = node.parent;
+    return node?.props.activityState;
+  };
+  const routeOptions = () =>
+    RootNavigation.navigationRef.getCurrentOptions() as Record<string, unknown>;
+
+  it.each([
+    SaltoKeyVideoPopupRoute,
+    SaltoKeyConnectingPopupRoute,
+    SaltoKeyAccessGrantedPopupRoute,
+    SaltoKeyDoorInOfficeModePopupRoute,
+    SaltoKeyAccessDeniedPopupRoute,
+    SaltoKeyNoLocksPopupRoute,
+    SaltoKeyPermissionRequiredPopupRoute,
+    SaltoKeyActivateBluetoothPopupRoute,
+    SaltoKeyBluetoothNotSupportPopupRoute,
+    SaltoKeyTryAgainPopupRoute,
+  ])('%s lies over the key card, which stays drawn beneath it', (route) => {
+    openKeyCard();
+    startAttempt().show(route, false);
+    expect(routeOptions()).toMatchObject({
+      presentation: 'transparentModal',
+      cardStyle: { backgroundColor: 'transparent' },
+    });
+    // Drawn beneath, below the popup (1), not detached from the window (0).
+    expect(activityOf('keyCard.popup')).toBe(1);
+  });
+
+  it('draws the cards page and the card details as ordinary screens', () => {
+    renderKeyStack();
+    expect(routeOptions().presentation).toBeUndefined();
+    expect(routeOptions().cardStyle).toEqual({ backgroundColor: '#ffffff' });
+    fireEvent.press(screen.getByTestId('cards.list.item.0'));
+    settle();
+    expect(routeOptions().presentation).toBeUndefined();
+    expect(routeOptions().cardStyle).toEqual({ backgroundColor: '#ffffff' });
+  });
+});
+
 describe('the key button', () => {
   it('ignores presses while an attempt runs and takes the next one after it ends', async () => {
     openKeyCard();

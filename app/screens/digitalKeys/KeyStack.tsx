@@ -51,8 +51,14 @@ import {
 import { DigitalCardsPage } from './DigitalCardsPage';
 
 const headerHidden: StackNavigationOptions = { headerShown: false };
-// The unlock popups appear and go at once.
-const unlockPopup: StackNavigationOptions = { headerShown: false, animation: 'none' };
+// The unlock popups appear and go at once, and lie over the key card as a
+// dimmed overlay: the screen below stays drawn and shows through their card.
+const unlockPopup: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
 // Only the unlock flow closes these two: no swipe back either.
 const unlockPopupLocked: StackNavigationOptions = { ...unlockPopup, gestureEnabled: false };
 

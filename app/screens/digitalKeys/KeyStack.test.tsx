@@ -253,7 +253,7 @@ describe('the stack’s presentation', () => {
     let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, {
       includeHiddenElements: true,
     });
-    while (node && node.type !== 'RNSScreen') node = node.parent;
+    while (node && String(node.type) !== 'RNSScreen') node = node.parent;
     return node?.props.activityState;
   };
   const routeOptions = () =>

@@ -1,5 +1,6 @@
+import { I18nProvider } from '@lingui/react';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore, type Reducer } from 'redux';
@@ -7,9 +8,11 @@ import { createStore, type Reducer } from 'redux';
 import { createTestStore, testSafeAreaMetrics, type TestState } from '../../test/render';
 import { ThemeProviders } from '@/components/theme';
 import { i18n } from '@/i18n';
+import { activateLanguage } from '@/i18n/activateLanguage';
 import { linking } from '@/platform/linking';
 import type { AppStore } from '@/store/createAppStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { getPreferredLanguage } from '@/store/selectors';
 import type { Language } from '@/utils/constants';
 import { RootNavigation } from './RootNavigation';
 import { RootNavigator } from './RootNavigator';
@@ -73,9 +76,10 @@ const withResidentCard: TestState = {
   digitalCards: { cards: { resident_card: { first_name: 'Mei', last_name: 'Chan' } } },
 };
 
-/** Activates the preferred language on every render, as the app wrapper does. */
+/** Activates the preferred language after it changes, as the app wrapper does. */
 function LanguageActivator({ children }: { children: ReactNode }) {
-  i18n.activate(useSelector((state: RootState) => state.preference.preferred_language));
+  const language = useSelector(getPreferredLanguage);
+  useEffect(() => activateLanguage(language), [language]);
   return children;
 }
 
@@ -86,7 +90,9 @@ function renderRoot(state: TestState) {
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
         <ThemeProviders>
           <LanguageActivator>
-            <RootNavigator />
+            <I18nProvider i18n={i18n}>
+              <RootNavigator />
+            </I18nProvider>
           </LanguageActivator>
         </ThemeProviders>
       </SafeAreaProvider>
@@ -187,10 +193,21 @@ describe('RootNavigator', () => {
     });
     for (const label of ['卡片', '主頁', '個人資料', '設定']) {
       expect(screen.getByText(label)).toBeVisible();
+      expect(screen.getByRole('button', { name: label })).toBeVisible();
     }
     act(() => {
       store.dispatch({ type: SET_LANGUAGE, value: 'en' });
     });
+  });
+
+  it('names each tab by its label alone', async () => {
+    renderRoot({ ...signedIn, preference: { preferred_language: 'en' } });
+    await screen.findByTestId('placeholder.HomePage');
+    // Exactly the label: the icon's font glyph is no part of the name.
+    const names = screen
+      .getAllByTestId(/^tabs\./)
+      .map((tab) => tab.props.accessibilityLabel as unknown);
+    expect(names).toEqual(['Cards', 'Home', 'Profile', 'Settings']);
   });
 
   it('does nothing with a link fired while signed out, also once a sign-out left the link function behind', async () => {

@@ -24,8 +24,8 @@ jest.mock(
   () => {
     const { Text: MockText } = jest.requireActual('react-native');
     return {
-      LoginView: () => <MockText testID="stub.LoginView">LoginView</MockText>,
-      PasscodeView: () => <MockText testID="stub.PasscodeView">PasscodeView</MockText>,
+      LoginPage: () => <MockText testID="stub.LoginPage">LoginPage</MockText>,
+      PasscodePage: () => <MockText testID="stub.PasscodePage">PasscodePage</MockText>,
     };
   },
   { virtual: true },
@@ -218,7 +218,7 @@ describe('RootNavigator', () => {
     act(() => {
       store.dispatch({ type: SET_SIGNED_IN, value: false });
     });
-    expect(await screen.findByTestId('stub.LoginView')).toBeVisible();
+    expect(await screen.findByTestId('stub.LoginPage')).toBeVisible();
 
     // The main tree's link function stays stored; it must not be called.
     const storedLinkTo = jest.spyOn(RootNavigation, 'linkTo', 'get');
@@ -250,7 +250,7 @@ describe('RootNavigator', () => {
       const linkTo = jest.fn();
       RootNavigation.setLinkTo(linkTo);
       renderRoot({});
-      expect(await screen.findByTestId('stub.LoginView')).toBeVisible();
+      expect(await screen.findByTestId('stub.LoginPage')).toBeVisible();
       await act(async () => undefined);
       expect(getInitialURL).toHaveBeenCalledTimes(1);
       expect(linkTo).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
 import { updateConnectionState } from '@/store/connection/actions';
-import { PasscodeView } from '@/screens/auth/PasscodeView';
+import { PasscodePage } from '@/screens/auth/PasscodePage';
 import { ModalHOC } from './ModalHOC';
 import { withNetworkCheck } from './withNetworkCheck';
 
@@ -91,7 +91,7 @@ describe('the passcode modal behind the network check', () => {
   afterEach(() => jest.useRealTimers());
 
   it('keeps the typed passcode and the resend countdown when the connection is lost', async () => {
-    const { store } = renderScreen(ModalHOC(withNetworkCheck(PasscodeView)), {
+    const { store } = renderScreen(ModalHOC(withNetworkCheck(PasscodePage)), {
       params: { email: 'mei@example.com', verificationToken: 'tmp_1', hidden: false },
     });
     await settle();

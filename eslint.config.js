@@ -14,6 +14,47 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // Screens and components take every colour, size and text through the
+    // providers: styled parts from the theme, texts from useLingui.
+    files: ['app/screens/**/*.tsx', 'app/components/**/*.tsx'],
+    ignores: ['app/components/theme/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/components/theme',
+              importNames: ['colors', 'theme'],
+              message:
+                'Take colours and sizes from the theme provider: a styled part, or useTheme() from styled-components/native.',
+            },
+            {
+              name: '@/i18n',
+              importNames: ['i18n'],
+              message:
+                'Look texts up with useLingui() or <Trans id>, so a language change redraws them.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/theme/colors', '**/theme/theme'],
+              message: 'Take colours and sizes from the theme provider.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message:
+            'Style with styled parts named Component__Part. Where a library needs a style object, build it from useTheme() and say why.',
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

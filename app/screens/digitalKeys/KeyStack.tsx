@@ -5,8 +5,8 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useTheme } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import {
   BrisenHarlburyKeyPopupRoute,
@@ -146,6 +146,7 @@ const Stack = createStackNavigator();
 
 /** The stack of the Cards tab: the cards page, the card details and the unlock popups. */
 export function KeyStack() {
+  const theme = useTheme();
   return (
     <Stack.Navigator
       initialRouteName={DigitalCardsRoute}

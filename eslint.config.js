@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const inlineSelector = {
+  selector:
+    "CallExpression[callee.name='useSelector'] > :matches(ArrowFunctionExpression, FunctionExpression).arguments",
+  message: 'Read the state through a named selector of the store, not an inline function.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +18,12 @@ module.exports = defineConfig([
   {
     // A const object and its value type share one name on purpose; tsc reports real redeclarations.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // State is read through the store's named selectors (app/store/selectors.ts or beside a slice).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/store/**'],
+    rules: { 'no-restricted-syntax': ['error', inlineSelector] },
   },
   {
     // Screens and components take every colour, size and text through the
@@ -46,6 +58,7 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
+        inlineSelector,
         {
           selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
           message:

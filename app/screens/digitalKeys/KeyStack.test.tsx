@@ -147,6 +147,19 @@ describe('the card detail frame', () => {
     openKeyCard();
     expect(screen.getByTestId('keyCard.title')).toHaveTextContent('Room Key');
   });
+
+  it('names its controls: the header, the close button and the key', () => {
+    openKeyCard();
+    expect(screen.getByRole('header', { name: 'Room Key' })).toBe(
+      screen.getByTestId('keyCard.title'),
+    );
+    expect(screen.getByRole('button', { name: 'Unlock the door' })).toBe(
+      screen.getByTestId('keyCard.keyButton'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    settle();
+    expect(screen.queryByTestId('keyCard.popup')).toBeNull();
+  });
 });
 
 describe('the unlock popups over the key card', () => {
@@ -183,6 +196,17 @@ describe('the unlock popups over the key card', () => {
     pressBack();
     settle();
     expect(screen.queryByTestId('keyCard.popup')).toBeNull();
+  });
+
+  it('offers a close control only on the popups the resident may close', () => {
+    openKeyCard();
+    const attempt = startAttempt();
+    attempt.show(SaltoKeyVideoPopupRoute, false);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    attempt.show(SaltoKeyTryAgainPopupRoute);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(16);
+    keyCardIsOnTop();
   });
 
   it('fills the video popup’s bar over 10 s and keeps it full', () => {

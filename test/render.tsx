@@ -28,6 +28,11 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: TestState;
   /** A store of the test's own, used instead of a fresh one. */
   store?: AppStore;
+  /**
+   * The view brings its own navigation container (a navigator tree attached
+   * to the app's navigation service), so none is put around it.
+   */
+  ownNavigationContainer?: boolean;
 }
 
 export interface ProvidersRenderResult extends RenderResult {
@@ -53,7 +58,15 @@ export function createTestStore(preloadedState: TestState = {}): AppStore {
   return createStore(rootReducer as never, state as never) as unknown as AppStore;
 }
 
-function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+function AppProviders({
+  store,
+  ownNavigationContainer,
+  children,
+}: {
+  store: AppStore;
+  ownNavigationContainer: boolean;
+  children: ReactNode;
+}) {
   // As the app wrapper does: a change of the preferred language is activated
   // after the store has changed, never while a component renders.
   useEffect(() => {
@@ -70,7 +83,11 @@ function AppProviders({ store, children }: { store: AppStore; children: ReactNod
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
         <ThemeProviders>
           <I18nProvider i18n={i18n}>
-            <NavigationContainer>{children}</NavigationContainer>
+            {ownNavigationContainer ? (
+              children
+            ) : (
+              <NavigationContainer>{children}</NavigationContainer>
+            )}
           </I18nProvider>
         </ThemeProviders>
       </SafeAreaProvider>
@@ -84,12 +101,19 @@ function AppProviders({ store, children }: { store: AppStore; children: ReactNod
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = createTestStore(preloadedState), ...options }: ProviderOptions = {},
+  {
+    preloadedState,
+    store = createTestStore(preloadedState),
+    ownNavigationContainer = false,
+    ...options
+  }: ProviderOptions = {},
 ): ProvidersRenderResult {
   // The stored language is active from the first frame, as in the app.
   activateLanguage(getPreferredLanguage(store.getState()));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
+    <AppProviders store={store} ownNavigationContainer={ownNavigationContainer}>
+      {children}
+    </AppProviders>
   );
   return { ...render(ui, { wrapper, ...options }), store };
 }

@@ -1,18 +1,11 @@
-import { I18nProvider } from '@lingui/react';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Provider, useSelector } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { createStore, type Reducer } from 'redux';
 
-import { createTestStore, testSafeAreaMetrics, type TestState } from '../../test/render';
-import { ThemeProviders } from '@/components/theme';
-import { i18n } from '@/i18n';
-import { activateLanguage } from '@/i18n/activateLanguage';
+import { createTestStore, renderWithProviders, type TestState } from '../../test/render';
 import { linking } from '@/platform/linking';
 import type { AppStore } from '@/store/createAppStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { getPreferredLanguage } from '@/store/selectors';
 import type { Language } from '@/utils/constants';
 import { RootNavigation } from './RootNavigation';
 import { RootNavigator } from './RootNavigator';
@@ -76,28 +69,9 @@ const withResidentCard: TestState = {
   digitalCards: { cards: { resident_card: { first_name: 'Mei', last_name: 'Chan' } } },
 };
 
-/** Activates the preferred language after it changes, as the app wrapper does. */
-function LanguageActivator({ children }: { children: ReactNode }) {
-  const language = useSelector(getPreferredLanguage);
-  useEffect(() => activateLanguage(language), [language]);
-  return children;
-}
-
 function renderRoot(state: TestState) {
   const store = storeWith(state);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <ThemeProviders>
-          <LanguageActivator>
-            <I18nProvider i18n={i18n}>
-              <RootNavigator />
-            </I18nProvider>
-          </LanguageActivator>
-        </ThemeProviders>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithProviders(<RootNavigator />, { store, ownNavigationContainer: true });
   return store;
 }
 

@@ -1,16 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createTestStore, testSafeAreaMetrics } from '../../../test/render';
-import { ThemeProviders } from '@/components/theme';
-import { i18n } from '@/i18n';
+import { createTestStore, renderWithProviders } from '../../../test/render';
 import { BackButtonHandler } from '@/modules/BackButtonHandler';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import {
@@ -72,21 +67,18 @@ beforeEach(() => {
 
 /** The Cards tab as the app runs it: with the app's back-button handling beside the navigator. */
 function renderKeyStack() {
-  i18n.activate('en');
-  const store = createTestStore({ digitalCards: { cards, isGettingDigitalCards: false } });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <ThemeProviders>
-          <I18nProvider i18n={i18n}>
-            <NavigationContainer ref={RootNavigation.navigationRef}>
-              <KeyStack />
-            </NavigationContainer>
-            <BackButtonHandler />
-          </I18nProvider>
-        </ThemeProviders>
-      </SafeAreaProvider>
-    </Provider>,
+  const store = createTestStore({
+    digitalCards: { cards, isGettingDigitalCards: false },
+    preference: { preferred_language: 'en' },
+  });
+  renderWithProviders(
+    <>
+      <NavigationContainer ref={RootNavigation.navigationRef}>
+        <KeyStack />
+      </NavigationContainer>
+      <BackButtonHandler />
+    </>,
+    { store, ownNavigationContainer: true },
   );
 }
 

@@ -60,7 +60,8 @@ module.exports = defineConfig([
         'error',
         inlineSelector,
         {
-          selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
           message:
             'Style with styled parts named Component__Part. Where a library needs a style object, build it from useTheme() and say why.',
         },

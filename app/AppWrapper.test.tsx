@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import moment from 'moment';
@@ -13,9 +14,18 @@ import { AppManager } from './services/AppManager';
 import { initialState as auth } from './store/auth/reducer';
 import { updateConnectionState } from './store/connection/actions';
 import { createAppStore } from './store/createAppStore';
+import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './store/preference/actionTypes';
 import type { RootState } from './store/rootReducer';
 
-const Navigator = () => <Text>navigator</Text>;
+function Navigator() {
+  const { _ } = useLingui();
+  return (
+    <>
+      <Text>navigator</Text>
+      <Text>{_({ id: 'navigation.tab.label.key', message: 'Cards' })}</Text>
+    </>
+  );
+}
 const Wrapped = AppWrapper(Navigator);
 
 async function mount(state: Partial<RootState> = {}) {
@@ -49,6 +59,7 @@ const resume = ['closeGate', 'POST_AUTHENTICATION_SUCCESS:{"source":"Resume"}', 
 
 describe('AppWrapper', () => {
   beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => act(() => i18n.activate('en')));
   afterEach(() => jest.restoreAllMocks());
 
   it('starts without closing the gate while signed out', async () => {
@@ -92,11 +103,43 @@ describe('AppWrapper', () => {
     expect(calls.filter((c) => c === 'startApp')).toHaveLength(starts);
   });
 
-  it('activates the preferred language and its date locale on render', async () => {
+  it('activates the stored language and its date locale before the first frame', async () => {
     await mount({
       preference: { preferred_language: 'zh-tw', preferredCountry: 'HK', cacheExpiry: null },
     });
     expect(i18n.locale).toBe('zh-tw');
     expect(moment.locale()).toBe('zh-tw');
+  });
+
+  it('switches the language only when it changes, outside render, and the texts follow', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const { store, dispatch, view } = await mount();
+    dispatch.mockRestore();
+    const chooseLanguage = (language: string) =>
+      act(() => {
+        store.dispatch({
+          type: UPDATE_LANGUAGE_PREFERENCE_SUCCESS,
+          payload: { data: { preferred_language: language } },
+        });
+      });
+    // Whatever an earlier test left stored, start from English.
+    chooseLanguage('en');
+    expect(view.getByText('Cards')).toBeTruthy();
+    const activate = jest.spyOn(i18n, 'activate');
+
+    // Other state changes redraw the wrapper but leave the language alone.
+    act(() => {
+      store.dispatch(updateConnectionState(false));
+    });
+    expect(activate).not.toHaveBeenCalled();
+
+    chooseLanguage('zh-tw');
+    expect(activate.mock.calls).toEqual([['zh-tw']]);
+    expect(moment.locale()).toBe('zh-tw');
+    expect(view.getByText('卡片')).toBeTruthy();
+    const renderErrors = consoleError.mock.calls.filter(([message]) =>
+      String(message).includes('while rendering a different component'),
+    );
+    expect(renderErrors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { i18n, loadCatalogs } from './i18n';
+import { activateLanguage } from './i18n/activateLanguage';
 import {
   AuditTrailSender,
   BackButtonHandler,
@@ -17,7 +18,6 @@ import { AppManager } from './services/AppManager';
 import { handlePostAuthenticationSuccess, RefreshLoginSessionSource } from './store/auth/actions';
 import type { AuthState } from './store/auth/reducer';
 import type { RootState } from './store/rootReducer';
-import { updateDateLocale } from './utils/dateLocale';
 
 interface StateProps {
   auth: AuthState;
@@ -46,6 +46,8 @@ export function AppWrapper(Navigator: ComponentType) {
     constructor(props: Props) {
       super(props);
       loadCatalogs();
+      // Before the first render, while no i18n provider listens yet.
+      activateLanguage(props.preferredLanguage);
       this.appState = appStatePort.currentState();
     }
 
@@ -55,6 +57,10 @@ export function AppWrapper(Navigator: ComponentType) {
     }
 
     override componentDidUpdate(previous: Props) {
+      // Only on a change, after the render: texts redraw through their provider.
+      if (previous.preferredLanguage !== this.props.preferredLanguage) {
+        activateLanguage(this.props.preferredLanguage);
+      }
       if (!previous.isConnected && this.props.isConnected) this.handleAppStart();
     }
 
@@ -79,9 +85,6 @@ export function AppWrapper(Navigator: ComponentType) {
     };
 
     override render() {
-      const { preferredLanguage } = this.props;
-      i18n.activate(preferredLanguage);
-      updateDateLocale(preferredLanguage);
       return (
         <I18nProvider i18n={i18n}>
           <Navigator />

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loadAsync } from 'expo-font';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -11,9 +11,10 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProviders } from '@/components/theme';
 import { appFonts } from '@/components/theme/fonts';
 import { i18n } from '@/i18n';
+import { activateLanguage } from '@/i18n/activateLanguage';
 import type { AppStore } from '@/store/createAppStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { updateDateLocale } from '@/utils/dateLocale';
+import { getPreferredLanguage } from '@/store/selectors';
 
 // The app draws only once its fonts are loaded (the theme wrapper waits for
 // them); loading them here keeps icons from updating after a test has ended.
@@ -27,6 +28,11 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: TestState;
   /** A store of the test's own, used instead of a fresh one. */
   store?: AppStore;
+  /**
+   * The view brings its own navigation container (a navigator tree attached
+   * to the app's navigation service), so none is put around it.
+   */
+  ownNavigationContainer?: boolean;
 }
 
 export interface ProvidersRenderResult extends RenderResult {
@@ -52,17 +58,36 @@ export function createTestStore(preloadedState: TestState = {}): AppStore {
   return createStore(rootReducer as never, state as never) as unknown as AppStore;
 }
 
-function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
-  // The app wrapper activates the preferred language on every render; so does this.
-  const language = store.getState().preference.preferred_language;
-  i18n.activate(language);
-  updateDateLocale(language);
+function AppProviders({
+  store,
+  ownNavigationContainer,
+  children,
+}: {
+  store: AppStore;
+  ownNavigationContainer: boolean;
+  children: ReactNode;
+}) {
+  // As the app wrapper does: a change of the preferred language is activated
+  // after the store has changed, never while a component renders.
+  useEffect(() => {
+    let language = getPreferredLanguage(store.getState());
+    return store.subscribe(() => {
+      const next = getPreferredLanguage(store.getState());
+      if (next === language) return;
+      language = next;
+      activateLanguage(next);
+    });
+  }, [store]);
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
         <ThemeProviders>
           <I18nProvider i18n={i18n}>
-            <NavigationContainer>{children}</NavigationContainer>
+            {ownNavigationContainer ? (
+              children
+            ) : (
+              <NavigationContainer>{children}</NavigationContainer>
+            )}
           </I18nProvider>
         </ThemeProviders>
       </SafeAreaProvider>
@@ -76,10 +101,19 @@ function AppProviders({ store, children }: { store: AppStore; children: ReactNod
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = createTestStore(preloadedState), ...options }: ProviderOptions = {},
+  {
+    preloadedState,
+    store = createTestStore(preloadedState),
+    ownNavigationContainer = false,
+    ...options
+  }: ProviderOptions = {},
 ): ProvidersRenderResult {
+  // The stored language is active from the first frame, as in the app.
+  activateLanguage(getPreferredLanguage(store.getState()));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
+    <AppProviders store={store} ownNavigationContainer={ownNavigationContainer}>
+      {children}
+    </AppProviders>
   );
   return { ...render(ui, { wrapper, ...options }), store };
 }

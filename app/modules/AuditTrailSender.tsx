@@ -1,9 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
 import { sendAllAuditTrailToServer } from '@/store/saltoKey/actions';
-import { getIsAuthenticated, getIsConnected, getSaltoKey } from '@/store/selectors';
+import {
+  getIsAuthenticated,
+  getIsAuthenticating,
+  getIsConnected,
+  getSaltoKey,
+} from '@/store/selectors';
 
 interface Watched {
   isAuthenticated: boolean;
@@ -12,8 +16,6 @@ interface Watched {
   isSending: boolean;
   queue: unknown;
 }
-
-const getIsAuthenticating = (state: RootState) => state.auth.isAuthenticating;
 
 const canSend = ({ isAuthenticated, isAuthenticating, isConnected, isSending, queue }: Watched) =>
   isAuthenticated === true &&

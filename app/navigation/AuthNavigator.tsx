@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { theme } from '@/components/theme';
-import { LoginView, PasscodeView } from '@/screens/auth';
+import { LoginPage, PasscodePage } from '@/screens/auth';
 import { ModalHOC, withNetworkCheck } from '@/screens/blank';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { LoginRoute, PasscodeModalRoute } from './routes';
@@ -9,8 +9,8 @@ import { withForceUpdate } from './withForceUpdate';
 
 const Stack = createStackNavigator();
 
-const LoginScreen = withForceUpdate(LoginView);
-const PasscodeScreen = ModalHOC(withNetworkCheck(PasscodeView));
+const LoginScreen = withForceUpdate(LoginPage);
+const PasscodeScreen = ModalHOC(withNetworkCheck(PasscodePage));
 
 // Each screen draws its own header; neither may be swiped away.
 const screenOptions = { headerShown: false, gestureEnabled: false };

@@ -7,12 +7,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useLingui } from '@lingui/react';
 import { useState, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { theme } from '@/components/theme';
-import { i18n } from '@/i18n';
-import type { RootState } from '@/store/rootReducer';
+import { selectIsCardsReady, selectIsMyBookingsEnabled } from '@/store/selectors';
 import {
   BookingsStack,
   HomeStack,
@@ -32,24 +33,6 @@ import {
   SettingsTabRoute,
 } from './routes';
 import { TabBarIcon } from './TabBarIcon';
-
-/**
- * True when the resident holds a resident card. The card set starts with an
- * empty record under every key, so an empty record counts as no card: a fresh
- * sign-in, before the cards are loaded, lands on Home.
- */
-export function selectIsCardsReady(state: RootState): boolean {
-  const residentCard = state.digitalCards.cards?.resident_card;
-  if (!residentCard) return false;
-  return typeof residentCard !== 'object' || Object.keys(residentCard).length > 0;
-}
-
-/** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
-export function selectIsMyBookingsEnabled(state: RootState): boolean {
-  const country = state.preference.preferredCountry;
-  const switches = state.remoteConfig.enableMyBookingsCountries;
-  return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
-}
 
 interface TabEntry {
   name: string;
@@ -102,33 +85,55 @@ const settingsTab: TabEntry = {
 
 const hiddenTabBar = { display: 'none' } as const;
 
-function tabOptions(tab: TabEntry, route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
+type Lookup = ReturnType<typeof useLingui>['_'];
+
+function tabOptions(
+  tab: TabEntry,
+  route: RouteProp<ParamListBase>,
+  _: Lookup,
+  tabBarStyle: { height: number },
+): BottomTabNavigationOptions {
   // Before the tab's stack has a state, the tab itself counts as focused.
   const focused = getFocusedRouteNameFromRoute(route) ?? route.name;
+  const label = _(tab.label);
   return {
-    // Looked up at render, so the labels follow the language.
-    tabBarLabel: i18n._(tab.label),
+    tabBarLabel: label,
+    // Named by its label alone: the icon is a glyph of an icon font.
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ color }) => <TabBarIcon routeName={tab.iconRouteName} tintColor={color} />,
     tabBarButtonTestID: `tabs.${tab.name}`,
-    tabBarStyle: tab.tabBarShownOn.includes(focused) ? undefined : hiddenTabBar,
+    tabBarStyle: tab.tabBarShownOn.includes(focused) ? tabBarStyle : hiddenTabBar,
   };
 }
 
 const Tab = createBottomTabNavigator();
 
+/** The padding the library's tab button keeps on every side, inside the item. */
+const TAB_BUTTON_PADDING = 5;
+
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: theme.tabBar.activeTintColor,
   tabBarInactiveTintColor: theme.tabBar.inactiveTintColor,
-  tabBarItemStyle: { ...theme.tabBar.tabStyle },
+  // The tab's 56 high with 8 below the label. The button inside pads 5 on
+  // every side, which also sets the icon 5 below the top; the item's own
+  // bottom padding gives up those 5, or the label would be squeezed shut.
+  tabBarItemStyle: {
+    ...theme.tabBar.tabStyle,
+    paddingBottom: theme.tabBar.tabStyle.paddingBottom - TAB_BUTTON_PADDING,
+  },
 };
 
 /** The main tabs: Cards, Bookings (where switched on), Home, Profile, Settings. */
 export function MainTabNavigator() {
+  // Redraws when the language changes, so the labels are looked up again.
+  const { _ } = useLingui();
   const isCardsReady = useSelector(selectIsCardsReady);
   const isMyBookingsEnabled = useSelector(selectIsMyBookingsEnabled);
-  // Subscribed so that the labels are looked up again when the language changes.
-  useSelector((state: RootState) => state.preference.preferred_language);
+  // The bar is as tall as its tabs (the library's default is shorter and
+  // squeezes icon and label together), plus the safe area below them.
+  const insets = useSafeAreaInsets();
+  const tabBarStyle = { height: theme.tabBar.tabStyle.height + insets.bottom };
   // Taken once: cards that arrive later must not move the resident to another tab.
   const [initialRouteName] = useState(() => (isCardsReady ? KeyTabRoute : HomeTabRoute));
 
@@ -143,7 +148,7 @@ export function MainTabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={({ route }) => tabOptions(tab, route)}
+          options={({ route }) => tabOptions(tab, route, _, tabBarStyle)}
         />
       ))}
     </Tab.Navigator>

@@ -1,12 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Provider, useSelector } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { createStore, type Reducer } from 'redux';
 
-import { createTestStore, testSafeAreaMetrics, type TestState } from '../../test/render';
-import { ThemeProviders } from '@/components/theme';
-import { i18n } from '@/i18n';
+import { createTestStore, renderWithProviders, type TestState } from '../../test/render';
 import { linking } from '@/platform/linking';
 import type { AppStore } from '@/store/createAppStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
@@ -21,8 +17,8 @@ jest.mock(
   () => {
     const { Text: MockText } = jest.requireActual('react-native');
     return {
-      LoginView: () => <MockText testID="stub.LoginView">LoginView</MockText>,
-      PasscodeView: () => <MockText testID="stub.PasscodeView">PasscodeView</MockText>,
+      LoginPage: () => <MockText testID="stub.LoginPage">LoginPage</MockText>,
+      PasscodePage: () => <MockText testID="stub.PasscodePage">PasscodePage</MockText>,
     };
   },
   { virtual: true },
@@ -73,25 +69,9 @@ const withResidentCard: TestState = {
   digitalCards: { cards: { resident_card: { first_name: 'Mei', last_name: 'Chan' } } },
 };
 
-/** Activates the preferred language on every render, as the app wrapper does. */
-function LanguageActivator({ children }: { children: ReactNode }) {
-  i18n.activate(useSelector((state: RootState) => state.preference.preferred_language));
-  return children;
-}
-
 function renderRoot(state: TestState) {
   const store = storeWith(state);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <ThemeProviders>
-          <LanguageActivator>
-            <RootNavigator />
-          </LanguageActivator>
-        </ThemeProviders>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithProviders(<RootNavigator />, { store, ownNavigationContainer: true });
   return store;
 }
 
@@ -187,10 +167,21 @@ describe('RootNavigator', () => {
     });
     for (const label of ['卡片', '主頁', '個人資料', '設定']) {
       expect(screen.getByText(label)).toBeVisible();
+      expect(screen.getByRole('button', { name: label })).toBeVisible();
     }
     act(() => {
       store.dispatch({ type: SET_LANGUAGE, value: 'en' });
     });
+  });
+
+  it('names each tab by its label alone', async () => {
+    renderRoot({ ...signedIn, preference: { preferred_language: 'en' } });
+    await screen.findByTestId('placeholder.HomePage');
+    // Exactly the label: the icon's font glyph is no part of the name.
+    const names = screen
+      .getAllByTestId(/^tabs\./)
+      .map((tab) => tab.props.accessibilityLabel as unknown);
+    expect(names).toEqual(['Cards', 'Home', 'Profile', 'Settings']);
   });
 
   it('does nothing with a link fired while signed out, also once a sign-out left the link function behind', async () => {
@@ -201,7 +192,7 @@ describe('RootNavigator', () => {
     act(() => {
       store.dispatch({ type: SET_SIGNED_IN, value: false });
     });
-    expect(await screen.findByTestId('stub.LoginView')).toBeVisible();
+    expect(await screen.findByTestId('stub.LoginPage')).toBeVisible();
 
     // The main tree's link function stays stored; it must not be called.
     const storedLinkTo = jest.spyOn(RootNavigation, 'linkTo', 'get');
@@ -233,7 +224,7 @@ describe('RootNavigator', () => {
       const linkTo = jest.fn();
       RootNavigation.setLinkTo(linkTo);
       renderRoot({});
-      expect(await screen.findByTestId('stub.LoginView')).toBeVisible();
+      expect(await screen.findByTestId('stub.LoginPage')).toBeVisible();
       await act(async () => undefined);
       expect(getInitialURL).toHaveBeenCalledTimes(1);
       expect(linkTo).not.toHaveBeenCalled();

@@ -10,14 +10,13 @@ import { useSelector, useStore } from 'react-redux';
 import { theme } from '@/components/theme';
 import { linking as linkingPort } from '@/platform/linking';
 import type { RootState } from '@/store/rootReducer';
-import { getIsAuthenticated } from '@/store/selectors';
+import { getIsAuthenticated, selectIsMyBookingsEnabled } from '@/store/selectors';
 import { getURLPathName, validateDeepLink } from '@/utils/deepLink';
 import { AuthNavigator } from './AuthNavigator';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { ErrorModalScreens } from './ErrorModalScreens';
 import { getLinkingOptions } from './linking';
 import { MainNavigator } from './MainNavigator';
-import { selectIsMyBookingsEnabled } from './MainTabNavigator';
 import { RootNavigation } from './RootNavigation';
 import { AuthRoute, MainRoute } from './routes';
 

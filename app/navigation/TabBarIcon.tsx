@@ -1,6 +1,5 @@
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { BookingsRoute, DigitalCardsRoute, HomeRoute, ProfileRoute, SettingsRoute } from './routes';
 
@@ -23,6 +22,10 @@ const glyphs: Record<string, Glyph> = {
 
 const ICON_SIZE = 25;
 
+/**
+ * The tab's own top padding (5) sets the glyph 5 below the top of its place;
+ * an offset of its own would push it onto the label.
+ */
 export function TabBarIcon({ routeName, tintColor }: TabBarIconProps) {
   const glyph = glyphs[routeName];
   if (!glyph) return null;
@@ -33,22 +36,9 @@ export function TabBarIcon({ routeName, tintColor }: TabBarIconProps) {
         name={glyph.name}
         size={ICON_SIZE}
         color={tintColor}
-        style={styles.icon}
         testID={testID}
       />
     );
   }
-  return (
-    <AntDesign
-      name={glyph.name}
-      size={ICON_SIZE}
-      color={tintColor}
-      style={styles.icon}
-      testID={testID}
-    />
-  );
+  return <AntDesign name={glyph.name} size={ICON_SIZE} color={tintColor} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  icon: { top: 5 },
-});

@@ -11,26 +11,36 @@ export class SignInPage {
     private readonly api: DevApiClient,
   ) {}
 
+  readonly emailField = () => this.page.getByRole('textbox', { name: 'Email' });
+  readonly submitButton = () => this.page.getByRole('button', { name: 'Submit' });
+  readonly passcodeField = () =>
+    this.page.getByRole('textbox', { name: 'Please enter the passcode' });
+  readonly confirmButton = () => this.page.getByRole('button', { name: 'Confirm' });
+  readonly resendButton = () => this.page.getByTestId('passcode.resend');
+  readonly passcodeError = () => this.page.getByTestId('passcode.error');
+  /** The main tabs are up (whatever the language). */
+  readonly mainTabs = () => this.page.getByTestId('tabs.HomeTab');
+
   async waitForLogin() {
-    await this.page.getByTestId('login.email.input').waitFor({ timeout: 20_000 });
+    await this.emailField().waitFor({ timeout: 20_000 });
   }
 
   async requestPasscode(email = DEMO_EMAIL) {
     await this.waitForLogin();
-    await this.page.getByTestId('login.email.input').fill(email);
-    await this.page.getByTestId('login.submit').click();
-    await this.page.getByTestId('passcode.input').waitFor();
+    await this.emailField().fill(email);
+    await this.submitButton().click();
+    await this.passcodeField().waitFor();
   }
 
   async enterPasscode(passcode: string) {
-    await this.page.getByTestId('passcode.input').fill(passcode);
-    await this.page.getByTestId('passcode.submit').click();
+    await this.passcodeField().fill(passcode);
+    await this.confirmButton().click();
   }
 
   /** Signs in with the passcode dev-api sent and waits for the main tabs. */
   async signIn(email = DEMO_EMAIL) {
     await this.requestPasscode(email);
     await this.enterPasscode(await this.api.passcode(email));
-    await this.page.getByTestId('tabs.HomeTab').waitFor();
+    await this.mainTabs().waitFor();
   }
 }

@@ -30,8 +30,9 @@ async function signedInAndReloaded() {
 
 test('a reload keeps the resident signed in: refresh, then profile, then the four data requests', async () => {
   const { page, context, before } = await signedInAndReloaded();
-  await page.getByTestId('tabs.HomeTab').waitFor();
-  assert.equal(await page.getByTestId('login.email.input').count(), 0);
+  const signIn = new SignInPage(page, api);
+  await signIn.mainTabs().waitFor();
+  assert.equal(await signIn.emailField().count(), 0);
 
   await api.waitForRequests('/me/inbox/messages', 1);
   const paths = (await api.requests()).slice(before).map((r) => r.path);
@@ -57,7 +58,7 @@ test('returning to the foreground refreshes the session again', async () => {
 test('a refresh answered 403 ends on the sign-in page with the resident data cleared', async () => {
   await api.fault({ path: '/auth/token/refresh', status: 403 });
   const { page, context } = await signedInAndReloaded();
-  await page.getByTestId('login.email.input').waitFor();
+  await new SignInPage(page, api).waitForLogin();
   assert.equal((await api.requests('/me/logout')).length, 1);
   await page.waitForFunction(
     () => !(localStorage.getItem('persist:profile') ?? '').includes('Mei'),
@@ -74,11 +75,11 @@ test('a refresh answered 500 leaves the resident signed in and the app usable', 
   const { page, context } = await signedInAndReloaded();
   // The server error is shown; Back to Home leads into the signed-in app.
   await page.getByTestId('serverError.modal').waitFor();
-  await page.getByTestId('serverError.backToHome').click();
+  await page.getByRole('button', { name: 'Back to Home' }).click();
   await page.getByTestId('placeholder.HomePage').waitFor();
   // Held requests were released: the profile request went out with the held token.
   await api.waitForRequests('/me/profile', 1);
-  await page.getByTestId('tabs.SettingsTab').click();
+  await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByTestId('placeholder.SettingsPage').waitFor();
   await context.close();
 });
@@ -86,6 +87,6 @@ test('a refresh answered 500 leaves the resident signed in and the app usable', 
 test('a profile in zh-tw switches the app to Traditional Chinese', async () => {
   const { page, context } = await openApp();
   await new SignInPage(page, api).signIn('lam@wenlo.test');
-  await page.getByText('主頁').first().waitFor();
+  await page.getByRole('tab', { name: '主頁' }).waitFor();
   await context.close();
 });

@@ -31,9 +31,9 @@ test('a wrong passcode shows the server message and keeps the modal', async () =
   const signIn = new SignInPage(page, api);
   await signIn.requestPasscode();
   await signIn.enterPasscode('000000' === (await api.passcode(DEMO_EMAIL)) ? '111111' : '000000');
-  await page.getByTestId('passcode.error').waitFor();
-  assert.match(await page.getByTestId('passcode.error').innerText(), /passcode is incorrect/i);
-  assert.equal(await page.getByTestId('passcode.input').isVisible(), true);
+  await signIn.passcodeError().waitFor();
+  assert.match(await signIn.passcodeError().innerText(), /passcode is incorrect/i);
+  assert.equal(await signIn.passcodeField().isVisible(), true);
   await context.close();
 });
 
@@ -42,7 +42,7 @@ test('resend counts down from 60 and asks for a new passcode', async () => {
   await page.clock.install();
   const signIn = new SignInPage(page, api);
   await signIn.requestPasscode();
-  const resend = page.getByTestId('passcode.resend');
+  const resend = signIn.resendButton();
   assert.match(await resend.innerText(), /Resend\(60\)/);
   await page.clock.runFor(1_000);
   assert.match(await resend.innerText(), /Resend\(59\)/);
@@ -63,7 +63,7 @@ test('resend counts down from 60 and asks for a new passcode', async () => {
   const secondPasscode = await api.passcode(DEMO_EMAIL);
   if (secondPasscode !== firstPasscode) {
     await signIn.enterPasscode(firstPasscode);
-    await page.getByTestId('passcode.error').waitFor();
+    await signIn.passcodeError().waitFor();
   }
   await context.close();
 });
@@ -73,26 +73,26 @@ test('a 401 opens the unauthorized modal, whose Login button returns to sign-in'
   await api.fault({ path: '/me/profile', status: 401, times: 1 });
   await new SignInPage(page, api).signIn();
   await page.getByTestId('unauthorized.modal').waitFor();
-  await page.getByTestId('unauthorized.login').click();
-  await page.getByTestId('login.email.input').waitFor();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await new SignInPage(page, api).waitForLogin();
   assert.equal((await api.requests('/me/logout')).length, 1);
   await context.close();
 });
 
-test('offline: the offline view and snackbar show, and the app recovers when dev-api answers again', async () => {
+test('a connection lost on the passcode modal keeps the typed code; sending again works once dev-api answers', async () => {
   const { page, context } = await openApp();
   const signIn = new SignInPage(page, api);
   await signIn.requestPasscode();
   await api.fault({ path: '*', drop: true });
-  await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
-  await page.getByTestId('network.error.view').waitFor();
+  const passcode = await api.passcode(DEMO_EMAIL);
+  await signIn.enterPasscode(passcode);
   await page.getByTestId('network.snackbar').waitFor();
+  assert.equal(await signIn.passcodeField().inputValue(), passcode);
+  assert.equal(await page.getByTestId('network.error.view').count(), 0);
 
   await api.clearFaults();
-  await page.getByTestId('network.error.retry').click();
-  await page.getByTestId('passcode.input').waitFor();
-  await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
-  await page.getByTestId('tabs.HomeTab').waitFor();
+  await signIn.confirmButton().click();
+  await signIn.mainTabs().waitFor();
   await context.close();
 });
 
@@ -102,7 +102,7 @@ test('app links open their screen only while signed in', async () => {
   await signIn.waitForLogin();
   await devControl(page, 'linking', 'fireUrl', 'voduvidorod://settings/language');
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('login.email.input').isVisible(), true);
+  assert.equal(await signIn.emailField().isVisible(), true);
 
   await signIn.signIn();
   await devControl(page, 'linking', 'fireUrl', 'VODUVIDOROD://settings/language');

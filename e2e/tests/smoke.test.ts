@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { closeBrowser, devControl, openApp } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
+import { SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();
 
@@ -11,7 +12,7 @@ after(() => closeBrowser());
 
 test('the app loads, restores its state and shows the sign-in page without console errors', async () => {
   const { page, context, errors } = await openApp();
-  await page.getByTestId('login.email.input').waitFor({ timeout: 20_000 });
+  await new SignInPage(page, api).waitForLogin();
   assert.equal(await page.getByTestId('app.restoring').count(), 0);
 
   // The test build carries the control object; the start step has run once.

@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import {
+  SaltoKeyAccessGrantedPopupRoute,
+  SaltoKeyActivateBluetoothPopupRoute,
+} from '../../app/navigation/routes';
+import { closeBrowser, openApp } from '../support/browser';
+import { CardsPage } from '../support/cards';
 import { DevApiClient } from '../support/devApi';
+import { isDimmed, pixelAt } from '../support/pixels';
 import { SignInPage } from '../support/signIn';
+import { KeyCardPage } from '../support/unlock';
 
 const api = new DevApiClient();
 const AUDIT_PATH = '/me/digital-keys/audit-trail';
@@ -17,23 +22,21 @@ after(() => closeBrowser());
 async function openKeyCard() {
   const app = await openApp();
   await new SignInPage(app.page, api).signIn();
-  await openFirstCard(app.page);
-  return app;
-}
-
-async function openFirstCard(page: Page) {
-  await page.getByTestId('tabs.KeyTab').click();
-  await page.getByTestId('cards.list.item.0').click();
-  await page.getByTestId('keyCard.keyButton').waitFor();
+  const cards = new CardsPage(app.page);
+  await cards.open();
+  await cards.card(0).click();
+  const keyCard = new KeyCardPage(app.page);
+  await keyCard.waitForOpen();
+  return { ...app, cards, keyCard };
 }
 
 test('pressing the key shows video, then connecting, then Access Granted, and uploads one audit record', async () => {
-  const { page, context, errors } = await openKeyCard();
-  await devControl(page, 'lock', 'script', { found: 1, delayMs: 1200 });
-  await page.getByTestId('keyCard.keyButton').click();
-  await page.getByTestId('unlock.video').waitFor();
-  await page.getByTestId('unlock.connecting').waitFor();
-  const granted = page.getByTestId('unlock.result.SaltoKeyAccessGrantedPopup');
+  const { context, errors, keyCard } = await openKeyCard();
+  await keyCard.scriptLock({ found: 1, delayMs: 1200 });
+  await keyCard.keyButton().click();
+  await keyCard.videoPopup().waitFor();
+  await keyCard.connectingPopup().waitFor();
+  const granted = keyCard.resultPopup(SaltoKeyAccessGrantedPopupRoute);
   await granted.waitFor();
   assert.match(await granted.innerText(), /Access Granted/);
 
@@ -48,17 +51,45 @@ test('pressing the key shows video, then connecting, then Access Granted, and up
     'salto_response_code',
   ]);
   assert.equal(accepted[0].record.salto_response_code, '2');
-  assert.equal((await devControl<unknown[]>(page, 'lock', 'unlockCalls')).length, 1);
+  assert.equal((await keyCard.unlockCalls()).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
+test('the unlock popups dim the key card, which stays in sight beneath them', async () => {
+  const { page, context, keyCard } = await openKeyCard();
+  // A point on the card face beside every popup's box.
+  const face = await keyCard.settledFaceBox();
+  const x = Math.round(face.x + 12);
+  const y = Math.round(face.y + face.height / 2 + 30);
+  const unobscured = await pixelAt(page, x, y);
+  assert.ok(
+    !isDimmed(unobscured, [255, 255, 255], 0),
+    `the sample point lies on the tinted face: ${unobscured}`,
+  );
+
+  await keyCard.scriptLock({ found: 1, delayMs: 2000 });
+  await keyCard.keyButton().click();
+  for (const popup of [
+    keyCard.videoPopup(),
+    keyCard.connectingPopup(),
+    keyCard.resultPopup(SaltoKeyAccessGrantedPopupRoute),
+  ]) {
+    await popup.waitFor();
+    const seen = await pixelAt(page, x, y);
+    // The face under the 40 % black veil, not a blank white page under it.
+    assert.ok(isDimmed(seen, unobscured, 0.4), `${seen} is ${unobscured} dimmed`);
+  }
+  await context.close();
+});
+
 test('a record whose upload fails stays queued across a reload and is uploaded once later', async () => {
-  const { page, context } = await openKeyCard();
+  const { page, context, keyCard } = await openKeyCard();
+  const signIn = new SignInPage(page, api);
   await api.fault({ path: AUDIT_PATH, status: 500 });
-  await devControl(page, 'lock', 'script', { found: 1, delayMs: 100 });
-  await page.getByTestId('keyCard.keyButton').click();
-  await page.getByTestId('unlock.result.SaltoKeyAccessGrantedPopup').waitFor();
+  await keyCard.scriptLock({ found: 1, delayMs: 100 });
+  await keyCard.keyButton().click();
+  await keyCard.resultPopup(SaltoKeyAccessGrantedPopupRoute).waitFor();
   await api.waitForRequests(AUDIT_PATH, 0);
   await page.waitForFunction(() =>
     (localStorage.getItem('persist:saltoKey') ?? '').includes('salto_response_code'),
@@ -67,7 +98,7 @@ test('a record whose upload fails stays queued across a reload and is uploaded o
   // Still failing after a relaunch: the record is tried again and kept.
   const tried = (await api.requests(AUDIT_PATH)).length;
   await page.reload();
-  await page.getByTestId('tabs.HomeTab').waitFor();
+  await signIn.mainTabs().waitFor();
   await api.waitForRequests(AUDIT_PATH, tried);
   assert.match(
     (await page.evaluate(() => localStorage.getItem('persist:saltoKey'))) ?? '',
@@ -76,7 +107,7 @@ test('a record whose upload fails stays queued across a reload and is uploaded o
 
   await api.clearFaults();
   await page.reload();
-  await page.getByTestId('tabs.HomeTab').waitFor();
+  await signIn.mainTabs().waitFor();
   await page.waitForFunction(
     () => !(localStorage.getItem('persist:saltoKey') ?? '').includes('salto_response_code'),
   );
@@ -85,11 +116,11 @@ test('a record whose upload fails stays queued across a reload and is uploaded o
 });
 
 test('with Bluetooth off the activate-Bluetooth popup shows and nothing reaches the lock', async () => {
-  const { page, context } = await openKeyCard();
-  await devControl(page, 'bluetooth', 'setEnabled', false);
-  await page.getByTestId('keyCard.keyButton').click();
-  await page.getByTestId('unlock.result.SaltoKeyActivateBluetoothPopup').waitFor();
-  assert.equal((await devControl<unknown[]>(page, 'lock', 'unlockCalls')).length, 0);
+  const { context, keyCard } = await openKeyCard();
+  await keyCard.setBluetooth(false);
+  await keyCard.keyButton().click();
+  await keyCard.resultPopup(SaltoKeyActivateBluetoothPopupRoute).waitFor();
+  assert.equal((await keyCard.unlockCalls()).length, 0);
   assert.equal((await api.requests(AUDIT_PATH)).length, 0);
   await context.close();
 });

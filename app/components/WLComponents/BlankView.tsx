@@ -20,12 +20,12 @@ export interface BlankViewProps {
 const BlankView__Container = styled(View)`
   flex: 1;
   justify-content: center;
-  margin: 0 20px;
+  margin: 0 ${({ theme }) => theme.space(5)}px;
 `;
 
 const BlankView__Icon = styled(View)`
   align-items: center;
-  margin-bottom: 32px;
+  margin-bottom: ${({ theme }) => theme.space(8)}px;
 `;
 
 const BlankView__Title = styled(Text)`
@@ -39,7 +39,7 @@ const BlankView__Subtitle = styled(Text)`
   text-align: center;
   font-size: ${({ theme }) => theme.typology.h2}px;
   color: ${({ theme }) => theme.colors.grey1};
-  margin: 8px 20px 24px;
+  margin: ${({ theme }) => `${theme.space(2)}px ${theme.space(5)}px ${theme.space(6)}px`};
 `;
 
 const isShown = (text: ReactNode) => text !== undefined && text !== null && text !== '';
@@ -62,7 +62,9 @@ export function BlankView({
     <BlankView__Container testID={testID}>
       <BlankView__Icon style={iconStyle}>{icon}</BlankView__Icon>
       {isShown(titleText) && (
-        <BlankView__Title testID={`${testID}.title`}>{titleText}</BlankView__Title>
+        <BlankView__Title accessibilityRole="header" testID={`${testID}.title`}>
+          {titleText}
+        </BlankView__Title>
       )}
       {isShown(subtitleText) && (
         <BlankView__Subtitle testID={`${testID}.subtitle`}>{subtitleText}</BlankView__Subtitle>

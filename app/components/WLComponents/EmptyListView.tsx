@@ -2,9 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLingui } from '@lingui/react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
 import { IconSize } from './IconSize';
 
 const EmptyListView__Container = styled(View)`
@@ -15,8 +14,8 @@ const EmptyListView__Container = styled(View)`
 `;
 
 const EmptyListView__Message = styled(Text)`
-  color: ${({ theme: t }) => t.colors.grey1};
-  font-size: 16px;
+  color: ${({ theme }) => theme.colors.grey1};
+  font-size: ${({ theme }) => theme.typology.h2}px;
   text-align: center;
 `;
 
@@ -29,6 +28,7 @@ export function EmptyListView({
   testID?: string;
 }) {
   const { _ } = useLingui();
+  const theme = useTheme();
   return (
     <EmptyListView__Container testID={testID}>
       <MaterialCommunityIcons

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type PressableProps,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { useButtonKitTheme } from '@/components/theme/ButtonKitTheme';
 
@@ -31,6 +31,19 @@ export interface WLButtonProps extends Omit<PressableProps, 'style' | 'children'
   titleStyle?: StyleProp<TextStyle>;
 }
 
+const WLButton__Face = styled(Pressable)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  border-radius: 3px;
+  padding: 0 ${({ theme }) => theme.space(2)}px;
+`;
+
+const WLButton__Title = styled(Text)`
+  text-align: center;
+  padding: 0 2px;
+`;
+
 export function WLButton({
   title,
   type = 'solid',
@@ -46,10 +59,10 @@ export function WLButton({
   testID,
   ...rest
 }: WLButtonProps) {
+  // The kit's own theme, from its provider: the part every caller's style lies over.
   const kit = useButtonKitTheme();
   const { colors } = kit;
   const solid = type === 'solid';
-
   const face: ViewStyle = {
     backgroundColor: solid ? colors.primary : 'transparent',
     borderColor: colors.primary,
@@ -62,10 +75,9 @@ export function WLButton({
   const titleColor: TextStyle = {
     color: disabled ? colors.grey2 : solid ? colors.white : colors.primary,
   };
-
   return (
     <View style={containerStyle}>
-      <Pressable
+      <WLButton__Face
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: loading }}
         // A busy button never takes a second tap, whatever the caller passes.
@@ -73,7 +85,6 @@ export function WLButton({
         onPress={onPress}
         testID={testID}
         style={[
-          styles.face,
           face,
           kit.Button.buttonStyle,
           buttonStyle,
@@ -91,28 +102,14 @@ export function WLButton({
           <>
             {!iconRight && icon}
             {title !== undefined && title !== '' && (
-              <Text style={[styles.title, kit.Button.titleStyle, titleColor, titleStyle]}>
+              <WLButton__Title style={[kit.Button.titleStyle, titleColor, titleStyle]}>
                 {title}
-              </Text>
+              </WLButton__Title>
             )}
             {iconRight && icon}
           </>
         )}
-      </Pressable>
+      </WLButton__Face>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  face: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 3,
-    paddingHorizontal: 8,
-  },
-  title: {
-    textAlign: 'center',
-    paddingHorizontal: 2,
-  },
-});

@@ -1,12 +1,12 @@
 import moment from 'moment';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { styled, useTheme } from 'styled-components/native';
 
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
-import { theme } from '@/components/theme';
 import { WLTextInput, type WLTextInputProps } from './WLTextInput';
 
 export interface WLDatePickerInputProps extends Omit<
@@ -22,6 +22,15 @@ export interface WLDatePickerInputProps extends Omit<
   minimumDate?: Date;
   maximumDate?: Date;
 }
+
+// Lies over the whole field, so a tap anywhere on it opens the picker.
+const WLDatePickerInput__Opener = styled(Pressable)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
 
 /**
  * A date field that opens a picker in a modal. The picker starts at the date
@@ -42,6 +51,14 @@ export function WLDatePickerInput({
   // Android dialog open again.
   const [openedAt, setOpenedAt] = useState(() => new Date());
   const { DatePicker, closesOnAnswer } = datePicker;
+  const theme = useTheme();
+  // The kit's modal takes its box as a style object.
+  const box: ViewStyle = {
+    backgroundColor: theme.colors.grey6,
+    marginHorizontal: theme.space(5),
+    paddingHorizontal: theme.space(3),
+    borderRadius: 5,
+  };
 
   const openPicker = () => {
     Keyboard.dismiss();
@@ -66,17 +83,17 @@ export function WLDatePickerInput({
         pointerEvents="none"
         testID={`${testID}.field`}
       />
-      <Pressable
-        style={StyleSheet.absoluteFill}
+      <WLDatePickerInput__Opener
         onPress={openPicker}
         accessibilityRole="button"
+        accessibilityLabel={typeof fieldProps.label === 'string' ? fieldProps.label : undefined}
         testID={`${testID}.open`}
       />
       <Portal>
         <Modal
           visible={open}
           onDismiss={() => setOpen(false)}
-          contentContainerStyle={styles.box}
+          contentContainerStyle={box}
           testID={`${testID}.modal`}
         >
           {/* Unmounted at once on close, so the closing modal cannot show it again. */}
@@ -94,12 +111,3 @@ export function WLDatePickerInput({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: theme.colors.grey6,
-    marginHorizontal: 20,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-  },
-});

@@ -1,23 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
 import { IconSize } from './IconSize';
 
 const WLErrorBox__Container = styled(View)`
   flex-direction: row;
   align-items: flex-start;
   padding: 8px;
-  background-color: ${({ theme: t }) => t.colors.grey4};
+  background-color: ${({ theme }) => theme.colors.grey4};
 `;
 
 const WLErrorBox__Text = styled(Text)`
   flex: 1;
   margin-left: 4px;
-  color: ${({ theme: t }) => t.colors.grey0};
-  font-size: ${({ theme: t }) => t.typology.h3}px;
+  color: ${({ theme }) => theme.colors.grey0};
+  font-size: ${({ theme }) => theme.typology.h3}px;
   line-height: 18px;
 `;
 
@@ -29,6 +28,7 @@ export function WLErrorBox({
   errorElement?: ReactNode;
   testID?: string;
 }) {
+  const theme = useTheme();
   return (
     <WLErrorBox__Container testID={testID}>
       <MaterialIcons name="error" size={IconSize.Length18} color={theme.colors.error} />

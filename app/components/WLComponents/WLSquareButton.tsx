@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WLButton, type WLButtonProps } from './WLButton';
 
@@ -15,6 +15,21 @@ function isLongScreen(width: number, height: number): boolean {
   return short > 0 && Math.max(width, height) / short > LONG_SCREEN_RATIO;
 }
 
+// WLButton takes its parts' looks as style objects.
+const tileContainer: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const tile: ViewStyle = {
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  borderRadius: 12,
+  paddingHorizontal: 16,
+  ...Platform.select<ViewStyle>({
+    android: { elevation: 5 },
+    default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+  }),
+};
+const tileTitle: TextStyle = { textAlign: 'left', paddingHorizontal: 0 };
+
 /** A square tile with its content in the bottom-left corner (the home page's feature grid). */
 export function WLSquareButton({
   buttonSize,
@@ -27,37 +42,15 @@ export function WLSquareButton({
   const size: ViewStyle = { width: buttonSize, height: buttonSize };
   return (
     <WLButton
-      containerStyle={[styles.container, size, containerStyle]}
+      containerStyle={[tileContainer, size, containerStyle]}
       buttonStyle={[
-        styles.tile,
+        tile,
         size,
         { paddingVertical: isLongScreen(width, height) ? 20 : 12 },
         buttonStyle,
       ]}
-      titleStyle={[styles.title, titleStyle]}
+      titleStyle={[tileTitle, titleStyle]}
       {...rest}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tile: {
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-    alignItems: 'flex-start',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    ...Platform.select<ViewStyle>({
-      android: { elevation: 5 },
-      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
-    }),
-  },
-  title: {
-    textAlign: 'left',
-    paddingHorizontal: 0,
-  },
-});

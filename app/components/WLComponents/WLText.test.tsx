@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders as render } from '../../../test/render';
 import { WLText, type WLTextProps } from './WLText';
 
 const drawnStyle = (props: WLTextProps) => {

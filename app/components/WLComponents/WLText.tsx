@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { theme, type Typology } from '@/components/theme';
+import type { AppTheme, Typology } from '@/components/theme';
 
 type SizeFlags = { [K in Typology]?: boolean };
 
@@ -45,8 +46,8 @@ const SPACING: readonly SpacingName[] = [
 
 const DEFAULT_VERTICAL_MARGIN = 8;
 
-/** The text style the flags stand for; later rules win over earlier ones. */
-export function wlTextStyle(flags: WLTextFlags): TextStyle {
+/** The text style the flags stand for in a theme; later rules win over earlier ones. */
+export function wlTextStyle(flags: WLTextFlags, theme: AppTheme): TextStyle {
   const style: TextStyle = {};
   if (flags.grey) style.color = theme.colors.grey2;
   if (flags.left) style.textAlign = 'left';
@@ -82,13 +83,14 @@ const FLAG_NAMES: ReadonlySet<string> = new Set<keyof WLTextFlags>([
 ]);
 
 export function WLText({ style, children, ...props }: WLTextProps) {
+  const theme = useTheme();
   // The flags become the style; everything else goes to the Text as given.
   const flags: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(props)) {
     (FLAG_NAMES.has(name) ? flags : rest)[name] = value;
   }
-  const rules = wlTextStyle(flags as WLTextFlags);
+  const rules = wlTextStyle(flags as WLTextFlags, theme);
   return (
     <Text style={[rules, style]} {...rest}>
       {children}

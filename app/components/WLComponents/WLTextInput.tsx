@@ -21,9 +21,20 @@ export function WLTextInput({
   mode = 'flat',
   autoCompleteType,
   pointerEvents,
+  label,
+  accessibilityLabel,
   ...rest
 }: WLTextInputProps) {
-  const field = <TextInput mode={mode} autoComplete={autoCompleteType} {...rest} />;
+  const field = (
+    <TextInput
+      mode={mode}
+      autoComplete={autoCompleteType}
+      label={label}
+      // Named by its visible label: the floating label is drawn apart from the field.
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      {...rest}
+    />
+  );
   if (!pointerEvents) return field;
   return <View style={{ pointerEvents }}>{field}</View>;
 }

@@ -1,15 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewProps,
-} from 'react-native';
-
-import { theme } from '@/components/theme';
+import { Pressable, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
 /** The total horizontal margin of a card: a card is the screen width less this wide. */
 export const CARD_MARGIN_HORIZONTAL = 32;
@@ -25,6 +17,30 @@ export interface CardProps extends ViewProps {
   children?: ReactNode;
 }
 
+const Card__Container = styled(View)`
+  background-color: ${({ theme }) => theme.colors.white};
+  border-radius: 8px;
+  overflow: hidden;
+`;
+
+const Card__Block = styled(View)<{ $active: boolean }>`
+  padding: ${({ theme }) => theme.space(3)}px;
+  opacity: ${({ $active }) => ($active ? 1 : 0.6)};
+`;
+
+const Card__Title = styled(Text)`
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.primary};
+  font-size: 18px;
+  margin-bottom: ${({ theme }) => theme.space(2)}px;
+`;
+
+const Card__Subtitle = styled(Text)`
+  font-weight: 500;
+  font-size: ${({ theme }) => theme.typology.h2}px;
+  color: ${({ theme }) => theme.colors.grey1};
+`;
+
 /** The photo card of the event and booking lists. */
 export function Card({
   photo,
@@ -37,6 +53,7 @@ export function Card({
   testID = 'card',
   ...rest
 }: CardProps) {
+  const theme = useTheme();
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - CARD_MARGIN_HORIZONTAL;
   const body = (
@@ -47,25 +64,24 @@ export function Card({
         style={{ width, height: width / theme.aspectRatio_1_4, opacity: active ? 1 : 0.4 }}
         testID={`${testID}.photo`}
       />
-      <View style={[styles.block, { opacity: active ? 1 : 0.6 }]}>
-        <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+      <Card__Block $active={active}>
+        <Card__Title numberOfLines={2} testID={`${testID}.title`}>
           {title}
-        </Text>
-        <Text style={styles.subtitle} testID={`${testID}.content`}>
-          {content}
-        </Text>
-      </View>
+        </Card__Title>
+        <Card__Subtitle testID={`${testID}.content`}>{content}</Card__Subtitle>
+      </Card__Block>
       {children}
     </>
   );
   const reacts = !!onPress && active;
   return (
-    <View style={[styles.container, { width }, style]} testID={testID} {...rest}>
+    <Card__Container style={[{ width }, style]} testID={testID} {...rest}>
       {reacts ? (
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+          // Dims while pressed; a styled part cannot take a style that follows the press.
+          style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
           testID={`${testID}.press`}
         >
           {body}
@@ -73,27 +89,6 @@ export function Card({
       ) : (
         body
       )}
-    </View>
+    </Card__Container>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    backgroundColor: theme.colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.75 },
-  block: { padding: 12 },
-  title: {
-    fontWeight: '600',
-    color: theme.colors.primary,
-    fontSize: 18,
-    marginBottom: 8,
-  },
-  subtitle: {
-    fontWeight: '500',
-    fontSize: 16,
-    color: theme.colors.grey1,
-  },
-});

@@ -3,9 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import { css, styled } from 'styled-components/native';
-
-import { theme } from '@/components/theme';
+import { css, styled, useTheme } from 'styled-components/native';
 
 export interface CustomFlatListItem {
   key: string;
@@ -29,12 +27,12 @@ export interface CustomFlatListProps {
 
 const CustomFlatList__ItemContainer = styled(View)<{ isLastItem?: boolean }>`
   border-top-width: 1px;
-  border-top-color: ${({ theme: t }) => t.colors.grey4};
-  ${({ isLastItem, theme: t }) =>
+  border-top-color: ${({ theme }) => theme.colors.grey4};
+  ${({ isLastItem, theme }) =>
     isLastItem &&
     css`
       border-bottom-width: 1px;
-      border-bottom-color: ${t.colors.grey4};
+      border-bottom-color: ${theme.colors.grey4};
     `}
 `;
 
@@ -46,8 +44,8 @@ const CustomFlatList__ItemView = styled(View)`
 
 const CustomFlatList__ItemLabel = styled(Text)`
   flex: 1;
-  font-size: ${({ theme: t }) => t.typology.h2}px;
-  color: ${({ theme: t }) => t.colors.grey0};
+  font-size: ${({ theme }) => theme.typology.h2}px;
+  color: ${({ theme }) => theme.colors.grey0};
 `;
 
 const CustomFlatList__SelectedValueContainer = styled(View)`
@@ -57,9 +55,9 @@ const CustomFlatList__SelectedValueContainer = styled(View)`
 `;
 
 const CustomFlatList__SelectedValue = styled(Text)`
-  font-size: ${({ theme: t }) => t.typology.h2}px;
+  font-size: ${({ theme }) => theme.typology.h2}px;
   line-height: 24px;
-  color: ${({ theme: t }) => t.colors.grey3};
+  color: ${({ theme }) => theme.colors.grey3};
   margin-left: 16px;
   margin-right: 4px;
 `;
@@ -73,6 +71,7 @@ const CustomFlatList__CheckedIconBox = styled(View)`
 
 /** The check mark of a chosen row. */
 export function CheckedIcon({ testID }: { testID?: string }) {
+  const theme = useTheme();
   return (
     <CustomFlatList__CheckedIconBox testID={testID}>
       <Ionicons name="checkmark" size={20} color={theme.colors.primary} />
@@ -89,6 +88,7 @@ export {
 };
 
 function RightIcon({ name, testID }: { name?: string; testID: string }) {
+  const theme = useTheme();
   if (name === 'rightArrow') {
     return (
       <SimpleLineIcons
@@ -112,6 +112,7 @@ function BuiltInRow({
   isLastItem: boolean;
   testID: string;
 }) {
+  const theme = useTheme();
   const row = (
     <CustomFlatList__ItemView>
       {item.leftIcon ? (
@@ -119,7 +120,7 @@ function BuiltInRow({
           name={item.leftIcon}
           size={32}
           color={theme.colors.primary}
-          style={{ marginRight: 16 }}
+          style={{ marginRight: theme.space(4) }}
         />
       ) : null}
       <CustomFlatList__ItemLabel testID={`${testID}.label`}>{item.label}</CustomFlatList__ItemLabel>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { FullScreenContainer } from '@/components/WLComponents/FullScreenContainer';
 import { Label } from '@/components/WLComponents/Label';
@@ -9,6 +9,14 @@ export interface CustomFlatListWithTitleProps extends CustomFlatListProps {
   title?: ReactNode;
 }
 
+const CustomFlatListWithTitle__Container = styled(FullScreenContainer)`
+  margin: 0 ${({ theme }) => theme.space(5)}px;
+`;
+
+const CustomFlatListWithTitle__Title = styled(Label)`
+  margin-bottom: ${({ theme }) => theme.space(6)}px;
+`;
+
 /** A page of settings-style rows under a big title. */
 export function CustomFlatListWithTitle({
   title,
@@ -16,18 +24,17 @@ export function CustomFlatListWithTitle({
   ...listProps
 }: CustomFlatListWithTitleProps) {
   return (
-    <FullScreenContainer style={styles.container}>
+    <CustomFlatListWithTitle__Container>
       {title !== undefined && title !== null && title !== '' ? (
-        <Label headline style={styles.title} testID={`${testID}.title`}>
+        <CustomFlatListWithTitle__Title
+          headline
+          accessibilityRole="header"
+          testID={`${testID}.title`}
+        >
           {title}
-        </Label>
+        </CustomFlatListWithTitle__Title>
       ) : null}
       <CustomFlatList testID={testID} {...listProps} />
-    </FullScreenContainer>
+    </CustomFlatListWithTitle__Container>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { marginHorizontal: 20 },
-  title: { marginBottom: 24 },
-});

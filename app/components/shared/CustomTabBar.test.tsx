@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders as render } from '../../../test/render';
 import { CustomTabBar } from './CustomTabBar';
 
 const renderBar = (tabNames: string[], goToPage = jest.fn(), activeTabIndex = 0) =>

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { decode } from 'html-entities';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { theme } from '@/components/theme';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
+import { css, styled, useTheme } from 'styled-components/native';
 
 export interface CustomTabBarProps {
   tabNames: readonly string[];
@@ -32,13 +31,66 @@ export function decodeTabName(name: string): string {
   return decode(name, { level: 'xml' });
 }
 
+const CustomTabBar__Gradient = styled(LinearGradient)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+const CustomTabBar__Content = styled(View)`
+  flex-direction: row;
+`;
+
+const CustomTabBar__Tab = styled(Pressable)<{ $baseline: boolean }>`
+  min-height: 44px;
+  padding: 0 ${({ theme }) => theme.space(1)}px;
+  align-items: center;
+  justify-content: center;
+  ${({ $baseline, theme }) =>
+    $baseline &&
+    css`
+      border-bottom-width: 1px;
+      border-bottom-color: ${theme.colors.grey5};
+    `}
+`;
+
+const CustomTabBar__TabText = styled(Text)<{ $active: boolean }>`
+  text-align: center;
+  font-size: ${({ theme }) => theme.typology.h4}px;
+  line-height: 18px;
+  color: ${({ $active, theme }) => ($active ? theme.colors.black : theme.colors.grey3)};
+  ${({ $active }) =>
+    $active &&
+    css`
+      font-weight: bold;
+    `}
+`;
+
+const CustomTabBar__Divider = styled(View)`
+  position: absolute;
+  right: 0;
+  top: 20%;
+  height: 60%;
+  width: 1px;
+  background-color: ${({ theme }) => theme.colors.grey5};
+`;
+
+const CustomTabBar__Underline = styled(Animated.View)`
+  position: absolute;
+  bottom: 0;
+  height: ${UNDERLINE_HEIGHT}px;
+  overflow: hidden;
+`;
+
 export function TabUnderlineGradient() {
+  const theme = useTheme();
   return (
-    <LinearGradient
+    <CustomTabBar__Gradient
       colors={[theme.colors.primary, theme.colors.secondary]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={StyleSheet.absoluteFill}
     />
   );
 }
@@ -145,12 +197,12 @@ function CustomTabBarView({
         showsHorizontalScrollIndicator={false}
         testID={`${testID}.scroll`}
       >
-        <View ref={contentRef} style={styles.content} collapsable={false}>
+        <CustomTabBar__Content ref={contentRef} collapsable={false}>
           {tabNames.map((name, index) => {
             const active = index === activeTabIndex;
             const width = tabWidths[index];
             return (
-              <Pressable
+              <CustomTabBar__Tab
                 key={index}
                 ref={(tab) => {
                   tabRefs.current[index] = tab;
@@ -161,74 +213,30 @@ function CustomTabBarView({
                 }}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
-                style={[
-                  styles.tab,
-                  width !== undefined && { width },
-                  enableBaseline && styles.baseline,
-                ]}
+                $baseline={enableBaseline}
+                // Fixed once measured; until then the tab takes its natural width.
+                style={width !== undefined ? { width } : undefined}
                 testID={`${testID}.tab.${index}`}
               >
-                <Text style={[styles.tabText, active && styles.activeTabText]}>
+                <CustomTabBar__TabText $active={active}>
                   {decodeTabName(name)}
-                </Text>
-                {!disableDivider && index < tabNames.length - 1 ? (
-                  <View style={styles.divider} />
-                ) : null}
-              </Pressable>
+                </CustomTabBar__TabText>
+                {!disableDivider && index < tabNames.length - 1 ? <CustomTabBar__Divider /> : null}
+              </CustomTabBar__Tab>
             );
           })}
           {tabNames.length > 0 ? (
-            <Animated.View
-              style={[styles.underline, { width: lineWidth, left: lineLeft }]}
+            <CustomTabBar__Underline
+              style={{ width: lineWidth, left: lineLeft }}
               testID={`${testID}.underline`}
             >
               <TabUnderlineGradient />
-            </Animated.View>
+            </CustomTabBar__Underline>
           ) : null}
-        </View>
+        </CustomTabBar__Content>
       </ScrollView>
     </View>
   );
 }
 
 export const CustomTabBar = memo(CustomTabBarView);
-
-const styles = StyleSheet.create({
-  content: {
-    flexDirection: 'row',
-  },
-  tab: {
-    minHeight: 44,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  baseline: {
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.grey5,
-  },
-  tabText: {
-    textAlign: 'center',
-    fontSize: theme.typology.h4,
-    lineHeight: 18,
-    color: theme.colors.grey3,
-  },
-  activeTabText: {
-    fontWeight: 'bold',
-    color: theme.colors.black,
-  },
-  divider: {
-    position: 'absolute',
-    right: 0,
-    top: '20%',
-    height: '60%',
-    width: 1,
-    backgroundColor: theme.colors.grey5,
-  },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    height: UNDERLINE_HEIGHT,
-    overflow: 'hidden',
-  },
-});

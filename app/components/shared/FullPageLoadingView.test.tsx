@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithProviders as render } from '../../../test/render';
 import { FullPageLoadingView } from './FullPageLoadingView';
 
 // Jest's stand-in for the native animation driver ends every animation on its

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
 import { NATIVE_DRIVER } from './animation';
 import { LoadingDots } from './LoadingDots';
 
@@ -12,6 +12,18 @@ export interface FullPageLoadingViewProps {
 }
 
 const FADE_DURATION = 400;
+
+const FullPageLoadingView__Overlay = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+  align-items: center;
+  justify-content: center;
+`;
 
 /**
  * A white overlay with loading dots over its parent. Shown only if loading
@@ -47,22 +59,8 @@ export function FullPageLoadingView({
 
   if (!shown) return null;
   return (
-    <Animated.View style={[styles.overlay, { opacity }]} testID={testID}>
+    <FullPageLoadingView__Overlay style={{ opacity }} testID={testID}>
       <LoadingDots spacingBetween={spacingBetween} />
-    </Animated.View>
+    </FullPageLoadingView__Overlay>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1,
-    backgroundColor: theme.colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

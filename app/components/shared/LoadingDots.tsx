@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
 import { NATIVE_DRIVER } from './animation';
 
 export interface LoadingDotsProps {
@@ -16,17 +16,24 @@ export interface LoadingDotsProps {
   testID?: string;
 }
 
+const LoadingDots__Row = styled(View)`
+  flex-direction: row;
+  align-items: center;
+`;
+
 /** A row of dots that brighten one after another, then dim one after another. */
 export function LoadingDots({
   numberOfDots = 3,
   animationDuration = 200,
   minOpacity = 0.2,
-  color = theme.colors.grey2,
+  color,
   size = 6,
   spacingBetween = 6,
   style,
   testID = 'loadingDots',
 }: LoadingDotsProps) {
+  const theme = useTheme();
+  const dotColor = color ?? theme.colors.grey2;
   const opacities = useMemo(
     () => Array.from({ length: Math.max(0, numberOfDots) }, () => new Animated.Value(minOpacity)),
     [numberOfDots, minOpacity],
@@ -61,8 +68,9 @@ export function LoadingDots({
   }, [opacities, minOpacity, animationDuration]);
 
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]} testID={testID}>
+    <LoadingDots__Row style={style} testID={testID}>
       {opacities.map((opacity, index) => (
+        // Each dot's size, spacing and opacity come from the props and the animation.
         <Animated.View
           key={index}
           testID={`${testID}.dot.${index}`}
@@ -70,12 +78,12 @@ export function LoadingDots({
             width: size,
             height: size,
             borderRadius: size / 2,
-            backgroundColor: color,
+            backgroundColor: dotColor,
             marginLeft: index === 0 ? 0 : spacingBetween,
             opacity,
           }}
         />
       ))}
-    </View>
+    </LoadingDots__Row>
   );
 }

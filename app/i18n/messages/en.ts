@@ -7,6 +7,7 @@ import type { Messages } from '@lingui/core';
  */
 export const en: Messages = {
   // app
+  'app.general.close.button': 'Close',
   'app.general.confirm.button': 'Confirm',
   'app.general.no.record.found': 'No Record Found',
   'app.general.save.button': 'Save',
@@ -111,6 +112,7 @@ export const en: Messages = {
   'home.card.detail.popup.zeredara.key': 'Room Key',
   'home.card.detail.popup.key.card.instruction.one': 'Tap on the key below to',
   'home.card.detail.popup.key.card.instruction.two': 'unlock the door',
+  'home.card.detail.popup.key.card.unlock': 'Unlock the door',
   'home.card.detail.popup.key.card.valid.until': 'Valid Until',
   'home.card.detail.popup.resident.card': 'Member Card',
   'home.card.detail.popup.suites.key': 'Room Key',

@@ -8,6 +8,7 @@ import type { Messages } from '@lingui/core';
 export const zhtw: Messages = {
   // app
   'app.general.cancel.button': '取消',
+  'app.general.close.button': '關閉',
   'app.general.confirm.button': '確認',
   'app.general.no.record.found': '沒有記錄',
   'app.general.save.button': '儲存',
@@ -120,6 +121,7 @@ export const zhtw: Messages = {
   'home.card.detail.popup.brisen.quillmoor.key': '房間鑰匙（Quillmoor）',
   'home.card.detail.popup.key.card.instruction.one': '點擊下方鑰匙',
   'home.card.detail.popup.key.card.instruction.two': '即可開門',
+  'home.card.detail.popup.key.card.unlock': '開門',
   'home.card.detail.popup.key.card.valid.until': '有效期至',
   'home.card.detail.popup.office.key': '辦公室鑰匙',
   'home.card.detail.popup.resident.card': '會員卡',

@@ -1,20 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { colors } from '@/components/theme';
-import { settings } from '@/config';
-import { linking } from '@/platform/linking';
-import { EMAIL_LOGIN_REQUEST } from '@/store/auth/actionTypes';
-import { LoginView } from './LoginView';
-import { PasscodeView } from './PasscodeView';
-import { decodeMailto, recordingStore } from './testUtils';
+import { LoginView, type LoginViewProps } from './LoginView';
 
 const EMAIL = 'Demo@Wenlo.test';
 
-function renderLogin(state: Parameters<typeof recordingStore>[0] = {}) {
-  const recording = recordingStore(state);
-  renderScreen(LoginView, { store: recording.store });
-  return recording;
+function renderLogin(props: Partial<LoginViewProps> = {}) {
+  const callbacks = {
+    onSubmit: jest.fn(),
+    onHelpLinkPress: jest.fn(),
+    onSelectHelpCountry: jest.fn(),
+  };
+  renderWithProviders(
+    <LoginView isAuthenticating={false} errorMessage={null} {...callbacks} {...props} />,
+  );
+  return callbacks;
 }
 
 async function typeEmail(text: string) {
@@ -24,9 +25,8 @@ async function typeEmail(text: string) {
 }
 
 /** Presses Submit and lets the form's asynchronous validation finish. */
-async function submit(times = 1) {
-  const button = screen.getByTestId('login.submit');
-  for (let i = 0; i < times; i += 1) fireEvent.press(button);
+async function submit() {
+  fireEvent.press(screen.getByTestId('login.submit'));
   await act(async () => {});
 }
 
@@ -35,7 +35,7 @@ describe('LoginView e-mail field', () => {
     ['an address without an at sign', 'demo.wenlo.test', 'Invalid email address'],
     ['an empty field', '', 'Required'],
   ])('%s shows "%s" once left, and Submit sends nothing', async (_case, text, message) => {
-    const { dispatched } = renderLogin();
+    const { onSubmit } = renderLogin();
     const input = await screen.findByTestId('login.email.input');
     fireEvent.changeText(input, text);
     await act(async () => {});
@@ -45,16 +45,19 @@ describe('LoginView e-mail field', () => {
     fireEvent(input, 'blur');
     expect(await screen.findByText(message)).toBeTruthy();
     await submit();
-    expect(dispatched(EMAIL_LOGIN_REQUEST)).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('sends a valid address as typed', async () => {
-    const { dispatched } = renderLogin();
+  it('hands over a valid address as typed', async () => {
+    const { onSubmit } = renderLogin();
     await typeEmail(EMAIL);
     await submit();
-    expect(dispatched(EMAIL_LOGIN_REQUEST)).toEqual([
-      { type: EMAIL_LOGIN_REQUEST, payload: { email: EMAIL, hidden: false } },
-    ]);
+    expect(onSubmit.mock.calls).toEqual([[{ email: EMAIL, hidden: false }]]);
+  });
+
+  it('is found by its visible label', async () => {
+    renderLogin();
+    expect(await screen.findByLabelText('Email')).toBe(screen.getByTestId('login.email.input'));
   });
 });
 
@@ -63,61 +66,50 @@ describe('LoginView hidden login', () => {
     for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('login.title'));
   };
 
-  it('nine taps keep the login normal', async () => {
-    const { dispatched } = renderLogin();
-    await typeEmail(EMAIL);
-    tapTitle(9);
-    expect(screen.getByTestId('login.title')).toHaveStyle({ color: colors.white });
-    await submit();
-    expect(dispatched(EMAIL_LOGIN_REQUEST)[0].payload).toEqual({ email: EMAIL, hidden: false });
-  });
+  it.each([
+    [9, colors.white, false],
+    [10, colors.primary, true],
+    [12, colors.primary, true],
+  ])(
+    'after %i taps on the title it is drawn in %s and the login hidden is %s',
+    async (taps, color, hidden) => {
+      const { onSubmit } = renderLogin();
+      await typeEmail(EMAIL);
+      tapTitle(taps);
+      expect(screen.getByTestId('login.title')).toHaveStyle({ color });
+      await submit();
+      expect(onSubmit.mock.calls).toEqual([[{ email: EMAIL, hidden }]]);
+    },
+  );
 
-  it('the tenth tap makes it hidden, and the passcode modal then leaves out e-mail and Resend', async () => {
-    const { dispatched } = renderLogin();
-    await typeEmail(EMAIL);
-    tapTitle(10);
-    expect(screen.getByTestId('login.title')).toHaveStyle({ color: colors.primary });
-    await submit();
-    const [request] = dispatched(EMAIL_LOGIN_REQUEST);
-    expect(request.payload).toEqual({ email: EMAIL, hidden: true });
-
-    screen.unmount();
-    renderScreen(PasscodeView, { params: { ...request.payload, verificationToken: 'tmp_1' } });
-    expect(await screen.findByTestId('passcode.input')).toBeTruthy();
-    expect(screen.queryByTestId('passcode.description')).toBeNull();
-    expect(screen.queryByTestId('passcode.resend')).toBeNull();
-    expect(screen.queryByText(EMAIL, { exact: false })).toBeNull();
+  it('titles the page with a header', async () => {
+    renderLogin();
+    expect(await screen.findByRole('header', { name: 'Welcome!' })).toBe(
+      screen.getByTestId('login.title'),
+    );
   });
 });
 
 describe('LoginView while a login runs', () => {
-  it('a double tap on Submit sends the login once', async () => {
-    const { dispatched } = renderLogin();
-    await typeEmail(EMAIL);
-    await submit(2);
-    expect(dispatched(EMAIL_LOGIN_REQUEST)).toHaveLength(1);
-    // The request now runs: the button is busy and takes no taps.
-    expect(screen.getByTestId('login.submit')).toBeDisabled();
-    expect(screen.getByTestId('login.submit.loading')).toBeTruthy();
-  });
-
-  it('Submit does nothing while isAuthenticating, and shows the slice error', async () => {
-    const { dispatched } = renderLogin({
-      auth: { isAuthenticating: true, error: { errorMessage: 'Email not registered' } },
+  it('shows a busy Submit that takes no taps, and the slice error above the form', async () => {
+    const { onSubmit } = renderLogin({
+      isAuthenticating: true,
+      errorMessage: 'Email not registered',
     });
     await typeEmail(EMAIL);
     await submit();
-    expect(dispatched(EMAIL_LOGIN_REQUEST)).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login.submit')).toBeDisabled();
+    expect(screen.getByTestId('login.submit.loading')).toBeTruthy();
     expect(screen.getByTestId('login.error.text')).toHaveTextContent('Email not registered');
   });
 });
 
-describe('LoginView help mail', () => {
-  beforeEach(() => linking.clearOpened());
-
-  it('lists the four countries and mails the Japan team with "JP" in the body', async () => {
-    renderLogin();
-    fireEvent.press(await screen.findByTestId('login.help.link'));
+describe('LoginView help link', () => {
+  it('opens the menu of the four countries, each a button named after it', async () => {
+    const { onHelpLinkPress, onSelectHelpCountry } = renderLogin();
+    fireEvent.press(await screen.findByRole('link', { name: 'Customer Experience Team' }));
+    expect(onHelpLinkPress).toHaveBeenCalledTimes(1);
     await screen.findByTestId('countryMenu.item.JP');
     expect(
       screen.getAllByTestId(/^countryMenu\.item\.[A-Z]+$/).map((row) => row.props.testID),
@@ -127,27 +119,8 @@ describe('LoginView help mail', () => {
       'countryMenu.item.JP',
       'countryMenu.item.AU',
     ]);
-    expect(screen.getByText('Japan')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('countryMenu.item.JP'));
-    await waitFor(() => expect(linking.opened()).toHaveLength(1));
-    const mail = decodeMailto(linking.opened()[0]);
-    expect(mail.to).toBe(settings.supportEmails.JP);
-    expect(mail.subject).toBe('Welcome Page Login Error');
-    const rule = '\u2014'.repeat(25);
-    expect(mail.body).toBe(
-      [
-        'Hi Wenlo Support team, ',
-        '',
-        rule,
-        'Please provide following information:',
-        rule,
-        'Email address used for login:',
-        'City where your room is booked: JP',
-        'Issue description:',
-        '',
-        '',
-      ].join('\r\n'),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Japan' }));
+    expect(onSelectHelpCountry.mock.calls).toEqual([['JP']]);
   });
 });

@@ -1,32 +1,18 @@
 import { Trans, useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { FormikProvider, useFormik } from 'formik';
 import { useState } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { colors, darkTextInputTheme } from '@/components/theme';
+import { darkTextInputTheme } from '@/components/theme';
 import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { Label } from '@/components/WLComponents/Label';
-import { trackEvent } from '@/services/AppTracker';
-import { emailLogin } from '@/store/auth/actions';
-import { EventNames } from '@/store/auth/eventNames';
 import { loginBackground } from './assets';
+import { HelpLine } from './HelpLine';
 import { SelectCountryMenu } from './SelectCountryMenu';
-import { HelpMailSubject, openHelpMail } from './supportEmail';
-import { useAuthForm } from './useAuthForm';
 import { loginSchema } from './validation';
 
 /** Taps on the welcome title that turn the login hidden (analytics off for the resident). */
@@ -34,29 +20,53 @@ export const HIDDEN_LOGIN_TAPS = 10;
 
 export const LOGIN_COUNTRIES = ['HK', 'SG', 'JP', 'AU'] as const;
 
+export interface LoginRequest {
+  email: string;
+  /** Ten or more taps on the title before sending. */
+  hidden: boolean;
+}
+
+export interface LoginViewProps {
+  isAuthenticating: boolean;
+  /** The last failed request's message, shown above the form. */
+  errorMessage: string | null;
+  /** Called with a valid form. */
+  onSubmit: (request: LoginRequest) => void;
+  /** The help link was tapped; the country menu opens. */
+  onHelpLinkPress: () => void;
+  /** A country was chosen in the menu. */
+  onSelectHelpCountry: (country: string) => void;
+}
+
 const LoginView__Container = styled(KeyboardAvoidingView)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.black};
 `;
 
+const LoginView__Background = styled(ImageBackground)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
 const LoginView__Overlay = styled(View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
   background-color: ${({ theme }) => theme.colors.black};
   opacity: 0.7;
 `;
 
+const LoginView__Title = styled(Label)<{ $hidden: boolean }>`
+  color: ${({ $hidden, theme }) => ($hidden ? theme.colors.primary : theme.colors.white)};
+`;
+
 const LoginView__Form = styled(View)`
   margin-top: ${({ theme }) => theme.space(4)}px;
-`;
-
-const LoginView__Help = styled(Text)`
-  margin-top: ${({ theme }) => theme.space(6)}px;
-  color: ${({ theme }) => theme.colors.white};
-  font-size: ${({ theme }) => theme.typology.h3}px;
-  line-height: 20px;
-`;
-
-const LoginView__Link = styled(Text)`
-  color: ${({ theme }) => theme.colors.primary};
 `;
 
 // Space below the content on iOS, a resized page on Android.
@@ -65,11 +75,17 @@ const keyboardBehavior = Platform.select<'padding' | 'height'>({
   android: 'height',
 });
 
-/** The e-mail page of the sign-in stack. */
-export function LoginView(_props: Partial<StackScreenProps<ParamListBase>>) {
+/** The e-mail page of the sign-in stack, drawn from its props. */
+export function LoginView({
+  isAuthenticating,
+  errorMessage,
+  onSubmit,
+  onHelpLinkPress,
+  onSelectHelpCountry,
+}: LoginViewProps) {
   const { _ } = useLingui();
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { isAuthenticating, errorMessage, isBusy, dispatch } = useAuthForm();
   // Never reset while the page lives; logout brings a fresh page.
   const [titleTaps, setTitleTaps] = useState(0);
   const [countryMenuOpen, setCountryMenuOpen] = useState(false);
@@ -78,52 +94,53 @@ export function LoginView(_props: Partial<StackScreenProps<ParamListBase>>) {
   const form = useFormik({
     initialValues: { email: '' },
     validationSchema: loginSchema,
-    onSubmit: ({ email }) => {
-      if (isBusy()) return;
-      trackEvent(EventNames.EmailLoginStart);
-      dispatch(emailLogin({ email, hidden }));
-    },
+    onSubmit: ({ email }) => onSubmit({ email, hidden }),
   });
   const emailFails = Boolean(form.touched.email && form.errors.email);
+  const emailLabel = _({ id: 'auth.login.form.placeholder.email', message: 'Email' });
 
   const openCountryMenu = () => {
-    trackEvent(EventNames.ContactCustomerService);
+    onHelpLinkPress();
     setCountryMenuOpen(true);
   };
 
   return (
     <LoginView__Container behavior={keyboardBehavior}>
       <StatusBar style="light" />
-      <ImageBackground
+      <LoginView__Background
         source={loginBackground}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
         testID="login.background"
       />
-      <LoginView__Overlay style={StyleSheet.absoluteFill} />
+      <LoginView__Overlay />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 44, paddingBottom: insets.bottom + 20 },
-        ]}
+        // The scroll view takes its content's layout as a style object.
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: 'flex-end',
+          paddingHorizontal: theme.space(5),
+          paddingTop: insets.top + 44,
+          paddingBottom: insets.bottom + theme.space(5),
+        }}
       >
-        <Label
+        <LoginView__Title
           headline
+          $hidden={hidden}
+          accessibilityRole="header"
           testID="login.title"
           onPress={() => setTitleTaps((taps) => taps + 1)}
-          style={{ color: hidden ? colors.primary : colors.white }}
         >
           <Trans id="auth.login.view.title.welcome" />
-        </Label>
+        </LoginView__Title>
         {errorMessage ? <WLErrorBox testID="login.error" errorElement={errorMessage} /> : null}
         <FormikProvider value={form}>
           <LoginView__Form>
             <WLTextInput
               testID="login.email.input"
               theme={darkTextInputTheme}
-              label={_({ id: 'auth.login.form.placeholder.email', message: 'Email' })}
+              label={emailLabel}
               value={form.values.email}
               onChangeText={form.handleChange('email')}
               onBlur={() => form.setFieldTouched('email')}
@@ -132,7 +149,7 @@ export function LoginView(_props: Partial<StackScreenProps<ParamListBase>>) {
               autoCompleteType="email"
               textContentType="emailAddress"
               autoCapitalize="none"
-              style={styles.input}
+              style={{ paddingHorizontal: 0 }}
             />
             <FormInputErrorBox name="email" testID="login.email.error" />
             <WLButton
@@ -142,32 +159,25 @@ export function LoginView(_props: Partial<StackScreenProps<ParamListBase>>) {
               // Both together: a running login cannot be sent again.
               loading={isAuthenticating}
               disabled={isAuthenticating}
-              disabledStyle={styles.busyButton}
-              containerStyle={styles.submit}
+              disabledStyle={{ backgroundColor: theme.colors.primary }}
+              containerStyle={{ marginTop: theme.space(6) }}
             />
           </LoginView__Form>
         </FormikProvider>
-        <LoginView__Help>
-          <Trans id="auth.login.view.help.description" />
-          {'\u00A0'}
-          <LoginView__Link testID="login.help.link" onPress={openCountryMenu}>
-            <Trans id="auth.login.view.mailto" />
-          </LoginView__Link>
-        </LoginView__Help>
+        <HelpLine
+          onDark
+          description={<Trans id="auth.login.view.help.description" />}
+          link={_({ id: 'auth.login.view.mailto', message: 'Customer Experience Team' })}
+          onLinkPress={openCountryMenu}
+          testID="login.help.link"
+        />
       </ScrollView>
       <SelectCountryMenu
         enableSelectCountryMenu={countryMenuOpen}
         closeMenu={() => setCountryMenuOpen(false)}
         countryList={LOGIN_COUNTRIES}
-        handleSelectCountry={(country) => openHelpMail({ country, subject: HelpMailSubject.Login })}
+        handleSelectCountry={onSelectHelpCountry}
       />
     </LoginView__Container>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20 },
-  input: { paddingHorizontal: 0 },
-  submit: { marginTop: 24 },
-  busyButton: { backgroundColor: colors.primary },
-});

@@ -1,19 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, type TestState } from '../../../test/render';
-import { settings } from '@/config';
-import { linking } from '@/platform/linking';
-import { EMAIL_LOGIN_REQUEST, VERIFY_PASSCODE_REQUEST } from '@/store/auth/actionTypes';
-import { PasscodeView } from './PasscodeView';
-import { decodeMailto, recordingStore } from './testUtils';
+import { renderWithProviders } from '../../../test/render';
+import { PasscodeView, type PasscodeViewProps } from './PasscodeView';
 
 const EMAIL = 'Demo@Wenlo.test';
-const params = { email: EMAIL, verificationToken: 'tmp_1', hidden: false };
 
-function renderPasscode(state: TestState = {}) {
-  const recording = recordingStore(state);
-  renderScreen(PasscodeView, { store: recording.store, params });
-  return recording;
+function renderPasscode(props: Partial<PasscodeViewProps> = {}) {
+  const callbacks = {
+    onSubmit: jest.fn(),
+    onResend: jest.fn(() => true),
+    onClose: jest.fn(),
+    onHelpLinkPress: jest.fn(),
+    onSelectHelpCountry: jest.fn(),
+  };
+  renderWithProviders(
+    <PasscodeView
+      email={EMAIL}
+      hidden={false}
+      isAuthenticating={false}
+      errorMessage={null}
+      {...callbacks}
+      {...props}
+    />,
+  );
+  return callbacks;
 }
 
 async function enterPasscode(text: string) {
@@ -32,31 +42,27 @@ describe('PasscodeView passcode format', () => {
     ['digits and a letter', '12345a', 'Passcode should be 6 digits.'],
     ['nothing', '', 'Required'],
   ])('%s fail with "%s" and send nothing', async (_case, passcode, message) => {
-    const { dispatched } = renderPasscode();
+    const { onSubmit } = renderPasscode();
     await enterPasscode(passcode);
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(dispatched(VERIFY_PASSCODE_REQUEST)).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('six digits pass and are sent once, even on a double tap', async () => {
-    const { dispatched } = renderPasscode();
-    const input = await screen.findByTestId('passcode.input');
-    fireEvent.changeText(input, '042917');
-    fireEvent.press(screen.getByTestId('passcode.submit'));
-    fireEvent.press(screen.getByTestId('passcode.submit'));
-    await act(async () => {});
-    expect(dispatched(VERIFY_PASSCODE_REQUEST)).toEqual([
-      { type: VERIFY_PASSCODE_REQUEST, payload: { passcode: '042917' } },
-    ]);
+  it('hands over six digits', async () => {
+    const { onSubmit } = renderPasscode();
+    await enterPasscode('042917');
+    expect(onSubmit.mock.calls).toEqual([['042917']]);
     expect(screen.queryByText('Passcode should be 6 digits.')).toBeNull();
   });
 
-  it('a submit while isAuthenticating does nothing; the slice error shows above the form', async () => {
-    const { dispatched } = renderPasscode({
-      auth: { isAuthenticating: true, error: { errorMessage: 'The passcode is incorrect.' } },
+  it('shows a busy Confirm that takes no taps, and the slice error above the form', async () => {
+    const { onSubmit } = renderPasscode({
+      isAuthenticating: true,
+      errorMessage: 'The passcode is incorrect.',
     });
     await enterPasscode('123456');
-    expect(dispatched(VERIFY_PASSCODE_REQUEST)).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('passcode.submit')).toBeDisabled();
     expect(screen.getByTestId('passcode.error.text')).toHaveTextContent(
       'The passcode is incorrect.',
     );
@@ -76,7 +82,7 @@ describe('PasscodeView resend', () => {
   };
 
   it('counts down from 60 to 1 disabled, then enables Resend, which asks again and restarts', async () => {
-    const { dispatched } = renderPasscode();
+    const { onResend } = renderPasscode();
     expect(await screen.findByTestId('passcode.description')).toHaveTextContent(EMAIL, {
       exact: false,
     });
@@ -89,7 +95,7 @@ describe('PasscodeView resend', () => {
     expect(resend()).toHaveTextContent('Resend(1)');
     expect(resend()).toBeDisabled();
     fireEvent.press(resend());
-    expect(dispatched(EMAIL_LOGIN_REQUEST)).toEqual([]);
+    expect(onResend).not.toHaveBeenCalled();
 
     secondsPass(1);
     expect(resend()).toHaveTextContent(/^Resend$/);
@@ -98,34 +104,38 @@ describe('PasscodeView resend', () => {
     expect(resend()).toHaveTextContent(/^Resend$/);
 
     fireEvent.press(resend());
-    expect(dispatched(EMAIL_LOGIN_REQUEST)).toEqual([
-      { type: EMAIL_LOGIN_REQUEST, payload: { email: EMAIL, hidden: false } },
-    ]);
+    expect(onResend).toHaveBeenCalledTimes(1);
     expect(resend()).toHaveTextContent('Resend(60)');
     secondsPass(1);
     expect(resend()).toHaveTextContent('Resend(59)');
   });
+
+  it('keeps counting from where it was when the resend was not sent', async () => {
+    renderPasscode({ onResend: () => false });
+    secondsPass(60);
+    fireEvent.press(resend());
+    expect(resend()).toHaveTextContent(/^Resend$/);
+  });
 });
 
-describe('PasscodeView help mail', () => {
-  beforeEach(() => linking.clearOpened());
+describe('PasscodeView controls', () => {
+  it('names its close button, title, field, help link and countries', async () => {
+    const { onClose, onHelpLinkPress, onSelectHelpCountry } = renderPasscode();
+    expect(await screen.findByRole('header', { name: 'Passcode' })).toBeTruthy();
+    expect(screen.getByLabelText('Please enter the passcode')).toBe(
+      screen.getByTestId('passcode.input'),
+    );
 
-  it('offers Hong Kong and Singapore only, and writes the e-mail into the mail', async () => {
-    renderPasscode();
-    fireEvent.press(await screen.findByTestId('passcode.help.link'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Customer Experience Team' }));
+    expect(onHelpLinkPress).toHaveBeenCalledTimes(1);
     await screen.findByTestId('countryMenu.item.SG');
     expect(
       screen.getAllByTestId(/^countryMenu\.item\.[A-Z]+$/).map((row) => row.props.testID),
     ).toEqual(['countryMenu.item.HK', 'countryMenu.item.SG']);
-
-    fireEvent.press(screen.getByTestId('countryMenu.item.SG'));
-    await waitFor(() => expect(linking.opened()).toHaveLength(1));
-    const mail = decodeMailto(linking.opened()[0]);
-    expect(mail.to).toBe(settings.supportEmails.SG);
-    expect(mail.subject).toBe('Passcode Page Login Error');
-    expect(mail.body.split('\r\n').slice(5, 7)).toEqual([
-      `Email address used for login: ${EMAIL}`,
-      'City where your room is booked: SG',
-    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
+    expect(onSelectHelpCountry.mock.calls).toEqual([['SG']]);
   });
 });

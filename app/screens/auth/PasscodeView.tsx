@@ -1,25 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Trans, useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { colors } from '@/components/theme';
 import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { FullScreenContainer } from '@/components/WLComponents/FullScreenContainer';
 import { Label } from '@/components/WLComponents/Label';
-import { trackEvent } from '@/services/AppTracker';
-import { emailLogin, verifyPasscode } from '@/store/auth/actions';
-import { EventNames } from '@/store/auth/eventNames';
+import { HelpLine } from './HelpLine';
 import { SelectCountryMenu } from './SelectCountryMenu';
-import { HelpMailSubject, openHelpMail } from './supportEmail';
-import { useAuthForm } from './useAuthForm';
 import { passcodeSchema } from './validation';
 
 /** Seconds before a new passcode may be asked for. */
@@ -27,17 +20,36 @@ export const RESEND_COUNTDOWN_SECONDS = 60;
 
 export const PASSCODE_COUNTRIES = ['HK', 'SG'] as const;
 
-/** What the login worker hands to the modal. */
-export interface PasscodeModalParams {
-  email?: string;
-  verificationToken?: string;
-  hidden?: boolean;
+export interface PasscodeViewProps {
+  /** The address the passcode was sent to. */
+  email: string;
+  /** A hidden login: no e-mail line and no Resend. */
+  hidden: boolean;
+  isAuthenticating: boolean;
+  /** The last failed request's message, shown above the form. */
+  errorMessage: string | null;
+  /** Called with a passcode of six digits. */
+  onSubmit: (passcode: string) => void;
+  /** Asks for a new passcode; answers whether it was sent (not while a request runs). */
+  onResend: () => boolean;
+  onClose: () => void;
+  /** The help link was tapped; the country menu opens. */
+  onHelpLinkPress: () => void;
+  /** A country was chosen in the menu. */
+  onSelectHelpCountry: (country: string) => void;
 }
 
 const PasscodeView__Container = styled(FullScreenContainer)`
-  padding-top: ${Platform.OS === 'ios' ? 40 : 20}px;
-  padding-left: 20px;
-  padding-right: 20px;
+  padding: ${Platform.OS === 'ios' ? 40 : 20}px ${({ theme }) => theme.space(5)}px 0;
+`;
+
+// The page draws behind the status bar: the light grey lies under it.
+const PasscodeView__StatusBar = styled(View)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  background-color: ${({ theme }) => theme.colors.grey6};
 `;
 
 const PasscodeView__Description = styled(Text)`
@@ -45,17 +57,6 @@ const PasscodeView__Description = styled(Text)`
   color: ${({ theme }) => theme.colors.grey0};
   font-size: ${({ theme }) => theme.typology.h2}px;
   line-height: 22px;
-`;
-
-const PasscodeView__Help = styled(Text)`
-  margin-top: ${({ theme }) => theme.space(6)}px;
-  color: ${({ theme }) => theme.colors.grey0};
-  font-size: ${({ theme }) => theme.typology.h3}px;
-  line-height: 20px;
-`;
-
-const PasscodeView__Link = styled(Text)`
-  color: ${({ theme }) => theme.colors.primary};
 `;
 
 /** Counts down one second at a time to 0; `restart` starts it again from the top. */
@@ -69,61 +70,60 @@ function useCountdown(from: number) {
   return { remaining, restart: () => setRemaining(from) };
 }
 
-function readParams(params: object | undefined): { email: string; hidden: boolean } {
-  const { email, hidden } = (params ?? {}) as PasscodeModalParams;
-  return { email: typeof email === 'string' ? email : '', hidden: hidden === true };
-}
-
 /** The passcode modal: the one-time code sent to the e-mail of the login page. */
-export function PasscodeView({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function PasscodeView({
+  email,
+  hidden,
+  isAuthenticating,
+  errorMessage,
+  onSubmit,
+  onResend,
+  onClose,
+  onHelpLinkPress,
+  onSelectHelpCountry,
+}: PasscodeViewProps) {
   const { _ } = useLingui();
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { isAuthenticating, errorMessage, isBusy, dispatch } = useAuthForm();
-  const { email, hidden } = readParams(route.params);
   const countdown = useCountdown(RESEND_COUNTDOWN_SECONDS);
   const [countryMenuOpen, setCountryMenuOpen] = useState(false);
 
   const form = useFormik({
     initialValues: { passcode: '' },
     validationSchema: passcodeSchema,
-    onSubmit: ({ passcode }) => {
-      if (isBusy()) return;
-      dispatch(verifyPasscode({ passcode }));
-      trackEvent(EventNames.SubmitVerificationCode);
-    },
+    onSubmit: ({ passcode }) => onSubmit(passcode),
   });
   const passcodeFails = Boolean(form.touched.passcode && form.errors.passcode);
 
   const resend = () => {
-    if (isBusy()) return;
-    dispatch(emailLogin({ email, hidden }));
-    countdown.restart();
-    trackEvent(EventNames.ResendVerificationCode);
+    if (onResend()) countdown.restart();
   };
 
   const openCountryMenu = () => {
-    trackEvent(EventNames.ContactCustomerService);
+    onHelpLinkPress();
     setCountryMenuOpen(true);
   };
 
   const resendTitle = `${_({ id: 'auth.passcode.view.resend', message: 'Resend' })}${
     countdown.remaining > 0 ? `(${countdown.remaining})` : ''
   }`;
+  // WLButton takes its parts' looks as style objects.
+  const busyButton = { backgroundColor: theme.colors.primary };
 
   return (
     <PasscodeView__Container>
       <StatusBar style="dark" />
-      {/* The status bar draws over the page: give it the light grey behind it. */}
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <PasscodeView__StatusBar style={{ height: insets.top }} />
       <WLButton
         testID="passcode.close"
         type="clear"
-        icon={<MaterialIcons name="close" size={30} color={colors.grey0} />}
-        onPress={() => navigation.pop()}
-        containerStyle={styles.close}
-        buttonStyle={styles.closeButton}
+        accessibilityLabel={_({ id: 'app.general.close.button', message: 'Close' })}
+        icon={<MaterialIcons name="close" size={30} color={theme.colors.grey0} />}
+        onPress={onClose}
+        containerStyle={{ alignSelf: 'flex-start' }}
+        buttonStyle={{ paddingHorizontal: 0 }}
       />
-      <Label headline>
+      <Label headline accessibilityRole="header">
         <Trans id="auth.passcode.view.title" />
       </Label>
       {hidden ? null : (
@@ -141,7 +141,7 @@ export function PasscodeView({ navigation, route }: StackScreenProps<ParamListBa
           onBlur={() => form.setFieldTouched('passcode')}
           error={passcodeFails}
           keyboardType="number-pad"
-          style={styles.input}
+          style={{ paddingHorizontal: 0 }}
         />
         <FormInputErrorBox name="passcode" testID="passcode.input.error" />
         <WLButton
@@ -150,8 +150,8 @@ export function PasscodeView({ navigation, route }: StackScreenProps<ParamListBa
           onPress={() => form.handleSubmit()}
           loading={isAuthenticating}
           disabled={isAuthenticating}
-          disabledStyle={styles.busyButton}
-          containerStyle={styles.submit}
+          disabledStyle={busyButton}
+          containerStyle={{ marginTop: theme.space(6) }}
         />
       </FormikProvider>
       {hidden ? null : (
@@ -161,40 +161,21 @@ export function PasscodeView({ navigation, route }: StackScreenProps<ParamListBa
           title={resendTitle}
           disabled={countdown.remaining > 0 || isAuthenticating}
           onPress={resend}
-          containerStyle={styles.resend}
+          containerStyle={{ alignSelf: 'flex-end', marginTop: theme.space(2) }}
         />
       )}
-      <PasscodeView__Help>
-        <Trans id="auth.passcode.view.help.description" />
-        {'\u00A0'}
-        <PasscodeView__Link testID="passcode.help.link" onPress={openCountryMenu}>
-          <Trans id="auth.passcode.view.mailto" />
-        </PasscodeView__Link>
-      </PasscodeView__Help>
+      <HelpLine
+        description={<Trans id="auth.passcode.view.help.description" />}
+        link={_({ id: 'auth.passcode.view.mailto', message: 'Customer Experience Team' })}
+        onLinkPress={openCountryMenu}
+        testID="passcode.help.link"
+      />
       <SelectCountryMenu
         enableSelectCountryMenu={countryMenuOpen}
         closeMenu={() => setCountryMenuOpen(false)}
         countryList={PASSCODE_COUNTRIES}
-        handleSelectCountry={(country) =>
-          openHelpMail({ country, subject: HelpMailSubject.Passcode, email })
-        }
+        handleSelectCountry={onSelectHelpCountry}
       />
     </PasscodeView__Container>
   );
 }
-
-const styles = StyleSheet.create({
-  statusBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.grey6,
-  },
-  close: { alignSelf: 'flex-start' },
-  closeButton: { paddingHorizontal: 0 },
-  input: { paddingHorizontal: 0 },
-  submit: { marginTop: 24 },
-  resend: { alignSelf: 'flex-end', marginTop: 8 },
-  busyButton: { backgroundColor: colors.primary },
-});

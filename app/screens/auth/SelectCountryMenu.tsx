@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLingui } from '@lingui/react';
-import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
+import { useTheme } from 'styled-components/native';
 
-import { colors } from '@/components/theme';
 import { IconSize } from '@/components/WLComponents/IconSize';
 
 export interface SelectCountryMenuProps {
@@ -29,17 +29,6 @@ function countryName(_: Lookup, country: string): string {
   }
 }
 
-function LocationIcon() {
-  return (
-    <MaterialIcons
-      name="location-on"
-      size={IconSize.Length20}
-      color={colors.black}
-      style={styles.icon}
-    />
-  );
-}
-
 /** Asks which serviced location's support team should get the help mail. */
 export function SelectCountryMenu({
   enableSelectCountryMenu,
@@ -48,43 +37,54 @@ export function SelectCountryMenu({
   handleSelectCountry,
 }: SelectCountryMenuProps) {
   const { _ } = useLingui();
+  const theme = useTheme();
   const countries = [...new Set(countryList)];
+  // The kit's modal and list rows take their looks as style objects.
+  const panel: ViewStyle = {
+    backgroundColor: theme.colors.grey6,
+    marginHorizontal: theme.space(5),
+    paddingHorizontal: theme.space(3),
+    borderRadius: 5,
+  };
+  const locationIcon = () => (
+    <MaterialIcons
+      name="location-on"
+      size={IconSize.Length20}
+      color={theme.colors.black}
+      style={{ alignSelf: 'center' }}
+    />
+  );
   return (
     <Portal>
       <Modal
         visible={enableSelectCountryMenu}
         onDismiss={closeMenu}
-        contentContainerStyle={styles.panel}
+        contentContainerStyle={panel}
         testID="countryMenu"
       >
         <List.Section>
-          <List.Subheader>
+          <List.Subheader accessibilityRole="header">
             {_({ id: 'home.page.country.menu', message: 'Please select serviced location' })}
           </List.Subheader>
-          {countries.map((country) => (
-            <List.Item
-              key={country}
-              testID={`countryMenu.item.${country}`}
-              title={countryName(_, country)}
-              left={LocationIcon}
-              onPress={() => {
-                handleSelectCountry(country);
-                closeMenu();
-              }}
-            />
-          ))}
+          {countries.map((country) => {
+            const name = countryName(_, country);
+            return (
+              <List.Item
+                key={country}
+                testID={`countryMenu.item.${country}`}
+                title={name}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                left={locationIcon}
+                onPress={() => {
+                  handleSelectCountry(country);
+                  closeMenu();
+                }}
+              />
+            );
+          })}
         </List.Section>
       </Modal>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.grey6,
-    marginHorizontal: 20,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-  },
-  icon: { alignSelf: 'center' },
-});

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { withTheme, type DefaultTheme } from 'styled-components/native';
+import { styled, withTheme, type DefaultTheme } from 'styled-components/native';
 
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { ComingSoonImage } from './images/ComingSoonImage';
@@ -14,20 +14,26 @@ export interface ComingSoonViewProps {
   theme: DefaultTheme;
 }
 
+const ComingSoonView__Page = styled(View)<{ $top: number }>`
+  flex: 1;
+  margin-top: ${({ $top }) => $top}px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+// BlankView takes its picture box's place as a style object.
+const IMAGE_OFFSET = { marginTop: 64 };
+
 /** Stands in for a feature that is not there yet. */
-export function ComingSoonView({ isModal = false, navigation, theme }: ComingSoonViewProps) {
+export function ComingSoonView({ isModal = false, navigation }: ComingSoonViewProps) {
   const { _ } = useLingui();
   const { top } = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.white }, isModal && { marginTop: top }]}
-      testID="comingSoon.view"
-    >
+    <ComingSoonView__Page $top={isModal ? top : 0} testID="comingSoon.view">
       <BlankView
         testID="comingSoon.blank"
         buttonTestID="comingSoon.back"
         icon={<ComingSoonImage />}
-        iconStyle={styles.image}
+        iconStyle={IMAGE_OFFSET}
         titleText={_({ id: 'blank.coming.soon.title', message: 'Coming Soon' })}
         subtitleText={_({
           id: 'blank.coming.soon.subtitle',
@@ -36,7 +42,7 @@ export function ComingSoonView({ isModal = false, navigation, theme }: ComingSoo
         buttonText={isModal ? _({ id: 'blank.coming.soon.button', message: 'Back' }) : ''}
         onButtonPress={() => navigation?.goBack()}
       />
-    </View>
+    </ComingSoonView__Page>
   );
 }
 
@@ -47,8 +53,3 @@ export const ComingSoon = withTheme(ComingSoonView);
 export function ComingSoonModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return <ComingSoon isModal navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  image: { marginTop: 64 },
-});

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react';
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
 
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -12,6 +13,13 @@ import { ErrorModalEventNames } from './eventNames';
 import { ServerErrorImage } from './images/ServerErrorImage';
 import type { ErrorModalProps } from './UnauthorizedErrorModal';
 import { useSwallowBackPress } from './useSwallowBackPress';
+
+const InternalServerErrorModal__Page = styled(View)`
+  flex: 1;
+`;
+
+// BlankView takes its picture box's place as a style object.
+const IMAGE_OFFSET = { marginTop: 110 };
 
 /**
  * The whole path down to the home page, so it is reached even before the
@@ -40,12 +48,12 @@ export function InternalServerErrorModal({ navigation }: ErrorModalProps) {
   };
 
   return (
-    <View style={styles.page} testID="serverError.modal">
+    <InternalServerErrorModal__Page testID="serverError.modal">
       <BlankView
         testID="serverError.view"
         buttonTestID={isAuthenticated ? 'serverError.backToHome' : 'serverError.back'}
         icon={<ServerErrorImage />}
-        iconStyle={styles.image}
+        iconStyle={IMAGE_OFFSET}
         titleText={_({ id: 'blank.internal.server.error.title', message: 'Internal Server Error' })}
         subtitleText={_({
           id: 'blank.internal.server.error.subtitle',
@@ -58,11 +66,6 @@ export function InternalServerErrorModal({ navigation }: ErrorModalProps) {
         }
         onButtonPress={isAuthenticated ? onBackToHome : () => navigation.goBack()}
       />
-    </View>
+    </InternalServerErrorModal__Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  image: { marginTop: 110 },
-});

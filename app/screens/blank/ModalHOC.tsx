@@ -1,21 +1,21 @@
 import type { ComponentType, FunctionComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { colors } from '@/components/theme';
+const ModalHOC__Background = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
 
 /** Gives a modal screen its white full-screen background. */
 export function ModalHOC<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   function ModalScreen(props: P) {
     return (
-      <View style={styles.background}>
+      <ModalHOC__Background>
         <Screen {...props} />
-      </View>
+      </ModalHOC__Background>
     );
   }
   ModalScreen.displayName = `ModalHOC(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return ModalScreen;
 }
-
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLingui } from '@lingui/react';
-import { StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { colors } from '@/components/theme';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 
@@ -14,14 +13,19 @@ export interface NetworkErrorViewProps {
 /** The offline view: shown instead of content that needs the network. */
 export function NetworkErrorView({ onButtonPress }: NetworkErrorViewProps) {
   const { _ } = useLingui();
+  const theme = useTheme();
   return (
     <BlankView
       testID="network.error.view"
       buttonTestID="network.error.retry"
       icon={
-        <MaterialCommunityIcons name="signal-off" size={IconSize.Length136} color={colors.grey3} />
+        <MaterialCommunityIcons
+          name="signal-off"
+          size={IconSize.Length136}
+          color={theme.colors.grey3}
+        />
       }
-      iconStyle={styles.icon}
+      iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
       titleText={_({ id: 'blank.network.error.title', message: 'Connect to the Internet' })}
       subtitleText={_({
         id: 'blank.network.error.subtitle',
@@ -32,7 +36,3 @@ export function NetworkErrorView({ onButtonPress }: NetworkErrorViewProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { marginTop: 114, marginBottom: 12 },
-});

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { styled } from 'styled-components/native';
 
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { trackEvent } from '@/services/AppTracker';
@@ -9,6 +10,13 @@ import { logoutUser } from '@/store/auth/actions';
 import { ErrorModalEventNames } from './eventNames';
 import { UnauthorizedImage } from './images/UnauthorizedImage';
 import { useSwallowBackPress } from './useSwallowBackPress';
+
+const UnauthorizedErrorModal__Page = styled(View)`
+  flex: 1;
+`;
+
+// BlankView takes its picture box's place as a style object.
+const IMAGE_OFFSET = { marginTop: 110 };
 
 export interface ErrorModalProps {
   navigation: NavigationProp<ParamListBase>;
@@ -30,12 +38,12 @@ export function UnauthorizedErrorModal({ navigation }: ErrorModalProps) {
   };
 
   return (
-    <View style={styles.page} testID="unauthorized.modal">
+    <UnauthorizedErrorModal__Page testID="unauthorized.modal">
       <BlankView
         testID="unauthorized.view"
         buttonTestID="unauthorized.login"
         icon={<UnauthorizedImage />}
-        iconStyle={styles.image}
+        iconStyle={IMAGE_OFFSET}
         titleText={_({ id: 'blank.unauthorized.error.title', message: 'Unauthorized' })}
         subtitleText={_({
           id: 'blank.unauthorized.error.subtitle',
@@ -44,11 +52,6 @@ export function UnauthorizedErrorModal({ navigation }: ErrorModalProps) {
         buttonText={_({ id: 'blank.unauthorized.error.button', message: 'Login' })}
         onButtonPress={onLogin}
       />
-    </View>
+    </UnauthorizedErrorModal__Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  image: { marginTop: 110 },
-});

@@ -1,16 +1,10 @@
-import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createTestStore, testSafeAreaMetrics, type TestState } from '../../../test/render';
-import { ThemeProviders } from '@/components/theme';
-import { i18n } from '@/i18n';
+import { createTestStore, renderWithProviders, type TestState } from '../../../test/render';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   AuthRoute,
@@ -75,30 +69,20 @@ function renderRoot(state: TestState = {}) {
   const store = createTestStore(state);
   const dispatch = jest.spyOn(store, 'dispatch');
   const signedIn = store.getState().auth.isAuthenticated;
-  const providers = (children: ReactNode) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <ThemeProviders>
-          <I18nProvider i18n={i18n}>{children}</I18nProvider>
-        </ThemeProviders>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  render(
-    providers(
-      <NavigationContainer ref={RootNavigation.navigationRef}>
-        <RootStack.Navigator screenOptions={noAnimation}>
-          {signedIn ? (
-            <RootStack.Screen name={MainRoute} component={Main} />
-          ) : (
-            <RootStack.Screen name={AuthRoute} component={page(AuthRoute)} />
-          )}
-          {modals.map(([name, component]) => (
-            <RootStack.Screen key={name} name={name} component={component} />
-          ))}
-        </RootStack.Navigator>
-      </NavigationContainer>,
-    ),
+  renderWithProviders(
+    <NavigationContainer ref={RootNavigation.navigationRef}>
+      <RootStack.Navigator screenOptions={noAnimation}>
+        {signedIn ? (
+          <RootStack.Screen name={MainRoute} component={Main} />
+        ) : (
+          <RootStack.Screen name={AuthRoute} component={page(AuthRoute)} />
+        )}
+        {modals.map(([name, component]) => (
+          <RootStack.Screen key={name} name={name} component={component} />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>,
+    { store, ownNavigationContainer: true },
   );
   return { store, dispatch };
 }

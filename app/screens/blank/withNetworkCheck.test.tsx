@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
 import { updateConnectionState } from '@/store/connection/actions';
+import { PasscodePage } from '@/screens/auth/PasscodePage';
+import { ModalHOC } from './ModalHOC';
 import { withNetworkCheck } from './withNetworkCheck';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
@@ -53,7 +55,7 @@ describe('withNetworkCheck', () => {
     expect(netInfo.fetch).toHaveBeenCalledTimes(3);
   });
 
-  it('gives way to the offline view when a request finds no connection while it is shown', async () => {
+  it('stays in place when the connection is lost while it is shown', async () => {
     const { store } = renderScreen(Checked, { params: { email: 'mei@example.com' } });
     await settle();
     expect(screen.getByTestId('passcode.form')).toBeTruthy();
@@ -61,11 +63,48 @@ describe('withNetworkCheck', () => {
     act(() => {
       store.dispatch(updateConnectionState(false));
     });
-    expect(screen.getByTestId('network.error.view')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('passcode.form')).toBeTruthy();
+    expect(screen.queryByTestId('network.error.view')).toBeNull();
+    // Asked once, when it was first shown.
+    expect(netInfo.fetch).toHaveBeenCalledTimes(1);
+  });
 
+  it('marks the app online when a retry finds the device connected', async () => {
+    netInfo.fetch.mockResolvedValueOnce(offline);
+    const { store } = renderScreen(Checked, {
+      params: { email: 'mei@example.com' },
+      preloadedState: { connection: { isConnected: false } },
+    });
+    await settle();
     await retry();
     expect(screen.getByTestId('passcode.form')).toBeTruthy();
     // The device answered connected: the app counts as online again.
     expect(store.getState().connection.isConnected).toBe(true);
+  });
+});
+
+describe('the passcode modal behind the network check', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the typed passcode and the resend countdown when the connection is lost', async () => {
+    const { store } = renderScreen(ModalHOC(withNetworkCheck(PasscodePage)), {
+      params: { email: 'mei@example.com', verificationToken: 'tmp_1', hidden: false },
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('passcode.input'), '0429');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('passcode.resend')).toHaveTextContent('Resend(59)');
+
+    act(() => {
+      store.dispatch(updateConnectionState(false));
+    });
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(screen.getByTestId('passcode.input').props.value).toBe('0429');
+    expect(screen.getByTestId('passcode.resend')).toHaveTextContent('Resend(58)');
   });
 });

@@ -18,9 +18,9 @@ import { NetworkErrorView } from './NetworkErrorView';
  * Shows the offline view instead of the screen while there is no connection.
  * The device is asked when the screen is first shown and on each retry, with
  * no subscription: a connection that comes back shows the screen only after
- * "Tap to Retry". The screen also gives way to the offline view when the app
- * goes offline while it is shown (a request that found no connection), so a
- * failed send does not leave a form in place that cannot be sent.
+ * "Tap to Retry", and one lost while the screen is shown leaves it in place,
+ * so what the resident typed and its timers survive (the offline snackbar
+ * tells of the lost connection meanwhile).
  */
 export function withNetworkCheck<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   function NetworkCheckedScreen(props: P) {
@@ -50,15 +50,6 @@ export function withNetworkCheck<P extends object>(Screen: ComponentType<P>): Fu
         mounted.current = false;
       };
     }, [check]);
-
-    useEffect(() => {
-      let appWasOnline = getIsConnected(store.getState());
-      return store.subscribe(() => {
-        const appIsOnline = getIsConnected(store.getState());
-        if (appWasOnline && !appIsOnline) setIsConnected(false);
-        appWasOnline = appIsOnline;
-      });
-    }, [store]);
 
     return isConnected ? <Screen {...props} /> : <NetworkErrorView onButtonPress={check} />;
   }

@@ -125,8 +125,6 @@ describe('DigitalCardsPage', () => {
   it('follows a change of language', () => {
     const { store } = renderPage(pageState(defaultDigitalCard, true, false));
     act(() => {
-      // As the app wrapper does on its redraw, before the page redraws.
-      i18n.activate('zh-tw');
       store.dispatch({
         type: UPDATE_LANGUAGE_PREFERENCE_SUCCESS,
         payload: { data: { preferred_language: 'zh-tw' } },
@@ -177,13 +175,15 @@ describe('reloading the cards', () => {
 });
 
 describe('tapping a card', () => {
-  const state = pageState(threeCards, true, false);
-
   it('pushes the card’s detail screen with the whole entry', () => {
     const navigation = { push: jest.fn() };
     renderWithProviders(
-      <DigitalCardsView isRefreshing={false} onRefresh={jest.fn()} navigation={navigation} />,
-      { preloadedState: state },
+      <DigitalCardsView
+        digitalCards={threeCards}
+        isRefreshing={false}
+        onRefresh={jest.fn()}
+        navigation={navigation}
+      />,
     );
     fireEvent.press(screen.getByTestId('cards.list.item.2'));
     fireEvent.press(screen.getByTestId('cards.list.item.2'));

@@ -1,24 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLingui } from '@lingui/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { styled, useTheme } from 'styled-components/native';
 
-import { colors } from '@/components/theme';
-import { i18n } from '@/i18n';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
-import { getDigitalCards } from '@/store/digitalCards/actions';
-import type { RootState } from '@/store/rootReducer';
-import { getIsConnected, getPreferredLanguage } from '@/store/selectors';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { getDigitalCards } from '@/store/digitalCards/actions';
+import { getDigitalCardSet, getIsConnected, getIsGettingDigitalCards } from '@/store/selectors';
 import { holdsAnyDigitalCard } from './catalogue';
 import { DigitalCardsView } from './DigitalCardsView';
 
-const selectCards = (state: RootState): unknown => state.digitalCards.cards;
-const selectIsGettingDigitalCards = (state: RootState) => state.digitalCards.isGettingDigitalCards;
+const DigitalCardsPage__Page = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
 
 /**
  * The first screen of the Cards tab: the resident's cards, or the empty or
@@ -26,12 +27,12 @@ const selectIsGettingDigitalCards = (state: RootState) => state.digitalCards.isG
  * after sign-in and on resume, and from the reloads here.
  */
 export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>) {
+  const { _ } = useLingui();
+  const theme = useTheme();
   const dispatch = useDispatch();
-  const digitalCards = useSelector(selectCards);
-  const isGettingDigitalCards = useSelector(selectIsGettingDigitalCards);
+  const digitalCards = useSelector(getDigitalCardSet);
+  const isGettingDigitalCards = useSelector(getIsGettingDigitalCards);
   const isConnected = useSelector(getIsConnected);
-  // Read so that the page and its texts follow a change of language.
-  useSelector(getPreferredLanguage);
 
   // One load at a time: while one runs, a reload does nothing.
   const reload = useCallback(() => {
@@ -47,6 +48,7 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
   if (holdsAnyDigitalCard(digitalCards)) {
     content = (
       <DigitalCardsView
+        digitalCards={digitalCards}
         isRefreshing={isGettingDigitalCards}
         onRefresh={reload}
         navigation={navigation}
@@ -61,16 +63,16 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
           <MaterialCommunityIcons
             name="shield-key"
             size={IconSize.Length136}
-            color={colors.grey2}
+            color={theme.colors.grey2}
           />
         }
-        iconStyle={styles.icon}
-        titleText={i18n._({ id: 'digital.cards.empty.title', message: 'No Wenlo Cards found' })}
-        subtitleText={i18n._({
+        iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
+        titleText={_({ id: 'digital.cards.empty.title', message: 'No Wenlo Cards found' })}
+        subtitleText={_({
           id: 'digital.cards.empty.subtitle',
           message: 'Your card is only valid during your stay.',
         })}
-        buttonText={i18n._({ id: 'digital.cards.empty.button', message: 'Tap to Reload' })}
+        buttonText={_({ id: 'digital.cards.empty.button', message: 'Tap to Reload' })}
         isLoading={isGettingDigitalCards}
         onButtonPress={reload}
       />
@@ -79,14 +81,5 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
     content = <NetworkErrorView onButtonPress={retryOffline} />;
   }
 
-  return (
-    <View style={styles.page} testID="cards.page">
-      {content}
-    </View>
-  );
+  return <DigitalCardsPage__Page testID="cards.page">{content}</DigitalCardsPage__Page>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  icon: { marginTop: 114, marginBottom: 12 },
-});

@@ -1,12 +1,12 @@
+import { useLingui } from '@lingui/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
-import { colors, theme } from '@/components/theme';
-import { i18n } from '@/i18n';
 import { registerDevControls } from '@/platform/devControls';
 import type { DigitalCardEntry } from './catalogue';
 import { DigitalCardsContainer } from './components/DigitalCardsContainer';
@@ -19,14 +19,46 @@ export interface CardDetailParams {
 }
 
 export interface DigitalCardsViewProps {
+  /** The cards object as the server sent it. */
+  digitalCards: unknown;
   /** A cards load is running. */
   isRefreshing: boolean;
   onRefresh: () => void;
   navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
 }
 
+const DigitalCardsView__Container = styled(View)`
+  flex: 1;
+`;
+
+// The app draws behind the status bar: its dark content sits on grey6.
+const DigitalCardsView__StatusBar = styled(View)<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+  background-color: ${({ theme }) => theme.colors.grey6};
+`;
+
+const DigitalCardsView__Content = styled(View)`
+  flex: 1;
+`;
+
+const DigitalCardsView__Hint = styled(Text)`
+  position: absolute;
+  bottom: ${({ theme }) => theme.space(8)}px;
+  left: 0;
+  right: 0;
+  z-index: 3;
+  text-align: center;
+  font-size: ${({ theme }) => theme.typology.h1}px;
+`;
+
 /** The list of the resident's cards, refreshed by pulling down. */
-export function DigitalCardsView({ isRefreshing, onRefresh, navigation }: DigitalCardsViewProps) {
+export function DigitalCardsView({
+  digitalCards,
+  isRefreshing,
+  onRefresh,
+  navigation,
+}: DigitalCardsViewProps) {
+  const { _ } = useLingui();
   const { top } = useSafeAreaInsets();
 
   // A pull during a refresh does nothing.
@@ -48,43 +80,29 @@ export function DigitalCardsView({ isRefreshing, onRefresh, navigation }: Digita
   };
 
   return (
-    <View style={styles.container} testID="cards.list">
-      {/* The app draws behind the status bar: its dark content sits on grey6. */}
+    <DigitalCardsView__Container testID="cards.list">
       <StatusBar style="dark" />
-      <View style={[styles.statusBar, { height: top }]} />
-      <View style={styles.content}>
+      <DigitalCardsView__StatusBar $height={top} />
+      <DigitalCardsView__Content>
         <FadeEdgeGradient position="top" />
         <ScrollView
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={onPull} testID="cards.refresh" />
           }
         >
-          <SectionTitle marginBottom={0} style={styles.title}>
-            {i18n._({ id: 'home.page.section.title', message: 'Wenlo Cards' })}
+          <SectionTitle marginBottom={0} marginTop={60} marginLeft={20} marginRight={0}>
+            {_({ id: 'home.page.section.title', message: 'Wenlo Cards' })}
           </SectionTitle>
-          <DigitalCardsContainer showCardDetailPopup={showCardDetailPopup} />
+          <DigitalCardsContainer
+            digitalCards={digitalCards}
+            showCardDetailPopup={showCardDetailPopup}
+          />
         </ScrollView>
         <FadeEdgeGradient position="bottom" />
-      </View>
-      <Text style={styles.hint} testID="cards.hint">
-        {i18n._({ id: 'digital.cards.hints', message: 'Tap on the card to select' })}
-      </Text>
-    </View>
+      </DigitalCardsView__Content>
+      <DigitalCardsView__Hint testID="cards.hint">
+        {_({ id: 'digital.cards.hints', message: 'Tap on the card to select' })}
+      </DigitalCardsView__Hint>
+    </DigitalCardsView__Container>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  statusBar: { backgroundColor: colors.grey6 },
-  content: { flex: 1 },
-  title: { marginTop: 60, marginLeft: 20, marginRight: 0, marginBottom: 0 },
-  hint: {
-    position: 'absolute',
-    bottom: 32,
-    left: 0,
-    right: 0,
-    zIndex: 3,
-    textAlign: 'center',
-    fontSize: theme.typology.h1,
-  },
-});

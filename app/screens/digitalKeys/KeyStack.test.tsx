@@ -1,16 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createTestStore, testSafeAreaMetrics } from '../../../test/render';
-import { ThemeProviders } from '@/components/theme';
-import { i18n } from '@/i18n';
+import { createTestStore, renderWithProviders } from '../../../test/render';
 import { BackButtonHandler } from '@/modules/BackButtonHandler';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import {
@@ -72,21 +67,18 @@ beforeEach(() => {
 
 /** The Cards tab as the app runs it: with the app's back-button handling beside the navigator. */
 function renderKeyStack() {
-  i18n.activate('en');
-  const store = createTestStore({ digitalCards: { cards, isGettingDigitalCards: false } });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <ThemeProviders>
-          <I18nProvider i18n={i18n}>
-            <NavigationContainer ref={RootNavigation.navigationRef}>
-              <KeyStack />
-            </NavigationContainer>
-            <BackButtonHandler />
-          </I18nProvider>
-        </ThemeProviders>
-      </SafeAreaProvider>
-    </Provider>,
+  const store = createTestStore({
+    digitalCards: { cards, isGettingDigitalCards: false },
+    preference: { preferred_language: 'en' },
+  });
+  renderWithProviders(
+    <>
+      <NavigationContainer ref={RootNavigation.navigationRef}>
+        <KeyStack />
+      </NavigationContainer>
+      <BackButtonHandler />
+    </>,
+    { store, ownNavigationContainer: true },
   );
 }
 
@@ -147,6 +139,19 @@ describe('the card detail frame', () => {
     openKeyCard();
     expect(screen.getByTestId('keyCard.title')).toHaveTextContent('Room Key');
   });
+
+  it('names its controls: the header, the close button and the key', () => {
+    openKeyCard();
+    expect(screen.getByRole('header', { name: 'Room Key' })).toBe(
+      screen.getByTestId('keyCard.title'),
+    );
+    expect(screen.getByRole('button', { name: 'Unlock the door' })).toBe(
+      screen.getByTestId('keyCard.keyButton'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    settle();
+    expect(screen.queryByTestId('keyCard.popup')).toBeNull();
+  });
 });
 
 describe('the unlock popups over the key card', () => {
@@ -183,6 +188,17 @@ describe('the unlock popups over the key card', () => {
     pressBack();
     settle();
     expect(screen.queryByTestId('keyCard.popup')).toBeNull();
+  });
+
+  it('offers a close control only on the popups the resident may close', () => {
+    openKeyCard();
+    const attempt = startAttempt();
+    attempt.show(SaltoKeyVideoPopupRoute, false);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    attempt.show(SaltoKeyTryAgainPopupRoute);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(16);
+    keyCardIsOnTop();
   });
 
   it('fills the video popup’s bar over 10 s and keeps it full', () => {
@@ -244,6 +260,51 @@ describe('the unlock popups over the key card', () => {
     advance(2500);
     settle();
     keyCardIsOnTop();
+  });
+});
+
+describe('the stack’s presentation', () => {
+  /** The activity of the stack screen holding an element: 0 detached, 1 below the top, 2 on top. */
+  const activityOf = (testID: string): unknown => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, {
+      includeHiddenElements: true,
+    });
+    while (node && String(node.type) !== 'RNSScreen') node = node.parent;
+    return node?.props.activityState;
+  };
+  const routeOptions = () =>
+    RootNavigation.navigationRef.getCurrentOptions() as Record<string, unknown>;
+
+  it.each([
+    SaltoKeyVideoPopupRoute,
+    SaltoKeyConnectingPopupRoute,
+    SaltoKeyAccessGrantedPopupRoute,
+    SaltoKeyDoorInOfficeModePopupRoute,
+    SaltoKeyAccessDeniedPopupRoute,
+    SaltoKeyNoLocksPopupRoute,
+    SaltoKeyPermissionRequiredPopupRoute,
+    SaltoKeyActivateBluetoothPopupRoute,
+    SaltoKeyBluetoothNotSupportPopupRoute,
+    SaltoKeyTryAgainPopupRoute,
+  ])('%s lies over the key card, which stays drawn beneath it', (route) => {
+    openKeyCard();
+    startAttempt().show(route, false);
+    expect(routeOptions()).toMatchObject({
+      presentation: 'transparentModal',
+      cardStyle: { backgroundColor: 'transparent' },
+    });
+    // Drawn beneath, below the popup (1), not detached from the window (0).
+    expect(activityOf('keyCard.popup')).toBe(1);
+  });
+
+  it('draws the cards page and the card details as ordinary screens', () => {
+    renderKeyStack();
+    expect(routeOptions().presentation).toBeUndefined();
+    expect(routeOptions().cardStyle).toEqual({ backgroundColor: '#ffffff' });
+    fireEvent.press(screen.getByTestId('cards.list.item.0'));
+    settle();
+    expect(routeOptions().presentation).toBeUndefined();
+    expect(routeOptions().cardStyle).toEqual({ backgroundColor: '#ffffff' });
   });
 });
 

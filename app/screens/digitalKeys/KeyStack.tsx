@@ -5,8 +5,8 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useTheme } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import {
   BrisenHarlburyKeyPopupRoute,
@@ -51,8 +51,14 @@ import {
 import { DigitalCardsPage } from './DigitalCardsPage';
 
 const headerHidden: StackNavigationOptions = { headerShown: false };
-// The unlock popups appear and go at once.
-const unlockPopup: StackNavigationOptions = { headerShown: false, animation: 'none' };
+// The unlock popups appear and go at once, and lie over the key card as a
+// dimmed overlay: the screen below stays drawn and shows through their card.
+const unlockPopup: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
 // Only the unlock flow closes these two: no swipe back either.
 const unlockPopupLocked: StackNavigationOptions = { ...unlockPopup, gestureEnabled: false };
 
@@ -140,6 +146,7 @@ const Stack = createStackNavigator();
 
 /** The stack of the Cards tab: the cards page, the card details and the unlock popups. */
 export function KeyStack() {
+  const theme = useTheme();
   return (
     <Stack.Navigator
       initialRouteName={DigitalCardsRoute}

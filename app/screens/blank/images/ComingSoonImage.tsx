@@ -1,6 +1,5 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
-import { colors } from '@/components/theme';
+import { useTheme } from 'styled-components/native';
 
 /** A four-pointed sparkle of half-width `r` centred on (x, y). */
 const sparkle = (x: number, y: number, r: number) =>
@@ -8,6 +7,7 @@ const sparkle = (x: number, y: number, r: number) =>
 
 /** An hourglass running, with a few sparkles. */
 export function ComingSoonImage(props: SvgProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={200} height={150} viewBox="0 0 240 180" {...props}>
       <Circle cx={120} cy={94} r={76} fill={colors.primaryHover} />

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
-import { colors } from '@/components/theme';
+import { useTheme } from 'styled-components/native';
 
 function ServerUnit({ y, light }: { y: number; light: string }) {
+  const { colors } = useTheme();
   return (
     <>
       <Rect x={66} y={y} width={100} height={36} rx={8} fill={colors.grey1} />
@@ -15,6 +15,7 @@ function ServerUnit({ y, light }: { y: number; light: string }) {
 
 /** A server stack with one unit down and a warning sign. */
 export function ServerErrorImage(props: SvgProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={200} height={150} viewBox="0 0 240 180" {...props}>
       <Circle cx={120} cy={96} r={76} fill={colors.grey5} />

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
-import { colors } from '@/components/theme';
+import { useTheme } from 'styled-components/native';
 
 /** A locked padlock with a refusal badge. */
 export function UnauthorizedImage(props: SvgProps) {
+  const { colors } = useTheme();
   return (
     <Svg width={200} height={150} viewBox="0 0 240 180" {...props}>
       <Circle cx={120} cy={96} r={76} fill={colors.grey5} />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
@@ -8,13 +9,12 @@ import {
   type ImageSourcePropType,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { styled } from 'styled-components/native';
 
-import { colors, theme } from '@/components/theme';
 import { backButton } from '@/platform/backButton';
 import type { DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
 import type { CardDetailParams } from '@/screens/digitalKeys/DigitalCardsView';
@@ -43,6 +43,62 @@ export interface CardDetailContentProps extends CardDetailScreenProps {
 
 const { directionalOffsetThreshold, gestureIsClickThreshold } = cardGestureConfig;
 
+const CLOSE_ICON_SIZE = 16;
+const CLOSE_BUTTON_PADDING = { vertical: 4, horizontal: 14 };
+
+const CardDetailPopupHOC__Root = styled(GestureHandlerRootView)`
+  flex: 1;
+`;
+
+const CardDetailPopupHOC__Container = styled(Animated.View)`
+  flex: 1;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const CardDetailPopupHOC__StatusBar = styled(View)`
+  height: ${statusBarHeight}px;
+`;
+
+const CardDetailPopupHOC__Header = styled(View)`
+  height: ${HEADER_HEIGHT}px;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+const CardDetailPopupHOC__Close = styled(Pressable)`
+  position: absolute;
+  left: ${CARD_SIDE_MARGIN}px;
+  height: ${CLOSE_ICON_SIZE + 2 * CLOSE_BUTTON_PADDING.vertical}px;
+  padding: ${CLOSE_BUTTON_PADDING.vertical}px ${CLOSE_BUTTON_PADDING.horizontal}px;
+  z-index: 1;
+`;
+
+const CardDetailPopupHOC__CloseIcon = styled(Image)`
+  width: ${CLOSE_ICON_SIZE}px;
+  height: ${CLOSE_ICON_SIZE}px;
+  tint-color: ${({ theme }) => theme.colors.grey1};
+`;
+
+const CardDetailPopupHOC__Title = styled(Text)`
+  font-weight: bold;
+  color: ${({ theme }) => theme.colors.black};
+  font-size: ${({ theme }) => theme.typology.h2}px;
+  /* Kept clear of the close button on narrow windows. */
+  margin: 0 ${CARD_SIDE_MARGIN + CLOSE_ICON_SIZE + 2 * CLOSE_BUTTON_PADDING.horizontal}px;
+`;
+
+const CardDetailPopupHOC__Scroll = styled(ScrollView).attrs({
+  contentContainerStyle: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingVertical: SCROLL_VIEW_VERTICAL_PADDING,
+  },
+})`
+  align-self: stretch;
+`;
+
 /**
  * The detail screen of a card: the content slides up into place, and the
  * close button, a downward swipe or the back button slide it down and close
@@ -54,6 +110,8 @@ export function CardDetailPopupHOC(
   testIDPrefix: string,
 ): ComponentType<CardDetailScreenProps> {
   function CardDetailPopup(props: CardDetailScreenProps) {
+    // Redraws on a change of language, so the header follows it.
+    const { _ } = useLingui();
     const { navigation, route } = props;
     const selectedCard = (route.params as Partial<CardDetailParams> | undefined)?.selectedCard;
     const [detailContentAnimVal] = useState(
@@ -106,31 +164,31 @@ export function CardDetailPopupHOC(
     );
 
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <CardDetailPopupHOC__Root>
         <GestureDetector gesture={swipeDown}>
-          <Animated.View
-            style={[styles.container, { transform: [{ translateY: detailContentAnimVal }] }]}
+          <CardDetailPopupHOC__Container
+            style={{ transform: [{ translateY: detailContentAnimVal }] }}
             testID={`${testIDPrefix}.popup`}
           >
-            <View style={styles.statusBar} />
-            <View style={styles.header}>
-              <Pressable
-                style={styles.closeButton}
+            <CardDetailPopupHOC__StatusBar />
+            <CardDetailPopupHOC__Header>
+              <CardDetailPopupHOC__Close
                 onPress={startCloseAnimation}
                 accessibilityRole="button"
+                accessibilityLabel={_({ id: 'app.general.close.button', message: 'Close' })}
                 testID={`${testIDPrefix}.close`}
               >
-                <Image source={greyClose} style={styles.closeIcon} />
-              </Pressable>
-              <Text style={styles.title} numberOfLines={1} testID={`${testIDPrefix}.title`}>
+                <CardDetailPopupHOC__CloseIcon source={greyClose} />
+              </CardDetailPopupHOC__Close>
+              <CardDetailPopupHOC__Title
+                accessibilityRole="header"
+                numberOfLines={1}
+                testID={`${testIDPrefix}.title`}
+              >
                 {selectedCard?.uiConfig.getDescription()}
-              </Text>
-            </View>
-            <ScrollView
-              style={styles.scroll}
-              contentContainerStyle={styles.scrollContent}
-              alwaysBounceVertical={false}
-            >
+              </CardDetailPopupHOC__Title>
+            </CardDetailPopupHOC__Header>
+            <CardDetailPopupHOC__Scroll alwaysBounceVertical={false}>
               {selectedCard ? (
                 <Content
                   {...props}
@@ -139,49 +197,12 @@ export function CardDetailPopupHOC(
                   detailedCardHeight={detailedCardHeight}
                 />
               ) : null}
-            </ScrollView>
-          </Animated.View>
+            </CardDetailPopupHOC__Scroll>
+          </CardDetailPopupHOC__Container>
         </GestureDetector>
-      </GestureHandlerRootView>
+      </CardDetailPopupHOC__Root>
     );
   }
   CardDetailPopup.displayName = `CardDetailPopupHOC(${Content.displayName ?? Content.name})`;
   return withPassThrough(CardDetailPopup);
 }
-
-const CLOSE_ICON_SIZE = 16;
-const CLOSE_BUTTON_PADDING = { vertical: 4, horizontal: 14 };
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  container: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  statusBar: { height: statusBarHeight },
-  header: {
-    height: HEADER_HEIGHT,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeButton: {
-    position: 'absolute',
-    left: CARD_SIDE_MARGIN,
-    height: CLOSE_ICON_SIZE + 2 * CLOSE_BUTTON_PADDING.vertical,
-    paddingVertical: CLOSE_BUTTON_PADDING.vertical,
-    paddingHorizontal: CLOSE_BUTTON_PADDING.horizontal,
-    zIndex: 1,
-  },
-  closeIcon: { width: CLOSE_ICON_SIZE, height: CLOSE_ICON_SIZE, tintColor: colors.grey1 },
-  title: {
-    fontWeight: 'bold',
-    color: colors.black,
-    fontSize: theme.typology.h2,
-    // Kept clear of the close button on narrow windows.
-    marginHorizontal: CARD_SIDE_MARGIN + CLOSE_ICON_SIZE + 2 * CLOSE_BUTTON_PADDING.horizontal,
-  },
-  scroll: { alignSelf: 'stretch' },
-  scrollContent: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingVertical: SCROLL_VIEW_VERTICAL_PADDING,
-  },
-});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { cardShadowOpt } from '@/screens/digitalKeys/layout';
 
@@ -16,10 +17,18 @@ function rgba(hex: string, opacity: number): string {
 
 const { color, border, radius, opacity, x, y } = cardShadowOpt;
 
+// A style object: the styles' parser would turn box-shadow into the iOS-only shadow props.
 const shadow: ViewStyle = {
   borderRadius: radius,
   boxShadow: `${x}px ${y}px ${border}px ${rgba(color, opacity)}`,
 };
+
+const CardShadow__Clip = styled(View)`
+  align-items: center;
+  justify-content: center;
+  overflow: hidden;
+  border-radius: ${radius}px;
+`;
 
 /**
  * The soft shadow under a card face. The face is drawn in a square area taller
@@ -29,18 +38,9 @@ const shadow: ViewStyle = {
 export function CardShadow({ width, height, children }: CardShadowProps) {
   return (
     <View style={[shadow, { width, height }]}>
-      <View style={[styles.clip, { width, height }]} pointerEvents="none">
+      <CardShadow__Clip style={{ width, height }} pointerEvents="none">
         {children}
-      </View>
+      </CardShadow__Clip>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    borderRadius: radius,
-  },
-});

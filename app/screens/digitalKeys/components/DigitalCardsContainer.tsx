@@ -1,31 +1,42 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import type { RootState } from '@/store/rootReducer';
 import { mergeDigitalCards, type DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
 import { detailedCardHeight, detailedCardWidth } from '@/screens/digitalKeys/layout';
 import { CardShadow } from './CardShadow';
 import { DigitalCardSvg } from './DigitalCardSvg';
 
 export interface DigitalCardsContainerProps {
+  /** The cards object as the server sent it. */
+  digitalCards: unknown;
   showCardDetailPopup: (entry: DigitalCardEntry) => void;
 }
 
-const selectCards = (state: RootState): unknown => state.digitalCards.cards;
+const DigitalCardsContainer__Column = styled(View)`
+  align-items: center;
+  padding: ${({ theme }) => theme.space(6)}px 0 100px;
+`;
+
+const DigitalCardsContainer__Card = styled(Pressable)<{ $following: boolean }>`
+  border-radius: 16px;
+  margin-top: ${({ $following, theme }) => ($following ? theme.space(4) : 0)}px;
+`;
 
 /** The resident's cards as card faces, in catalogue order. */
-export function DigitalCardsContainer({ showCardDetailPopup }: DigitalCardsContainerProps) {
-  const cards = useSelector(selectCards);
-  const entries = mergeDigitalCards(cards);
+export function DigitalCardsContainer({
+  digitalCards,
+  showCardDetailPopup,
+}: DigitalCardsContainerProps) {
+  const entries = mergeDigitalCards(digitalCards);
   return (
-    <View style={styles.column}>
+    <DigitalCardsContainer__Column>
       {entries.map((entry, index) => (
-        <Pressable
+        <DigitalCardsContainer__Card
           key={`digital_card_${index}`}
           testID={`cards.list.item.${index}`}
           accessibilityRole="button"
           accessibilityLabel={entry.uiConfig.title}
-          style={[styles.card, index > 0 && styles.following]}
+          $following={index > 0}
           onPress={() => showCardDetailPopup(entry)}
         >
           <CardShadow width={detailedCardWidth} height={detailedCardHeight}>
@@ -38,14 +49,8 @@ export function DigitalCardsContainer({ showCardDetailPopup }: DigitalCardsConta
               textColor={entry.uiConfig.titleColor}
             />
           </CardShadow>
-        </Pressable>
+        </DigitalCardsContainer__Card>
       ))}
-    </View>
+    </DigitalCardsContainer__Column>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 24, paddingBottom: 100 },
-  card: { borderRadius: 16 },
-  following: { marginTop: 16 },
-});

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { css, styled } from 'styled-components/native';
 
 export interface FadeEdgeGradientProps {
   position: 'top' | 'bottom';
@@ -18,19 +19,31 @@ const fromEdge = [
 ] as const;
 const toEdge = [...fromEdge].reverse() as unknown as typeof fromEdge;
 
+const FadeEdgeGradient__Strip = styled(LinearGradient)<{ $position: 'top' | 'bottom' }>`
+  position: absolute;
+  left: 0;
+  right: 0;
+  height: 80px;
+  ${({ $position }) =>
+    $position === 'top'
+      ? css`
+          top: 0;
+          z-index: 2;
+        `
+      : css`
+          bottom: 0;
+          z-index: 1;
+        `}
+`;
+
 /** A strip that fades the scrolling content out under a screen edge; touches pass through. */
-export function FadeEdgeGradient({ position, styles: extra }: FadeEdgeGradientProps) {
+export function FadeEdgeGradient({ position, styles }: FadeEdgeGradientProps) {
   return (
-    <LinearGradient
+    <FadeEdgeGradient__Strip
+      $position={position}
       colors={position === 'top' ? fromEdge : toEdge}
       pointerEvents="none"
-      style={[styles.strip, position === 'top' ? styles.top : styles.bottom, extra]}
+      style={styles}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, height: 80 },
-  top: { top: 0, zIndex: 2 },
-  bottom: { bottom: 0, zIndex: 1 },
-});

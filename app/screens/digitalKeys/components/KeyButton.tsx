@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Animated, Pressable, View, type PressableProps } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { NATIVE_DRIVER } from '@/components/shared/animation';
-import { colors } from '@/components/theme';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { colorWithOpacity } from './colorWithOpacity';
 
@@ -18,6 +18,26 @@ const PULSE_SCALE = 1.05;
 const PULSE_HALF_PERIOD = 500;
 
 const doNothing = () => undefined;
+
+const KeyButton__Outer = styled(View)<{ $color: string }>`
+  width: ${OUTER_SIZE}px;
+  height: ${OUTER_SIZE}px;
+  border-radius: ${OUTER_SIZE / 2}px;
+  border-width: 1px;
+  border-color: ${({ $color }) => $color};
+  background-color: ${({ theme }) => theme.colors.white};
+  align-items: center;
+  justify-content: center;
+`;
+
+const KeyButton__Inner = styled(View)<{ $color: string }>`
+  width: ${INNER_SIZE}px;
+  height: ${INNER_SIZE}px;
+  border-radius: ${INNER_SIZE / 2}px;
+  background-color: ${({ $color }) => colorWithOpacity($color, 0.1)};
+  align-items: center;
+  justify-content: center;
+`;
 
 /** The key that starts an unlock; it pulses for as long as it is shown. */
 export function KeyButton({
@@ -49,39 +69,16 @@ export function KeyButton({
   return (
     <Pressable accessibilityRole="button" {...pressable} onPress={onPress}>
       <Animated.View style={{ transform: [{ scale }] }}>
-        <View
-          style={[
-            styles.outer,
-            {
-              borderColor: color,
-              boxShadow: `0px 0px 30px ${colorWithOpacity(color, 0.1)}`,
-            },
-          ]}
+        <KeyButton__Outer
+          $color={color}
+          // A style object: the styles' parser would turn box-shadow into the iOS-only shadow props.
+          style={{ boxShadow: `0px 0px 30px ${colorWithOpacity(color, 0.1)}` }}
         >
-          <View style={[styles.inner, { backgroundColor: colorWithOpacity(color, 0.1) }]}>
+          <KeyButton__Inner $color={color}>
             <FontAwesome5 name="key" solid size={IconSize.Length58} color={color} />
-          </View>
-        </View>
+          </KeyButton__Inner>
+        </KeyButton__Outer>
       </Animated.View>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: {
-    width: OUTER_SIZE,
-    height: OUTER_SIZE,
-    borderRadius: OUTER_SIZE / 2,
-    borderWidth: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inner: {
-    width: INNER_SIZE,
-    height: INNER_SIZE,
-    borderRadius: INNER_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,10 +1,10 @@
+import { useLingui } from '@lingui/react';
 import moment from 'moment';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { styled } from 'styled-components/native';
 
-import { colors, theme } from '@/components/theme';
-import { i18n } from '@/i18n';
 import { logException } from '@/services/ErrorReporter';
 import { addSaltoAuditTrailInQueue, type AuditTrailLog } from '@/store/saltoKey/actions';
 import { commonDateFormat } from '@/utils/dateFormats';
@@ -26,6 +26,31 @@ export interface KeyCardContainerProps {
   detailedCardHeight: number;
   navigation: UnlockNavigation;
 }
+
+const KeyCardContainer__Column = styled(View)`
+  align-items: center;
+`;
+
+const KeyCardContainer__Instruction = styled(Text)`
+  margin-top: ${({ theme }) => theme.space(8)}px;
+  font-size: ${({ theme }) => theme.typology.h1}px;
+  line-height: 28px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.grey0};
+`;
+
+const KeyCardContainer__ValidUntil = styled(Text)`
+  margin-top: 38px;
+  font-size: ${({ theme }) => theme.typology.h2}px;
+  line-height: 24px;
+  color: ${({ theme }) => theme.colors.grey2};
+`;
+
+const KeyCardContainer__ExpiryDate = styled(Text)`
+  font-size: ${({ theme }) => theme.typology.h2}px;
+  line-height: 24px;
+  color: ${({ theme }) => theme.colors.grey0};
+`;
 
 /** Shown where the card has no usable expiry date. */
 export const NO_EXPIRY_DATE = ' - ';
@@ -69,6 +94,7 @@ export function KeyCardContainer({
   detailedCardHeight,
   navigation,
 }: KeyCardContainerProps) {
+  const { _ } = useLingui();
   const dispatch = useDispatch();
   const { uiConfig, data } = selectedCard;
 
@@ -100,7 +126,7 @@ export function KeyCardContainer({
   }, [navigation, data.binary_data, onAuditTrail]);
 
   return (
-    <View style={styles.column}>
+    <KeyCardContainer__Column>
       <CardShadow width={detailedCardWidth} height={detailedCardHeight}>
         <DigitalCardSvg
           size={detailedCardWidth}
@@ -111,48 +137,33 @@ export function KeyCardContainer({
           textColor={uiConfig.titleColor}
         />
       </CardShadow>
-      <Text style={styles.instruction}>
-        {i18n._({
+      <KeyCardContainer__Instruction>
+        {_({
           id: 'home.card.detail.popup.key.card.instruction.one',
           message: 'Tap on the key below to',
         })}
         {'\n'}
-        {i18n._({
+        {_({
           id: 'home.card.detail.popup.key.card.instruction.two',
           message: 'unlock the door',
         })}
-      </Text>
+      </KeyCardContainer__Instruction>
       <KeyButton
-        style={styles.keyButton}
+        style={{ marginTop: 38 }}
         color={uiConfig.buttonColor}
         onPress={onPressKey}
+        accessibilityLabel={_({
+          id: 'home.card.detail.popup.key.card.unlock',
+          message: 'Unlock the door',
+        })}
         testID="keyCard.keyButton"
       />
-      <Text style={styles.validUntil}>
-        {i18n._({ id: 'home.card.detail.popup.key.card.valid.until', message: 'Valid Until' })}
-      </Text>
-      <Text style={styles.expiryDate} testID="keyCard.expiryDate">
+      <KeyCardContainer__ValidUntil>
+        {_({ id: 'home.card.detail.popup.key.card.valid.until', message: 'Valid Until' })}
+      </KeyCardContainer__ValidUntil>
+      <KeyCardContainer__ExpiryDate testID="keyCard.expiryDate">
         {formatExpiryDate(data.expiry_date)}
-      </Text>
-    </View>
+      </KeyCardContainer__ExpiryDate>
+    </KeyCardContainer__Column>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  instruction: {
-    marginTop: 32,
-    fontSize: theme.typology.h1,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: colors.grey0,
-  },
-  keyButton: { marginTop: 38 },
-  validUntil: {
-    marginTop: 38,
-    fontSize: theme.typology.h2,
-    lineHeight: 24,
-    color: colors.grey2,
-  },
-  expiryDate: { fontSize: theme.typology.h2, lineHeight: 24, color: colors.grey0 },
-});

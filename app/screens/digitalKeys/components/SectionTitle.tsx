@@ -1,27 +1,48 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export interface SectionTitleProps {
   /** Space below the title; 16 unless given. */
   marginBottom?: number;
-  /** Laid over the title's own look (a page may set its own margins). */
-  style?: StyleProp<TextStyle>;
+  /** Space above (32) and at each side (20) unless a page sets its own. */
+  marginTop?: number;
+  marginLeft?: number;
+  marginRight?: number;
   children?: ReactNode;
   testID?: string;
 }
 
-const SectionTitle__Text = styled(Text)<{ $marginBottom: number }>`
+const SectionTitle__Text = styled(Text)<{
+  $top: number;
+  $right: number;
+  $bottom: number;
+  $left: number;
+}>`
   font-weight: bold;
   color: ${({ theme }) => theme.colors.black};
   font-size: ${({ theme }) => theme.typology.h1}px;
-  margin: 32px 20px ${({ $marginBottom }) => $marginBottom}px;
+  margin: ${({ $top, $right, $bottom, $left }) => `${$top}px ${$right}px ${$bottom}px ${$left}px`};
 `;
 
 /** A heading over a section of a page. */
-export function SectionTitle({ marginBottom = 16, style, children, testID }: SectionTitleProps) {
+export function SectionTitle({
+  marginBottom = 16,
+  marginTop = 32,
+  marginLeft = 20,
+  marginRight = 20,
+  children,
+  testID,
+}: SectionTitleProps) {
   return (
-    <SectionTitle__Text $marginBottom={marginBottom} style={style} testID={testID}>
+    <SectionTitle__Text
+      accessibilityRole="header"
+      $top={marginTop}
+      $right={marginRight}
+      $bottom={marginBottom}
+      $left={marginLeft}
+      testID={testID}
+    >
       {children}
     </SectionTitle__Text>
   );

@@ -247,13 +247,15 @@ describe('unlockHandler: lock answers', () => {
     expect(events()).toHaveLength(1);
   });
 
-  it('is in flight until the answer, and gives up with the try-again popup when none comes', async () => {
+  it('is in flight until the answer, and gives up with the try-again popup after 30 s of silence', async () => {
     jest.useFakeTimers();
     try {
       lockModule.script({ found: 1, delayMs: 10, outcome: { type: 'silence' } });
       const { done, onAuditTrail } = attempt();
       expect(isUnlockInFlight()).toBe(true);
-      await jest.advanceTimersByTimeAsync(UNLOCK_ANSWER_TIMEOUT_MS - 1);
+      // Written out: the resident waits no longer than this behind the connecting popup.
+      expect(UNLOCK_ANSWER_TIMEOUT_MS).toBe(30_000);
+      await jest.advanceTimersByTimeAsync(30_000 - 1);
       expect(isUnlockInFlight()).toBe(true);
       expect(log).toEqual([VIDEO, POP, CONNECTING]);
 

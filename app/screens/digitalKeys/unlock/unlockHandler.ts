@@ -46,7 +46,7 @@ export type AuditTrailCallback = (pair?: AuditTrailPair) => void;
  * keeps a module that never answers from leaving the resident behind a
  * popup that cannot be closed.
  */
-export const UNLOCK_ANSWER_TIMEOUT_MS = 60_000;
+export const UNLOCK_ANSWER_TIMEOUT_MS = 30_000;
 
 let attemptsInFlight = 0;
 

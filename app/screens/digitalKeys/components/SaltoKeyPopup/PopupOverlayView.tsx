@@ -1,7 +1,7 @@
+import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type FlexAlignType } from 'react-native';
-
-import { colors, theme } from '@/components/theme';
+import { Pressable, Text, View, type FlexAlignType } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
 export interface PopupOverlayViewProps {
   /** What the box shows first (icon, animation, loading dots). */
@@ -17,10 +17,38 @@ export interface PopupOverlayViewProps {
   borderRadius?: number;
   horizontalPadding?: number;
   verticalPadding?: number;
+  /** The theme's white unless given. */
   contentBackgroundColor?: string;
   /** Names the overlay; its parts are `<testID>.backdrop` and `<testID>.box`. */
   testID?: string;
 }
+
+const PopupOverlayView__Overlay = styled(View)`
+  flex: 1;
+  background-color: rgba(0, 0, 0, 0.4);
+  align-items: center;
+  justify-content: center;
+`;
+
+const PopupOverlayView__Backdrop = styled(Pressable)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+const PopupOverlayView__Box = styled(View)`
+  overflow: hidden;
+`;
+
+const PopupOverlayView__Description = styled(Text)`
+  margin-top: ${({ theme }) => theme.space(4)}px;
+  font-size: ${({ theme }) => theme.typology.h1}px;
+  line-height: 28px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.black};
+`;
 
 /** A dimmed full-screen overlay with a centred box; a tap outside the box dismisses it. */
 export function PopupOverlayView({
@@ -33,9 +61,11 @@ export function PopupOverlayView({
   borderRadius = 8,
   horizontalPadding = 16,
   verticalPadding = 32,
-  contentBackgroundColor = colors.white,
+  contentBackgroundColor,
   testID,
 }: PopupOverlayViewProps) {
+  const { _ } = useLingui();
+  const theme = useTheme();
   const dismissTimerId = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelTimer = useCallback(() => {
     if (dismissTimerId.current === undefined) return;
@@ -79,49 +109,34 @@ export function PopupOverlayView({
   }, [autoDismiss, cancelTimer]);
 
   return (
-    <View style={styles.overlay} testID={testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
+    <PopupOverlayView__Overlay testID={testID}>
+      <PopupOverlayView__Backdrop
         onPress={dismiss}
-        accessible={false}
+        // A control only where it closes the popup.
+        accessible={dismissPopup !== undefined}
+        accessibilityRole={dismissPopup ? 'button' : undefined}
+        accessibilityLabel={
+          dismissPopup ? _({ id: 'app.general.close.button', message: 'Close' }) : undefined
+        }
         testID={testID && `${testID}.backdrop`}
       />
-      <View
-        style={[
-          styles.box,
-          {
-            width,
-            alignItems,
-            borderRadius,
-            paddingHorizontal: horizontalPadding,
-            paddingVertical: verticalPadding,
-            backgroundColor: contentBackgroundColor,
-          },
-        ]}
+      <PopupOverlayView__Box
+        // The box's look is set by the popup at run time.
+        style={{
+          width,
+          alignItems,
+          borderRadius,
+          paddingHorizontal: horizontalPadding,
+          paddingVertical: verticalPadding,
+          backgroundColor: contentBackgroundColor ?? theme.colors.white,
+        }}
         testID={testID && `${testID}.box`}
       >
         {visualElement}
         {descriptionText !== undefined && descriptionText !== null ? (
-          <Text style={styles.description}>{descriptionText}</Text>
+          <PopupOverlayView__Description>{descriptionText}</PopupOverlayView__Description>
         ) : null}
-      </View>
-    </View>
+      </PopupOverlayView__Box>
+    </PopupOverlayView__Overlay>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { overflow: 'hidden' },
-  description: {
-    marginTop: 16,
-    fontSize: theme.typology.h1,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: colors.black,
-  },
-});

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { styled } from 'styled-components/native';
 
 export const SaltoKeyIconType = {
   SUCCESS: 'SUCCESS',
@@ -15,6 +16,11 @@ const ICONS: Record<SaltoKeyIconType, ImageSourcePropType> = {
   ALERT: require('./images/alert.png'),
 };
 
+const SaltoKeyPopupIcon__Image = styled(Image)`
+  width: 64px;
+  height: 64px;
+`;
+
 export interface SaltoKeyPopupIconProps {
   type: SaltoKeyIconType | string;
 }
@@ -25,9 +31,5 @@ export function SaltoKeyPopupIcon({ type }: SaltoKeyPopupIconProps) {
     ? ICONS[type as SaltoKeyIconType]
     : undefined;
   if (!source) return null;
-  return <Image source={source} style={styles.icon} testID={`saltoKeyPopupIcon.${type}`} />;
+  return <SaltoKeyPopupIcon__Image source={source} testID={`saltoKeyPopupIcon.${type}`} />;
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 64, height: 64 },
-});

@@ -1,8 +1,8 @@
+import { useLingui } from '@lingui/react';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { i18n } from '@/i18n';
 import {
   SaltoKeyAccessDeniedPopupRoute,
   SaltoKeyAccessGrantedPopupRoute,
@@ -21,11 +21,13 @@ export type SaltoKeyPopupProps = StackScreenProps<ParamListBase>;
 /** How long a result popup stays when left alone, in ms. */
 export const RESULT_POPUP_DISMISS_DELAY = 3000;
 
+type Lookup = ReturnType<typeof useLingui>['_'];
+
 interface ResultPopupSpec {
   route: string;
   icon: SaltoKeyIconType;
   /** Looked up when drawn, so it follows the active language. */
-  message: () => string;
+  message: (_: Lookup) => string;
 }
 
 /**
@@ -35,6 +37,7 @@ interface ResultPopupSpec {
  */
 function resultPopup({ route, icon, message }: ResultPopupSpec): ComponentType<SaltoKeyPopupProps> {
   function SaltoKeyResultPopup({ navigation, route: screenRoute }: SaltoKeyPopupProps) {
+    const { _ } = useLingui();
     // Once it is on its way out (by a tap, its timer or the back button), it
     // must not close anything else.
     const closed = useRef(false);
@@ -61,7 +64,7 @@ function resultPopup({ route, icon, message }: ResultPopupSpec): ComponentType<S
       <PopupOverlayView
         testID={`unlock.result.${route}`}
         visualElement={<SaltoKeyPopupIcon type={icon} />}
-        descriptionText={message()}
+        descriptionText={message(_)}
         dismissPopup={dismissPopup}
         autoDismissDelay={RESULT_POPUP_DISMISS_DELAY}
       />
@@ -74,21 +77,21 @@ function resultPopup({ route, icon, message }: ResultPopupSpec): ComponentType<S
 export const SaltoKeyAccessGrantedPopup = resultPopup({
   route: SaltoKeyAccessGrantedPopupRoute,
   icon: SaltoKeyIconType.SUCCESS,
-  message: () => i18n._({ id: 'home.salto.key.popup.access.granted', message: 'Access Granted' }),
+  message: (_) => _({ id: 'home.salto.key.popup.access.granted', message: 'Access Granted' }),
 });
 
 export const SaltoKeyDoorInOfficeModePopup = resultPopup({
   route: SaltoKeyDoorInOfficeModePopupRoute,
   icon: SaltoKeyIconType.SUCCESS,
-  message: () =>
-    i18n._({ id: 'home.salto.key.popup.door.in.office.mode', message: 'Door in Office Mode' }),
+  message: (_) =>
+    _({ id: 'home.salto.key.popup.door.in.office.mode', message: 'Door in Office Mode' }),
 });
 
 export const SaltoKeyAccessDeniedPopup = resultPopup({
   route: SaltoKeyAccessDeniedPopupRoute,
   icon: SaltoKeyIconType.ERROR,
-  message: () =>
-    i18n._({
+  message: (_) =>
+    _({
       id: 'home.salto.key.popup.access.denied',
       message: 'Access denied, please contact your host',
     }),
@@ -97,14 +100,14 @@ export const SaltoKeyAccessDeniedPopup = resultPopup({
 export const SaltoKeyNoLocksPopup = resultPopup({
   route: SaltoKeyNoLocksPopupRoute,
   icon: SaltoKeyIconType.ERROR,
-  message: () => i18n._({ id: 'home.salto.key.popup.no.locks', message: 'No locks were found' }),
+  message: (_) => _({ id: 'home.salto.key.popup.no.locks', message: 'No locks were found' }),
 });
 
 export const SaltoKeyPermissionRequiredPopup = resultPopup({
   route: SaltoKeyPermissionRequiredPopupRoute,
   icon: SaltoKeyIconType.ERROR,
-  message: () =>
-    i18n._({
+  message: (_) =>
+    _({
       id: 'home.salto.key.popup.permission.required',
       message: 'Device location permission is required to detect nearby locks',
     }),
@@ -113,15 +116,15 @@ export const SaltoKeyPermissionRequiredPopup = resultPopup({
 export const SaltoKeyActivateBluetoothPopup = resultPopup({
   route: SaltoKeyActivateBluetoothPopupRoute,
   icon: SaltoKeyIconType.BLUETOOTH,
-  message: () =>
-    i18n._({ id: 'home.salto.key.popup.activate.bluetooth', message: 'Please Activate Bluetooth' }),
+  message: (_) =>
+    _({ id: 'home.salto.key.popup.activate.bluetooth', message: 'Please Activate Bluetooth' }),
 });
 
 export const SaltoKeyBluetoothNotSupportPopup = resultPopup({
   route: SaltoKeyBluetoothNotSupportPopupRoute,
   icon: SaltoKeyIconType.BLUETOOTH,
-  message: () =>
-    i18n._({
+  message: (_) =>
+    _({
       id: 'home.salto.key.popup.bluetooth.not.support',
       message: 'Bluetooth is not supported by your device, please contact your host',
     }),
@@ -130,5 +133,5 @@ export const SaltoKeyBluetoothNotSupportPopup = resultPopup({
 export const SaltoKeyTryAgainPopup = resultPopup({
   route: SaltoKeyTryAgainPopupRoute,
   icon: SaltoKeyIconType.ALERT,
-  message: () => i18n._({ id: 'home.salto.key.popup.try.again', message: 'Please Try Again' }),
+  message: (_) => _({ id: 'home.salto.key.popup.try.again', message: 'Please Try Again' }),
 });

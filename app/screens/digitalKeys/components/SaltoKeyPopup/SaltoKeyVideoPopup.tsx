@@ -1,12 +1,28 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { colors } from '@/components/theme';
 import { PopupOverlayView } from './PopupOverlayView';
 import { UnlockVideo, UNLOCK_VIDEO_ASPECT_RATIO } from './UnlockVideo';
 
 /** Time the loading bar takes to fill, in ms; it then stays full. */
 export const UNLOCK_VIDEO_PROGRESS_DURATION = 10000;
+
+const SaltoKeyVideoPopup__Video = styled(View)`
+  width: 100%;
+  aspect-ratio: ${UNLOCK_VIDEO_ASPECT_RATIO};
+`;
+
+const SaltoKeyVideoPopup__Track = styled(View)`
+  width: 100%;
+  height: 10px;
+  background-color: ${({ theme }) => theme.colors.grey3};
+`;
+
+const SaltoKeyVideoPopup__Bar = styled(Animated.View)`
+  height: 100%;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
 
 /** Shown while the lock is searched for; only the unlock flow closes it. */
 export function SaltoKeyVideoPopup() {
@@ -36,23 +52,14 @@ export function SaltoKeyVideoPopup() {
       contentBackgroundColor="transparent"
       visualElement={
         <>
-          <View style={styles.videoHolder}>
+          <SaltoKeyVideoPopup__Video>
             <UnlockVideo />
-          </View>
-          <View style={styles.track}>
-            <Animated.View
-              style={[styles.bar, { width: barWidth }]}
-              testID="unlock.video.progress"
-            />
-          </View>
+          </SaltoKeyVideoPopup__Video>
+          <SaltoKeyVideoPopup__Track>
+            <SaltoKeyVideoPopup__Bar style={{ width: barWidth }} testID="unlock.video.progress" />
+          </SaltoKeyVideoPopup__Track>
         </>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  videoHolder: { width: '100%', aspectRatio: UNLOCK_VIDEO_ASPECT_RATIO },
-  track: { width: '100%', height: 10, backgroundColor: colors.grey3 },
-  bar: { height: '100%', backgroundColor: colors.primary },
-});

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { styled, useTheme } from 'styled-components/native';
 
 import { NATIVE_DRIVER } from '@/components/shared/animation';
-import { colors } from '@/components/theme';
 
 /** Width to height of the clip. */
 export const UNLOCK_VIDEO_ASPECT_RATIO = 0.6273;
@@ -23,13 +23,26 @@ const WAVE_RADII = [10, 18, 26] as const;
 const DOOR_GREY = '#ECECEC';
 const PANEL_LINE = '#DDDDDD';
 
+const UnlockVideo__Clip = styled(View)`
+  flex: 1;
+  overflow: hidden;
+`;
+
+const UnlockVideo__Layer = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
 function Layer({ children, style }: { children: ReactNode; style?: object }) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+    <UnlockVideo__Layer style={style} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
         {children}
       </Svg>
-    </Animated.View>
+    </UnlockVideo__Layer>
   );
 }
 
@@ -47,6 +60,7 @@ function wavePath(radius: number): string {
  * vector layers moved by the animation driver.
  */
 export function UnlockVideo() {
+  const { colors } = useTheme();
   const [time] = useState(() => new Animated.Value(0));
   // Screen points per scene unit, known once the holder is laid out.
   const [unit, setUnit] = useState(0);
@@ -88,7 +102,7 @@ export function UnlockVideo() {
     setUnit(nativeEvent.layout.width / VIEW_BOX_WIDTH);
 
   return (
-    <View style={styles.clip} onLayout={onLayout} testID="unlock.video.clip">
+    <UnlockVideo__Clip onLayout={onLayout} testID="unlock.video.clip">
       <Layer>
         <Rect x={0} y={0} width={VIEW_BOX_WIDTH} height={VIEW_BOX_HEIGHT} fill={colors.grey6} />
         <Rect x={16} y={28} width={84} height={228} fill={DOOR_GREY} stroke={colors.grey3} />
@@ -125,10 +139,6 @@ export function UnlockVideo() {
           />
         </Layer>
       ))}
-    </View>
+    </UnlockVideo__Clip>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden' },
-});

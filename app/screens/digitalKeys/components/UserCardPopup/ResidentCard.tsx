@@ -1,15 +1,14 @@
 import {
   Image,
   type ImageSourcePropType,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { colors } from '@/components/theme';
 import { cardHeight, cardWidth } from '@/screens/digitalKeys/layout';
 
 const logo: ImageSourcePropType = require('./images/wenlo_group_logo.png');
@@ -26,6 +25,71 @@ export interface ResidentCardProps {
 const NARROW_WINDOW_WIDTH = 320;
 const AVATAR_SIZE = 26;
 const COLUMN_WIDTH = (0.96 * cardWidth - AVATAR_SIZE) / 3;
+
+const ResidentCard__Card = styled(View)`
+  background-color: ${({ theme }) => theme.colors.white};
+  border-radius: 16px;
+  padding: ${0.135 * cardHeight}px ${0.05 * cardWidth}px 0;
+  overflow: hidden;
+`;
+
+const ResidentCard__Logo = styled(Image)`
+  height: ${0.315 * cardHeight}px;
+  width: 100%;
+  align-self: center;
+`;
+
+const ResidentCard__TypeRow = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  margin: ${0.09 * cardHeight}px 0 ${0.045 * cardHeight}px;
+`;
+
+const ResidentCard__Line = styled(View)`
+  flex: 1;
+  height: 1px;
+  background-color: ${({ theme }) => theme.colors.black};
+`;
+
+// Every text of the card ignores the system's font scaling.
+const ResidentCard__TypeText = styled(Text).attrs({ allowFontScaling: false })<{ $size: number }>`
+  font-weight: bold;
+  color: ${({ theme }) => theme.colors.black};
+  font-size: ${({ $size }) => $size}px;
+  line-height: 10px;
+  margin: 0 ${0.02 * cardWidth}px;
+  text-transform: uppercase;
+`;
+
+const ResidentCard__InfoRow = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  margin: 8px 0 ${0.1 * cardHeight}px;
+`;
+
+const ResidentCard__Avatar = styled(Image)`
+  width: ${AVATAR_SIZE}px;
+  height: ${AVATAR_SIZE}px;
+`;
+
+const ResidentCard__Column = styled(View)<{ $following: boolean }>`
+  width: ${COLUMN_WIDTH}px;
+  padding: 0 ${0.04 * cardHeight}px;
+  border-left-width: ${({ $following }) => ($following ? 1 : 0)}px;
+  border-left-color: ${({ theme }) => theme.colors.grey4};
+`;
+
+const ResidentCard__Label = styled(Text).attrs({ allowFontScaling: false })<{ $size: number }>`
+  color: ${({ theme }) => theme.colors.grey2};
+  font-size: ${({ $size }) => $size}px;
+`;
+
+const ResidentCard__Value = styled(Text).attrs({ allowFontScaling: false })<{ $size: number }>`
+  margin-top: 2px;
+  font-weight: bold;
+  color: ${({ theme }) => theme.colors.black};
+  font-size: ${({ $size }) => $size}px;
+`;
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || String(value).trim() === '';
@@ -45,72 +109,31 @@ export function ResidentCard({ style, name, validDate, noOfGuest }: ResidentCard
   if (!isEmpty(validDate)) columns.push({ label: 'Valid During', value: String(validDate) });
   if (showsGuests(noOfGuest)) columns.push({ label: 'No. of Guest', value: String(noOfGuest) });
 
-  const labelSize = { fontSize: isWide ? 11 : 8 };
-  const valueSize = { fontSize: isWide ? 10 : 8 };
+  const labelSize = isWide ? 11 : 8;
+  const valueSize = isWide ? 10 : 8;
   return (
-    <View style={[styles.card, style]} testID="residentCard.card">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <View style={styles.typeRow}>
-        <View style={styles.line} />
-        <Text allowFontScaling={false} style={[styles.typeText, valueSize]}>
-          Member Card
-        </Text>
-        <View style={styles.line} />
-      </View>
-      <View style={styles.infoRow}>
-        <Image source={avatar} style={styles.avatar} />
+    <ResidentCard__Card style={style} testID="residentCard.card">
+      <ResidentCard__Logo source={logo} resizeMode="contain" />
+      <ResidentCard__TypeRow>
+        <ResidentCard__Line />
+        <ResidentCard__TypeText $size={valueSize}>Member Card</ResidentCard__TypeText>
+        <ResidentCard__Line />
+      </ResidentCard__TypeRow>
+      <ResidentCard__InfoRow>
+        <ResidentCard__Avatar source={avatar} />
         {columns.map(({ label, value }, index) => (
-          <View
+          <ResidentCard__Column
             key={label}
-            style={[styles.column, index > 0 && styles.followingColumn]}
+            $following={index > 0}
             testID={`residentCard.info.${index}`}
           >
-            <Text allowFontScaling={false} style={[styles.label, labelSize]}>
-              {label}
-            </Text>
-            <Text allowFontScaling={false} style={[styles.value, valueSize]} numberOfLines={2}>
+            <ResidentCard__Label $size={labelSize}>{label}</ResidentCard__Label>
+            <ResidentCard__Value $size={valueSize} numberOfLines={2}>
               {value}
-            </Text>
-          </View>
+            </ResidentCard__Value>
+          </ResidentCard__Column>
         ))}
-      </View>
-    </View>
+      </ResidentCard__InfoRow>
+    </ResidentCard__Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingTop: 0.135 * cardHeight,
-    paddingHorizontal: 0.05 * cardWidth,
-    paddingBottom: 0,
-    overflow: 'hidden',
-  },
-  logo: { height: 0.315 * cardHeight, width: '100%', alignSelf: 'center' },
-  typeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 0.09 * cardHeight,
-    marginBottom: 0.045 * cardHeight,
-  },
-  line: { flex: 1, height: 1, backgroundColor: colors.black },
-  typeText: {
-    fontWeight: 'bold',
-    color: colors.black,
-    lineHeight: 10,
-    marginHorizontal: 0.02 * cardWidth,
-    textTransform: 'uppercase',
-  },
-  infoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-    marginBottom: 0.1 * cardHeight,
-  },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
-  column: { width: COLUMN_WIDTH, paddingHorizontal: 0.04 * cardHeight },
-  followingColumn: { borderLeftWidth: 1, borderLeftColor: colors.grey4 },
-  label: { color: colors.grey2 },
-  value: { marginTop: 2, fontWeight: 'bold', color: colors.black },
-});

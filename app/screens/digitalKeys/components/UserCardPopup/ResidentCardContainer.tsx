@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import type { DigitalCardData, DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
 import { CardShadow } from '@/screens/digitalKeys/components/CardShadow';
@@ -10,6 +11,10 @@ export interface ResidentCardContainerProps {
   detailedCardWidth: number;
   detailedCardHeight: number;
 }
+
+const ResidentCardContainer__Column = styled(View)`
+  align-items: center;
+`;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -27,7 +32,7 @@ export function ResidentCardContainer({
   const { data } = selectedCard;
   const size = { width: detailedCardWidth, height: detailedCardHeight };
   return (
-    <View style={styles.column}>
+    <ResidentCardContainer__Column>
       <CardShadow {...size}>
         <ResidentCard
           style={size}
@@ -37,10 +42,6 @@ export function ResidentCardContainer({
         />
       </CardShadow>
       <ResidentCardTerms />
-    </View>
+    </ResidentCardContainer__Column>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-});

@@ -1,6 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { colors, theme } from '@/components/theme';
+import { Text } from 'react-native';
+import { styled } from 'styled-components/native';
 
 // Fixed English texts: they do not change with the language.
 const TERMS = [
@@ -8,22 +7,20 @@ const TERMS = [
   'Use of this card constitutes acceptance of the Standard Terms & Conditions and Service Rules set by Wenlo & Pellory and/or our third party partners (if applicable). Wenlo, Pellory and Partners reserves the right to final decisions in the event of dispute.',
 ] as const;
 
+const ResidentCardTerms__Text = styled(Text)`
+  margin: ${({ theme }) => theme.space(6)}px;
+  padding: ${({ theme }) => theme.space(4)}px;
+  color: ${({ theme }) => theme.colors.grey2};
+  font-size: ${({ theme }) => theme.typology.h5}px;
+  line-height: 14px;
+  background-color: ${({ theme }) => theme.colors.grey6};
+`;
+
 /** The terms under the member card. */
 export function ResidentCardTerms() {
   return (
-    <Text style={styles.terms} testID="residentCard.terms">
+    <ResidentCardTerms__Text testID="residentCard.terms">
       {TERMS.join('\n\n')}
-    </Text>
+    </ResidentCardTerms__Text>
   );
 }
-
-const styles = StyleSheet.create({
-  terms: {
-    margin: 24,
-    padding: 16,
-    color: colors.grey2,
-    fontSize: theme.typology.h5,
-    lineHeight: 14,
-    backgroundColor: colors.grey6,
-  },
-});

@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { trackEvent } from '@/services/AppTracker';
+import { emailLogin } from '@/store/auth/actions';
+import { EventNames } from '@/store/auth/eventNames';
+import { LoginView, type LoginRequest } from './LoginView';
+import { HelpMailSubject, openHelpMail } from './supportEmail';
+import { useAuthForm } from './useAuthForm';
+
+/** The login page of the sign-in stack: wires the auth slice, analytics and the help mail. */
+export function LoginPage(_props: Partial<StackScreenProps<ParamListBase>>) {
+  const { isAuthenticating, errorMessage, isBusy, dispatch } = useAuthForm();
+
+  const onSubmit = useCallback(
+    ({ email, hidden }: LoginRequest) => {
+      if (isBusy()) return;
+      trackEvent(EventNames.EmailLoginStart);
+      dispatch(emailLogin({ email, hidden }));
+    },
+    [dispatch, isBusy],
+  );
+
+  return (
+    <LoginView
+      isAuthenticating={isAuthenticating}
+      errorMessage={errorMessage}
+      onSubmit={onSubmit}
+      onHelpLinkPress={() => trackEvent(EventNames.ContactCustomerService)}
+      onSelectHelpCountry={(country) => openHelpMail({ country, subject: HelpMailSubject.Login })}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { trackEvent } from '@/services/AppTracker';
+import { emailLogin, verifyPasscode } from '@/store/auth/actions';
+import { EventNames } from '@/store/auth/eventNames';
+import { PasscodeView } from './PasscodeView';
+import { HelpMailSubject, openHelpMail } from './supportEmail';
+import { useAuthForm } from './useAuthForm';
+
+/** What the login worker hands to the modal. */
+export interface PasscodeModalParams {
+  email?: string;
+  verificationToken?: string;
+  hidden?: boolean;
+}
+
+function readParams(params: object | undefined): { email: string; hidden: boolean } {
+  const { email, hidden } = (params ?? {}) as PasscodeModalParams;
+  return { email: typeof email === 'string' ? email : '', hidden: hidden === true };
+}
+
+/** The passcode modal: wires the auth slice, the route's e-mail, analytics and the help mail. */
+export function PasscodePage({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { isAuthenticating, errorMessage, isBusy, dispatch } = useAuthForm();
+  const { email, hidden } = readParams(route.params);
+
+  const onSubmit = useCallback(
+    (passcode: string) => {
+      if (isBusy()) return;
+      dispatch(verifyPasscode({ passcode }));
+      trackEvent(EventNames.SubmitVerificationCode);
+    },
+    [dispatch, isBusy],
+  );
+
+  const onResend = useCallback(() => {
+    if (isBusy()) return false;
+    dispatch(emailLogin({ email, hidden }));
+    trackEvent(EventNames.ResendVerificationCode);
+    return true;
+  }, [dispatch, email, hidden, isBusy]);
+
+  return (
+    <PasscodeView
+      email={email}
+      hidden={hidden}
+      isAuthenticating={isAuthenticating}
+      errorMessage={errorMessage}
+      onSubmit={onSubmit}
+      onResend={onResend}
+      onClose={() => navigation.pop()}
+      onHelpLinkPress={() => trackEvent(EventNames.ContactCustomerService)}
+      onSelectHelpCountry={(country) =>
+        openHelpMail({ country, subject: HelpMailSubject.Passcode, email })
+      }
+    />
+  );
+}

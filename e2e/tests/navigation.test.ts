@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, devControl, openApp } from '../support/browser';
+import { CardsPage } from '../support/cards';
+import { DevApiClient } from '../support/devApi';
+import { SignInPage } from '../support/signIn';
+import { KeyCardPage } from '../support/unlock';
+
+const api = new DevApiClient();
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+async function signedIn(email = 'demo@wenlo.test') {
+  const app = await openApp();
+  await new SignInPage(app.page, api).signIn(email);
+  return app;
+}
+
+test("the browser's Back closes a key card, then stays in the app on the cards page", async () => {
+  const { page, context, errors } = await signedIn();
+  const cards = new CardsPage(page);
+  await cards.open();
+  await cards.card(0).click();
+  const keyCard = new KeyCardPage(page);
+  await keyCard.waitForOpen();
+  const address = page.url();
+
+  await page.goBack();
+  await keyCard.popup().waitFor({ state: 'detached' });
+  assert.equal(await cards.list().isVisible(), true);
+
+  // On the first screen of a tab Back does nothing, as the hardware button does.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.equal(await cards.list().isVisible(), true);
+  assert.equal(page.url(), address);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the browser's Back returns from a pushed page to the one below", async () => {
+  const { page, context } = await signedIn();
+  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://settings/language');
+  await page.getByTestId('placeholder.SettingsLanguagePage').waitFor();
+  await page.goBack();
+  await page.getByTestId('placeholder.SettingsPage').waitFor();
+  assert.equal(await page.getByTestId('placeholder.SettingsLanguagePage').count(), 0);
+  await context.close();
+});
+
+interface TabLayout {
+  name: string | null;
+  tab: DOMRect;
+  label: {
+    box: DOMRect;
+    scrollWidth: number;
+    clientWidth: number;
+    scrollHeight: number;
+    clientHeight: number;
+  } | null;
+  icons: DOMRect[];
+}
+
+/** Each tab's box, its label's box and overflow, and its icon glyphs' boxes, as drawn. */
+function measureTabs(page: import('playwright-core').Page): Promise<TabLayout[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]')).map((tab) => {
+      const name = tab.getAttribute('aria-label');
+      const leaves = Array.from(tab.querySelectorAll('*')).filter(
+        (node) => node.children.length === 0 && (node.textContent ?? '') !== '',
+      ) as HTMLElement[];
+      const label = leaves.find((node) => node.textContent === name) ?? null;
+      return {
+        name,
+        tab: tab.getBoundingClientRect().toJSON(),
+        label: label && {
+          box: label.getBoundingClientRect().toJSON(),
+          scrollWidth: label.scrollWidth,
+          clientWidth: label.clientWidth,
+          scrollHeight: label.scrollHeight,
+          clientHeight: label.clientHeight,
+        },
+        icons: leaves
+          .filter((node) => node !== label)
+          .map((node) => node.getBoundingClientRect().toJSON()),
+      };
+    }),
+  );
+}
+
+for (const [language, email, labels] of [
+  ['English', 'demo@wenlo.test', ['Cards', 'Home', 'Profile', 'Settings']],
+  ['Traditional Chinese', 'lam@wenlo.test', ['卡片', '主頁', '個人資料', '設定']],
+] as const) {
+  test(`the tab bar shows every label whole, clear of its icon, in ${language}`, async () => {
+    const { page, context } = await signedIn(email);
+    await page.getByRole('tab', { name: labels[1] }).waitFor();
+    // The icon font is drawn once it has loaded.
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    const tabs = await measureTabs(page);
+    assert.deepEqual(
+      tabs.map((tab) => tab.name),
+      labels,
+    );
+    for (const { name, tab, label, icons } of tabs) {
+      assert.ok(label, `${name}: its label is drawn`);
+      assert.ok(
+        label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+        `${name}: the label is not cut (${JSON.stringify(label)})`,
+      );
+      assert.ok(
+        label.box.left >= tab.left &&
+          label.box.right <= tab.right &&
+          label.box.bottom <= tab.bottom,
+        `${name}: the label lies inside its tab`,
+      );
+      assert.ok(icons.length > 0, `${name}: its icon is drawn`);
+      for (const icon of icons) {
+        assert.ok(icon.bottom <= label.box.top, `${name}: the icon ends above the label`);
+        assert.ok(icon.top >= tab.top, `${name}: the icon starts inside its tab`);
+      }
+    }
+    await context.close();
+  });
+}

@@ -13,13 +13,11 @@ import { useSelector } from 'react-redux';
 import { theme } from '@/components/theme';
 import { i18n } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
-import {
-  BookingsStack,
-  HomeStack,
-  KeyStack,
-  ProfileStack,
-  SettingsStack,
-} from './placeholderStacks';
+import { BookingsStack } from '@/screens/bookings';
+import { KeyStack } from '@/screens/digitalKeys';
+import { HomeStack } from '@/screens/home';
+import { ProfileStack } from '@/screens/profile';
+import { SettingsStack } from '@/screens/settings';
 import {
   BookingsRoute,
   BookingTabRoute,

@@ -1,3 +1,4 @@
+import { I18nProvider } from '@lingui/react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
@@ -86,7 +87,9 @@ function renderRoot(state: TestState) {
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
         <ThemeProviders>
           <LanguageActivator>
-            <RootNavigator />
+            <I18nProvider i18n={i18n}>
+              <RootNavigator />
+            </I18nProvider>
           </LanguageActivator>
         </ThemeProviders>
       </SafeAreaProvider>

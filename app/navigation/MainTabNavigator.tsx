@@ -13,14 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { theme } from '@/components/theme';
+import { BookingsStack } from '@/screens/bookings';
+import { KeyStack } from '@/screens/digitalKeys';
+import { HomeStack } from '@/screens/home';
+import { ProfileStack } from '@/screens/profile';
+import { SettingsStack } from '@/screens/settings';
 import { selectIsCardsReady, selectIsMyBookingsEnabled } from '@/store/selectors';
-import {
-  BookingsStack,
-  HomeStack,
-  KeyStack,
-  ProfileStack,
-  SettingsStack,
-} from './placeholderStacks';
 import {
   BookingsRoute,
   BookingTabRoute,

@@ -1,0 +1,1 @@
+export { BookingsStack } from './BookingsStack';

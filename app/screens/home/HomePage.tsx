@@ -1,0 +1,4 @@
+import { placeholderPage } from '@/navigation/placeholder';
+import { HomeRoute } from '@/navigation/routes';
+
+export const HomePage = placeholderPage(HomeRoute);

@@ -1,0 +1,1 @@
+export { SettingsStack } from './SettingsStack';

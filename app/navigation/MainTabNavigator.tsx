@@ -12,7 +12,14 @@ import { useSelector } from 'react-redux';
 
 import { theme } from '@/components/theme';
 import { i18n } from '@/i18n';
-import type { RootState } from '@/store/rootReducer';
+import {
+  getPreferredLanguage,
+  selectIsCardsReady,
+  selectIsMyBookingsEnabled,
+} from '@/store/selectors';
+// The tab stacks, and every screen they import, make up the signed-in chunk
+// (SignedInTree), which the sign-in page never loads. A new screen goes into
+// its tab's stack here; a module the sign-in page imports must not import it.
 import {
   BookingsStack,
   HomeStack,
@@ -32,24 +39,6 @@ import {
   SettingsTabRoute,
 } from './routes';
 import { TabBarIcon } from './TabBarIcon';
-
-/**
- * True when the resident holds a resident card. The card set starts with an
- * empty record under every key, so an empty record counts as no card: a fresh
- * sign-in, before the cards are loaded, lands on Home.
- */
-export function selectIsCardsReady(state: RootState): boolean {
-  const residentCard = state.digitalCards.cards?.resident_card;
-  if (!residentCard) return false;
-  return typeof residentCard !== 'object' || Object.keys(residentCard).length > 0;
-}
-
-/** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
-export function selectIsMyBookingsEnabled(state: RootState): boolean {
-  const country = state.preference.preferredCountry;
-  const switches = state.remoteConfig.enableMyBookingsCountries;
-  return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
-}
 
 interface TabEntry {
   name: string;
@@ -128,7 +117,7 @@ export function MainTabNavigator() {
   const isCardsReady = useSelector(selectIsCardsReady);
   const isMyBookingsEnabled = useSelector(selectIsMyBookingsEnabled);
   // Subscribed so that the labels are looked up again when the language changes.
-  useSelector((state: RootState) => state.preference.preferred_language);
+  useSelector(getPreferredLanguage);
   // Taken once: cards that arrive later must not move the resident to another tab.
   const [initialRouteName] = useState(() => (isCardsReady ? KeyTabRoute : HomeTabRoute));
 

@@ -1,4 +1,6 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+// One set per import: the package's index would bring every set's glyph map.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -8,3 +8,21 @@ export const getPushNotification = (state: RootState) => state.pushNotification;
 export const getSaltoKey = (state: RootState) => state.saltoKey;
 export const getInboxMessages = (state: RootState) => state.inbox.messages;
 export const getInboxUnreadCount = (state: RootState) => state.inbox.unreadCount;
+
+/**
+ * True when the resident holds a resident card. The card set starts with an
+ * empty record under every key, so an empty record counts as no card: a fresh
+ * sign-in, before the cards are loaded, lands on Home.
+ */
+export function selectIsCardsReady(state: RootState): boolean {
+  const residentCard = state.digitalCards.cards?.resident_card;
+  if (!residentCard) return false;
+  return typeof residentCard !== 'object' || Object.keys(residentCard).length > 0;
+}
+
+/** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
+export function selectIsMyBookingsEnabled(state: RootState): boolean {
+  const country = state.preference.preferredCountry;
+  const switches = state.remoteConfig.enableMyBookingsCountries;
+  return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
+}

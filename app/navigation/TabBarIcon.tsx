@@ -1,9 +1,9 @@
 // One set per import: the package's index would bring every set's glyph map.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { BookingsRoute, DigitalCardsRoute, HomeRoute, ProfileRoute, SettingsRoute } from './routes';
 
 export interface TabBarIconProps {

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
+import { MaterialIcons } from '@/components/icons';
 import { theme } from '@/components/theme';
 
 export interface CustomFlatListItem {

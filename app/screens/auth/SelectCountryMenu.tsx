@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLingui } from '@lingui/react';
 import { StyleSheet } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 
+import { MaterialIcons } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { IconSize } from '@/components/WLComponents/IconSize';
 

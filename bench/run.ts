@@ -59,12 +59,12 @@ function scriptsIn(dir: string): string[] {
   return found;
 }
 
-/** The scripts the page's HTML loads (the first load) and the chunks fetched later, gzip. */
-function javaScriptOf(dir: string): { firstLoad: number; later: number } {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const first = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dir, match[1])),
-  );
+/**
+ * Gzip bytes of the scripts the page loads before its first paint (the page's
+ * own and any chunk requested that early) and of the chunks fetched later.
+ */
+function javaScriptOf(dir: string, beforePaint: string[]): { firstLoad: number; later: number } {
+  const first = new Set(beforePaint.map((urlPath) => path.join(dir, urlPath)));
   let firstLoad = 0;
   let later = 0;
   for (const file of scriptsIn(dir)) {
@@ -79,6 +79,8 @@ interface LoadFigures {
   timeToInput: number;
   /** Bytes of JavaScript heap in use once the page has settled, after a forced GC. */
   heap: number;
+  /** Paths of the scripts requested before the first contentful paint. */
+  scriptsBeforePaint: string[];
 }
 
 async function loadOnce(browser: Browser, url: string, testId: string): Promise<LoadFigures> {
@@ -94,8 +96,15 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const scriptsBeforePaint = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < paint)
+      .map((entry) => new URL(entry.name).pathname);
+  });
   await context.close();
-  return { timeToInput, heap: usedSize };
+  return { timeToInput, heap: usedSize, scriptsBeforePaint };
 }
 
 async function main() {
@@ -140,8 +149,8 @@ async function main() {
   blankServer.close();
   await app.close();
 
-  const appJs = javaScriptOf(path.join(OUT, 'app'));
-  const blankJs = javaScriptOf(path.join(OUT, 'blank'));
+  const appJs = javaScriptOf(path.join(OUT, 'app'), appLoads[0].scriptsBeforePaint);
+  const blankJs = javaScriptOf(path.join(OUT, 'blank'), blankLoads[0].scriptsBeforePaint);
   const appTime = median(appLoads.map((load) => load.timeToInput));
   const blankTime = median(blankLoads.map((load) => load.timeToInput));
   const appHeap = median(appLoads.map((load) => load.heap));
@@ -160,7 +169,7 @@ async function main() {
   const jsRatio = appJs.firstLoad / blankJs.firstLoad;
   figure(
     'first-load JavaScript',
-    `First-load JavaScript, gzip:       app ${kib(appJs.firstLoad)} (+ ${kib(appJs.later)} fetched after the first frame), blank ${kib(blankJs.firstLoad)}, ratio ${jsRatio.toFixed(2)}`,
+    `First-load JavaScript, gzip:       app ${kib(appJs.firstLoad)} (+ ${kib(appJs.later)} in chunks fetched after the first paint), blank ${kib(blankJs.firstLoad)}, ratio ${jsRatio.toFixed(2)}`,
     Number(jsRatio.toFixed(2)),
     TARGETS.firstLoadJs,
   );

@@ -8,7 +8,8 @@ const nonEmpty = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 // The browser names the device only through its user agent, whose parser
-// comes with expo-device; it is fetched on first need, not with the page.
+// comes with expo-device: kept out of the page's own script and fetched when
+// the app starts, so the first request (a resume's refresh) need not wait for it.
 let deviceModule: DeviceModule | undefined;
 let loading: Promise<void> | undefined;
 
@@ -34,6 +35,8 @@ function browserLanguageTag(): string | null {
     'en-US'
   );
 }
+
+void loadDeviceModule();
 
 /** A browser has no installed app and no hardware id. */
 export const device: DevicePort = {

@@ -73,6 +73,14 @@ describe('AppWrapper', () => {
     expect(calls).toEqual(resume);
   });
 
+  it('on a resume asks for the refresh before drawing the navigator, which follows at once', async () => {
+    const { calls, view } = await mount(signedIn);
+    expect(calls).toEqual(resume);
+    expect(view.queryByText('navigator')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(view.getByText('navigator')).toBeTruthy();
+  });
+
   it.each<[string, AppLifecycleState[], number, number]>([
     ['to the background and back', ['inactive', 'background', 'active'], 1, 1],
     ['a round trip through inactive only', ['inactive', 'active'], 1, 1],

@@ -39,9 +39,11 @@ const isAway = (state: AppLifecycleState) => state === 'inactive' || state === '
  * components beside the navigator.
  */
 export function AppWrapper(Navigator: ComponentType) {
-  class Wrapper extends Component<Props> {
+  class Wrapper extends Component<Props, { started: boolean }> {
+    override state = { started: false };
     private appState: AppLifecycleState;
     private unsubscribe: (() => void) | undefined;
+    private drawTimer: ReturnType<typeof setTimeout> | undefined;
 
     constructor(props: Props) {
       super(props);
@@ -53,7 +55,13 @@ export function AppWrapper(Navigator: ComponentType) {
 
     override componentDidMount() {
       this.unsubscribe = appStatePort.addChangeListener(this.handleAppStateChange);
+      const resuming = this.props.auth.isAuthenticated;
       this.handleAppStart();
+      // The tree is drawn only after the start step. On a resume it waits one
+      // task more, so the refresh is on the wire before the first screen is
+      // built rather than after it; signed out, it is drawn at once.
+      if (resuming) this.drawTimer = setTimeout(() => this.setState({ started: true }), 0);
+      else this.setState({ started: true });
     }
 
     override componentDidUpdate(previous: Props) {
@@ -65,6 +73,7 @@ export function AppWrapper(Navigator: ComponentType) {
     }
 
     override componentWillUnmount() {
+      clearTimeout(this.drawTimer);
       this.unsubscribe?.();
     }
 
@@ -85,6 +94,7 @@ export function AppWrapper(Navigator: ComponentType) {
     };
 
     override render() {
+      if (!this.state.started) return null;
       return (
         <I18nProvider i18n={i18n}>
           <Navigator />

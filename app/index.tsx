@@ -1,5 +1,8 @@
-// Loading the root module first creates the store, its persistence and its
-// workers, so they run even on a headless launch, where nothing is drawn.
+// Installs the loader of the web build's chunks (the signed-in screens are
+// one); without it the chunk requests fail with "Requiring unknown module".
+import 'expo/src/async-require';
+import './platform/registerAllDevControls';
+
 import { App } from './App';
 import { settings } from './config';
 import { isHeadlessLaunch, type RootProps } from './platform/headless';
@@ -7,12 +10,18 @@ import { registerRoot } from './platform/registry';
 import { keepSplashScreen } from './platform/splashScreen';
 import { setupCalendarFormat } from './utils/dateLocale';
 
+// Loading the root module first creates the store, its persistence and its
+// workers, so they run even on a headless launch, where nothing is drawn. The
+// bundle evaluates a module where it is first used, so it is named here and
+// not only inside AppEntry.
+const Root = App;
+
 keepSplashScreen();
 setupCalendarFormat();
 // The background push-message handler is installed here once push messaging exists.
 
 function AppEntry(props: RootProps) {
-  return isHeadlessLaunch(props) ? null : <App />;
+  return isHeadlessLaunch(props) ? null : <Root />;
 }
 
 registerRoot(settings.appRegisteredName, AppEntry);

@@ -11,14 +11,26 @@ import { closeBrowser, launchBrowser } from '../e2e/support/browser';
 import { buildWeb, devApiBuildEnv } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { median } from './median';
+import { benchResume } from './resume';
 import { benchUnlock } from './unlock';
 
 // Not a test: measures the production web build against a blank react-native-web
 // page made with the same toolchain, under 4x CPU throttling.
-const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 20);
+const RELOADS = Number(process.env.BENCH_RELOADS ?? 7);
+const RESUME_DELAY_MS = 200;
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
+
+/** The targets, each a ratio to the blank page but the resume time. */
+const TARGETS = {
+  firstLoadJs: 3.0,
+  timeToInput: 2.5,
+  heap: 2.5,
+  // Three round trips (refresh, profile, the four loads side by side) and 150 ms.
+  resumeMs: 3 * RESUME_DELAY_MS + 150,
+};
 
 function buildBlank(outDir: string) {
   const dir = path.join(__dirname, 'blank');
@@ -32,31 +44,67 @@ function buildBlank(outDir: string) {
   if (result.status !== 0) throw new Error(`blank build failed:\n${result.stdout}${result.stderr}`);
 }
 
-function gzipBytesOfScripts(dir: string): number {
-  let total = 0;
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function scriptsIn(dir: string): string[] {
+  const found: string[] = [];
   const walk = (folder: string) => {
     for (const name of readdirSync(folder)) {
       const file = path.join(folder, name);
       if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) total += gzipSync(readFileSync(file), { level: 9 }).length;
+      else if (name.endsWith('.js')) found.push(file);
     }
   };
   walk(dir);
-  return total;
+  return found;
 }
 
-/** Milliseconds from navigation start until the field takes typed input. */
-async function timeToInput(browser: Browser, url: string, testId: string): Promise<number> {
+/**
+ * Gzip bytes of the scripts the page loads before its first paint (the page's
+ * own and any chunk requested that early) and of the chunks fetched later.
+ */
+function javaScriptOf(dir: string, beforePaint: string[]): { firstLoad: number; later: number } {
+  const first = new Set(beforePaint.map((urlPath) => path.join(dir, urlPath)));
+  let firstLoad = 0;
+  let later = 0;
+  for (const file of scriptsIn(dir)) {
+    if (first.has(file)) firstLoad += gzipBytes(file);
+    else later += gzipBytes(file);
+  }
+  return { firstLoad, later };
+}
+
+interface LoadFigures {
+  /** Milliseconds from navigation start until the field takes typed input. */
+  timeToInput: number;
+  /** Bytes of JavaScript heap in use once the page has settled, after a forced GC. */
+  heap: number;
+  /** Paths of the scripts requested before the first contentful paint. */
+  scriptsBeforePaint: string[];
+}
+
+async function loadOnce(browser: Browser, url: string, testId: string): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
-  const field = page.getByTestId(testId);
-  await field.fill('a', { timeout: 60_000 });
-  const elapsed = await page.evaluate(() => performance.now());
+  await page.getByTestId(testId).fill('a', { timeout: 60_000 });
+  const timeToInput = await page.evaluate(() => performance.now());
+  // Settled: nothing more on the wire (the app's chunks fetched after the first frame included).
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const scriptsBeforePaint = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < paint)
+      .map((entry) => new URL(entry.name).pathname);
+  });
   await context.close();
-  return elapsed;
+  return { timeToInput, heap: usedSize, scriptsBeforePaint };
 }
 
 async function main() {
@@ -84,12 +132,16 @@ async function main() {
     `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
   const browser = await launchBrowser();
-  const appTimes: number[] = [];
-  const blankTimes: number[] = [];
+  const appLoads: LoadFigures[] = [];
+  const blankLoads: LoadFigures[] = [];
   for (let i = 0; i < LOADS; i += 1) {
-    appTimes.push(await timeToInput(browser, origin(appServer), 'login.email.input'));
-    blankTimes.push(await timeToInput(browser, origin(blankServer), 'blank.input'));
+    appLoads.push(await loadOnce(browser, origin(appServer), 'login.email.input'));
+    blankLoads.push(await loadOnce(browser, origin(blankServer), 'blank.input'));
   }
+  const resume = await benchResume(browser, origin(appServer), apiOrigin, devApi, {
+    reloads: RELOADS,
+    delayMs: RESUME_DELAY_MS,
+  });
   const unlock = await benchUnlock(browser, origin(controlsServer), devApi, PRESSES);
   await closeBrowser();
   controlsServer.close();
@@ -97,19 +149,56 @@ async function main() {
   blankServer.close();
   await app.close();
 
-  const appJs = gzipBytesOfScripts(path.join(OUT, 'app'));
-  const blankJs = gzipBytesOfScripts(path.join(OUT, 'blank'));
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const appJs = javaScriptOf(path.join(OUT, 'app'), appLoads[0].scriptsBeforePaint);
+  const blankJs = javaScriptOf(path.join(OUT, 'blank'), blankLoads[0].scriptsBeforePaint);
+  const appTime = median(appLoads.map((load) => load.timeToInput));
+  const blankTime = median(blankLoads.map((load) => load.timeToInput));
+  const appHeap = median(appLoads.map((load) => load.heap));
+  const blankHeap = median(blankLoads.map((load) => load.heap));
+
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
-  console.log(
-    `JavaScript, gzip:          app ${kb(appJs)}, blank ${kb(blankJs)}, ratio ${(appJs / blankJs).toFixed(2)}`,
+  const held: string[] = [];
+  const missed: string[] = [];
+  const figure = (name: string, line: string, value: number, limit: number) => {
+    (value <= limit ? held : missed).push(name);
+    console.log(`${line} (target ≤ ${limit})`);
+  };
+
+  const jsRatio = appJs.firstLoad / blankJs.firstLoad;
+  figure(
+    'first-load JavaScript',
+    `First-load JavaScript, gzip:       app ${kib(appJs.firstLoad)} (+ ${kib(appJs.later)} in chunks fetched after the first paint), blank ${kib(blankJs.firstLoad)}, ratio ${jsRatio.toFixed(2)}`,
+    Number(jsRatio.toFixed(2)),
+    TARGETS.firstLoadJs,
   );
-  console.log(
-    `Time to sign-in input (4x CPU, median of ${LOADS}): app ${ms(median(appTimes))}, blank ${ms(median(blankTimes))}, ratio ${(median(appTimes) / median(blankTimes)).toFixed(2)}`,
+  const timeRatio = appTime / blankTime;
+  figure(
+    'time to the sign-in field',
+    `Time to sign-in input (4x CPU, median of ${LOADS}): app ${ms(appTime)}, blank ${ms(blankTime)}, ratio ${timeRatio.toFixed(2)}`,
+    Number(timeRatio.toFixed(2)),
+    TARGETS.timeToInput,
+  );
+  const heapRatio = appHeap / blankHeap;
+  figure(
+    'JS heap',
+    `JS heap after load, forced GC (median of ${LOADS}): app ${mib(appHeap)}, blank ${mib(blankHeap)}, ratio ${heapRatio.toFixed(2)}`,
+    Number(heapRatio.toFixed(2)),
+    TARGETS.heap,
+  );
+  figure(
+    'resume',
+    `Resume, every answer ${RESUME_DELAY_MS} ms late (median of ${RELOADS} reloads): refresh sent at ${ms(resume.refreshSent)}, fresh cards after ${ms(resume.toFreshData)}, order refresh → profile → four loads ${resume.orderKept ? 'kept' : 'NOT kept'}`,
+    resume.orderKept ? Math.round(resume.toFreshData) : Number.POSITIVE_INFINITY,
+    TARGETS.resumeMs,
   );
   const precise = (value: number) => `${value.toFixed(1)} ms`;
   console.log(
     `Unlock (no throttling, median of ${PRESSES} presses): key press to unlock call ${precise(unlock.pressToUnlockCall)}, lock answer to result popup ${precise(unlock.answerToPopup)}`,
+  );
+  console.log(
+    `Targets held: ${held.length ? held.join(', ') : 'none'}; missed: ${missed.length ? missed.join(', ') : 'none'}`,
   );
 }
 

@@ -9,16 +9,17 @@ import { createStore } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ThemeProviders } from '@/components/theme';
-import { appFonts } from '@/components/theme/fonts';
+import { cardFaceFonts } from '@/components/theme/fonts';
 import { i18n } from '@/i18n';
 import { activateLanguage } from '@/i18n/activateLanguage';
 import type { AppStore } from '@/store/createAppStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { getPreferredLanguage } from '@/store/selectors';
+import { iconFonts } from './iconFonts';
 
-// The app draws only once its fonts are loaded (the theme wrapper waits for
-// them); loading them here keeps icons from updating after a test has ended.
-beforeAll(() => loadAsync(appFonts));
+// An icon draws its glyph once its set's font has loaded; loading the fonts
+// here first keeps icons from updating after a test has ended.
+beforeAll(() => loadAsync({ ...iconFonts, ...cardFaceFonts }));
 
 /** Slices to start from; each given slice is laid over its initial state. */
 export type TestState = { [K in keyof RootState]?: Partial<RootState[K]> };

@@ -1,8 +1,8 @@
 import { setupI18n } from '@lingui/core';
-import { compileMessage } from '@lingui/message-utils/compileMessage';
 
 import { Language } from '@/utils/constants';
 import { enMessages, zhtwMessages } from './catalogs';
+import { compileMessage } from './compileMessage';
 import { getBaseLocale } from './getBaseLocale';
 
 export { enMessages, zhtwMessages, type MessageCatalog } from './catalogs';

@@ -13,6 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { theme } from '@/components/theme';
+// The tab stacks, and every screen they import, make up the signed-in chunk
+// (SignedInTree), which the sign-in page never loads. A new screen goes into
+// its tab's stack; a module the sign-in page imports must not import it.
 import { BookingsStack } from '@/screens/bookings';
 import { KeyStack } from '@/screens/digitalKeys';
 import { HomeStack } from '@/screens/home';

@@ -16,9 +16,9 @@ import { AuthNavigator } from './AuthNavigator';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { ErrorModalScreens } from './ErrorModalScreens';
 import { getLinkingOptions } from './linking';
-import { MainNavigator } from './MainNavigator';
 import { RootNavigation } from './RootNavigation';
 import { AuthRoute, MainRoute } from './routes';
+import { signedInTree } from './SignedInTree';
 
 const RootStack = createStackNavigator();
 
@@ -67,6 +67,10 @@ export function RootNavigator() {
 
   useEffect(() => linkingPort.addURLListener(followIfSignedIn), [followIfSignedIn]);
 
+  // The signed-in screens arrive in a chunk of their own, fetched once the
+  // sign-in page (or the blank background of a signed-in launch) is drawn.
+  useEffect(() => signedInTree.prefetchAfterFirstFrame(), []);
+
   const askedInitialURL = useRef(false);
   const onReady = useCallback(() => {
     RootNavigation.setPreviousRouteName();
@@ -77,8 +81,14 @@ export function RootNavigator() {
     linkingPort
       .getInitialURL()
       .catch(() => null)
-      .then((launchURL) => followIfSignedIn(launchURL || RootNavigation.initialURL));
-  }, [followIfSignedIn]);
+      .then(async (launchURL) => {
+        const url = launchURL || RootNavigation.initialURL;
+        if (!url || !getIsAuthenticated(store.getState())) return;
+        // The link function exists once the signed-in tree has been drawn.
+        await signedInTree.whenShown();
+        followIfSignedIn(url);
+      });
+  }, [followIfSignedIn, store]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     RootNavigation.onStateChange(state);
@@ -97,7 +107,11 @@ export function RootNavigator() {
         screenOptions={rootScreenOptions}
       >
         {isAuthenticated ? (
-          <RootStack.Screen name={MainRoute} component={MainNavigator} options={treeOptions} />
+          <RootStack.Screen
+            name={MainRoute}
+            component={signedInTree.SignedInTree}
+            options={treeOptions}
+          />
         ) : (
           <RootStack.Screen name={AuthRoute} component={AuthNavigator} options={treeOptions} />
         )}

@@ -1,6 +1,8 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+// One set per import: the package's index would bring every set's glyph map.
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { BookingsRoute, DigitalCardsRoute, HomeRoute, ProfileRoute, SettingsRoute } from './routes';
 
 export interface TabBarIconProps {

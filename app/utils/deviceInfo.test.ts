@@ -5,12 +5,14 @@ import { Platform } from 'react-native';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import {
   getAppVersion,
+  getPlatform,
   getSystemLocale,
   getUniqueId,
   loadUniqueId,
   resetUniqueIdForTests,
   UNIQUE_ID_STORAGE_KEY,
 } from './deviceInfo';
+import { isAndroid, isIOS } from './platform';
 
 const mockApp = { version: '2.3.1', idfv: null as string | null };
 jest.mock('expo-application', () => ({
@@ -40,6 +42,17 @@ describe('getAppVersion', () => {
     mockApp.version = version;
     expect(getAppVersion()).toBe(expected);
   });
+});
+
+describe('which system', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s the Platform header and the platform helpers give one answer',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(getPlatform()).toBe(os);
+      expect([isIOS(), isAndroid()]).toEqual([os === 'ios', os === 'android']);
+    },
+  );
 });
 
 describe('unique device id', () => {

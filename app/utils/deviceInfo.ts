@@ -1,9 +1,6 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
-import { Platform } from 'react-native';
-
 import appConfig from '../../app.json';
+import { device } from '@/platform/device';
+import { devicePlatform } from '@/platform/devicePlatform';
 import { keyValueStorage } from '@/platform/storage';
 import { logException } from '@/services/ErrorReporter';
 
@@ -15,38 +12,35 @@ const { expo } = appConfig;
 /** The app's version up to its first "-" ("2.3.1-beta" gives "2.3.1"). */
 export function getAppVersion(): string {
   // The web has no native version: the app config's stands in.
-  const version = Application.nativeApplicationVersion || expo.version;
+  const version = device.nativeAppVersion() || expo.version;
   return version.split('-')[0];
 }
 
 export function getAppName(): string {
-  return Application.applicationName || expo.name;
+  return device.appName() || expo.name;
 }
 
 export function getBundleId(): string {
   return (
-    Application.applicationId ||
-    (Platform.OS === 'android' ? expo.android.package : expo.ios.bundleIdentifier)
+    device.bundleId() ||
+    (devicePlatform.os() === 'android' ? expo.android.package : expo.ios.bundleIdentifier)
   );
 }
 
 /** The device model identifier ("iPhone15,2" on iOS, the device design name on Android). */
 export function getDeviceId(): string {
-  const modelId: unknown = Device.modelId;
-  if (typeof modelId === 'string' && modelId !== '') return modelId;
-  return Device.designName || Device.modelName || Device.osName || 'unknown';
+  return device.deviceModel() || 'unknown';
 }
 
 /** The operating system's name: "ios", "android" (or "web"). */
 export function getPlatform(): string {
-  return Platform.OS;
+  return devicePlatform.os();
 }
 
 /** The system locale identifier ("en_US" style); "en_US" when it cannot be read. */
 export function getSystemLocale(): string {
   try {
-    const [first] = getLocales();
-    const tag = first?.languageTag;
+    const tag = device.systemLocaleTag();
     return tag ? tag.replace('-', '_') : 'en_US';
   } catch (error) {
     logException(error, { helper: 'getSystemLocale' });
@@ -88,8 +82,7 @@ function generateUuid(): string {
 
 async function readHardwareId(): Promise<string | null> {
   try {
-    if (Platform.OS === 'android') return Application.getAndroidId() || null;
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null;
+    return await device.hardwareId();
   } catch {
     // Falls back to a generated id below.
   }
@@ -125,6 +118,14 @@ export function loadUniqueId(): Promise<string> {
   return loading;
 }
 
+/**
+ * Settles once every device header can be read (the unique id, and on the
+ * web the device model, whose parser is fetched on first need). Never fails.
+ */
+export async function loadDeviceInfo(): Promise<void> {
+  await Promise.all([loadUniqueId(), device.ready()]);
+}
+
 /** The unique device id; the empty text until `loadUniqueId` has answered. */
 export function getUniqueId(): string {
   if (uniqueId === undefined) void loadUniqueId();
@@ -144,6 +145,7 @@ export const deviceInfo = {
   getDeviceId,
   getUniqueId,
   loadUniqueId,
+  loadDeviceInfo,
   getPlatform,
   getSystemLocale,
 };

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLingui } from '@lingui/react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { IconSize } from './IconSize';
 
 const EmptyListView__Container = styled(View)`

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { MaterialIcons } from '@/components/icons';
 import { IconSize } from './IconSize';
 
 const WLErrorBox__Container = styled(View)`

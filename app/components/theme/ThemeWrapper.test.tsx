@@ -1,48 +1,48 @@
 import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import { ErrorReporter } from '@/services/ErrorReporter';
+import { CARD_FACE_FONT_FAMILY, loadCardFaceFont } from './fonts';
 import { ThemeWrapper } from './ThemeWrapper';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-const fontState = useFonts as jest.MockedFunction<typeof useFonts>;
+const mockedLoadAsync = jest.mocked(loadAsync);
+
+beforeEach(() => mockedLoadAsync.mockReset());
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ThemeWrapper', () => {
-  it('asks for the icon fonts and the card-face font', () => {
-    fontState.mockReturnValue([false, null]);
-    render(<ThemeWrapper>{null}</ThemeWrapper>);
-    const families = Object.keys(fontState.mock.calls[0][0] as object);
-    expect(families).toEqual(
-      expect.arrayContaining(['material', 'material-community', 'FontAwesome', 'Dosis-SemiBold']),
-    );
-  });
-
-  it.each<[string, ReturnType<typeof useFonts>, boolean]>([
-    ['draws nothing while the fonts load', [false, null], false],
-    ['draws once they are loaded', [true, null], true],
-    // A font that fails must not keep the app blank.
-    ['draws when a font fails to load', [false, new Error('font download failed')], true],
-  ])('%s', (_case, state, drawn) => {
-    fontState.mockReturnValue(state);
+  it('draws its children at once, without waiting for a font', () => {
     render(
       <ThemeWrapper>
         <Text>app</Text>
       </ThemeWrapper>,
     );
-    expect(screen.queryByText('app') !== null).toBe(drawn);
+    expect(screen.getByText('app')).toBeVisible();
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadCardFaceFont', () => {
+  it('loads the card-face family only', async () => {
+    mockedLoadAsync.mockResolvedValue();
+    await loadCardFaceFont();
+    expect(Object.keys(mockedLoadAsync.mock.calls[0][0] as object)).toEqual([
+      CARD_FACE_FONT_FAMILY,
+    ]);
   });
 
-  it('reports a font that fails to load', () => {
+  it('reports a font that fails to load and still settles', async () => {
+    mockedLoadAsync.mockRejectedValue(new Error('font download failed'));
     const warn = jest.spyOn(ErrorReporter, 'logWarning').mockImplementation(() => undefined);
-    fontState.mockReturnValue([false, new Error('font download failed')]);
-    render(<ThemeWrapper>{null}</ThemeWrapper>);
+    await expect(loadCardFaceFont()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Fonts failed to load: font download failed');
-    warn.mockRestore();
   });
 });

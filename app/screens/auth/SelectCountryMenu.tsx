@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLingui } from '@lingui/react';
 import type { ViewStyle } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialIcons } from '@/components/icons';
 import { IconSize } from '@/components/WLComponents/IconSize';
 
 export interface SelectCountryMenuProps {

@@ -5,7 +5,7 @@ import {
   getDeviceId,
   getPlatform,
   getUniqueId,
-  loadUniqueId,
+  loadDeviceInfo,
 } from '@/utils/deviceInfo';
 import { AppManager } from '@/services/AppManager';
 import { consoleLogger, logWarning } from '@/services/ErrorReporter';
@@ -183,8 +183,8 @@ async function send<T>(method: HttpMethod, path: string, payload: object): Promi
   const target = normalisePath(path);
   if (!(await whenPermitted(target))) return expiredLoginResult();
   // Cached after the first request; the first ones wait for it so that no
-  // request goes out without a device id.
-  await loadUniqueId();
+  // request goes out without a device id or model.
+  await loadDeviceInfo();
   const isGet = method === 'GET';
   return handleRequest<T>({
     method,

@@ -115,6 +115,9 @@ describe('the key card’s expiry date', () => {
     ['no expiry date', ' - ', undefined],
     ['an expiry date', '2025-03-31', '2025-03-31'],
     ['an expiry date with a time', '2025-03-31', '2025-03-31T12:00:00+08:00'],
+    // The day the server wrote, not that instant in the phone's zone.
+    ['an expiry early in its day far east', '2026-08-31', '2026-08-31T00:30:00+08:00'],
+    ['an expiry late in its day far west', '2026-08-31', '2026-08-31T23:59:59-10:00'],
     ['a date that cannot be read', ' - ', 'soon'],
   ])('with %s shows "%s"', (_, shown, expiry_date) => {
     renderKeyCard({ suites_key: { binary_data: 'suites', expiry_date } });

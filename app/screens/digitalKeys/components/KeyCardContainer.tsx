@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react';
-import moment from 'moment';
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -10,6 +9,7 @@ import { addSaltoAuditTrailInQueue, type AuditTrailLog } from '@/store/saltoKey/
 import { commonDateFormat } from '@/utils/dateFormats';
 import { getDeviceId } from '@/utils/deviceInfo';
 import { isIOS } from '@/utils/platform';
+import { formatServerDate } from '@/utils/serverDate';
 import type { DigitalCardData, DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
 import {
   unlockHandler,
@@ -55,11 +55,9 @@ const KeyCardContainer__ExpiryDate = styled(Text)`
 /** Shown where the card has no usable expiry date. */
 export const NO_EXPIRY_DATE = ' - ';
 
+/** The day the server wrote, wherever the phone is; anything but an ISO date shows as no date. */
 export function formatExpiryDate(expiryDate: unknown): string {
-  if (typeof expiryDate !== 'string' || expiryDate.trim() === '') return NO_EXPIRY_DATE;
-  // Read as the ISO dates the server sends; anything else shows as no date.
-  const date = moment(expiryDate, moment.ISO_8601);
-  return date.isValid() ? date.format(commonDateFormat) : NO_EXPIRY_DATE;
+  return formatServerDate(expiryDate, commonDateFormat) ?? NO_EXPIRY_DATE;
 }
 
 function hasContent(value: unknown): boolean {

@@ -4,6 +4,7 @@
 // the whole graph (experimentalImportSupport). Development builds ignore the
 // optimiser settings. Set here so every export (npm start, browser tests,
 // bench, a plain `expo export`) builds the same way.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -14,5 +15,29 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// react-native-paper requires the whole Material Design community set when it
+// loads, for the few icons it draws itself; its glyph map alone is about
+// 50 KiB gzip of the first load. Paper gets a stand-in that fetches the set
+// the first time paper draws an icon. Only paper's request is redirected:
+// the app's own icons come from app/components/icons.
+// Paper asks for it under both names; Expo resolves react-native-vector-icons
+// to @expo/vector-icons.
+const communitySet = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperFolder = `${path.sep}react-native-paper${path.sep}`;
+const communitySetOnDemand = path.join(
+  __dirname,
+  'app/components/icons/MaterialCommunityIconsOnDemand.tsx',
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communitySet.has(moduleName) && context.originModulePath.includes(paperFolder)) {
+    return { type: 'sourceFile', filePath: communitySetOnDemand };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -39,8 +39,8 @@ const isAway = (state: AppLifecycleState) => state === 'inactive' || state === '
  * components beside the navigator.
  */
 export function AppWrapper(Navigator: ComponentType) {
-  class Wrapper extends Component<Props, { started: boolean }> {
-    override state = { started: false };
+  class Wrapper extends Component<Props, { navigatorShown: boolean }> {
+    override state = { navigatorShown: false };
     private appState: AppLifecycleState;
     private unsubscribe: (() => void) | undefined;
     private drawTimer: ReturnType<typeof setTimeout> | undefined;
@@ -57,11 +57,12 @@ export function AppWrapper(Navigator: ComponentType) {
       this.unsubscribe = appStatePort.addChangeListener(this.handleAppStateChange);
       const resuming = this.props.auth.isAuthenticated;
       this.handleAppStart();
-      // The tree is drawn only after the start step. On a resume it waits one
-      // task more, so the refresh is on the wire before the first screen is
-      // built rather than after it; signed out, it is drawn at once.
-      if (resuming) this.drawTimer = setTimeout(() => this.setState({ started: true }), 0);
-      else this.setState({ started: true });
+      // The navigator is drawn only after the start step (the service components
+      // beside it from the first render, as ever). On a resume it waits one task
+      // more, so the refresh is on the wire before the first screen is built
+      // rather than after it; signed out, it is drawn at once.
+      if (resuming) this.drawTimer = setTimeout(() => this.setState({ navigatorShown: true }), 0);
+      else this.setState({ navigatorShown: true });
     }
 
     override componentDidUpdate(previous: Props) {
@@ -94,10 +95,9 @@ export function AppWrapper(Navigator: ComponentType) {
     };
 
     override render() {
-      if (!this.state.started) return null;
       return (
         <I18nProvider i18n={i18n}>
-          <Navigator />
+          {this.state.navigatorShown ? <Navigator /> : null}
           <PushNotificationService />
           <BackButtonHandler />
           <NetworkMonitor />

@@ -9,6 +9,88 @@ const inlineSelector = {
   message: 'Read the state through a named selector of the store, not an inline function.',
 };
 
+const styleSheetCreate = {
+  selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+  message:
+    'Style with styled parts named Component__Part. Where a library needs a style object, build it from useTheme() and say why.',
+};
+
+// Layering. In a flat config the last block that sets a rule for a file
+// replaces its options whole, so each block below lists every restriction of
+// its layer, built from these parts.
+
+/** SDKs that exist only inside a phone: reached through their port in app/platform/. */
+const phoneSdks = {
+  group: [
+    'expo-application',
+    'expo-device',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-web-browser',
+    'expo-updates',
+    'expo-image-picker',
+    'expo-clipboard',
+    'expo-sharing',
+    'expo-notifications',
+    'expo-tracking-transparency',
+    '@react-native-async-storage/async-storage',
+    '@react-native-community/netinfo',
+    '@react-native-community/datetimepicker',
+    '@react-native-firebase/*',
+    'react-native-webview',
+    'react-native-maps',
+    'react-native-freshchat-sdk',
+    '@sentry/react-native',
+  ],
+  message: 'Phone SDKs are used only inside app/platform/: import the port instead.',
+};
+
+/** The store's internals: outside the store and the services, use creators, selectors and types. */
+const storeInternals = {
+  group: [
+    '@/store/*/actionTypes',
+    '@/store/*/reducer',
+    '@/store/*/sagas',
+    '@/store/*/api',
+    '**/store/*/actionTypes',
+    '**/store/*/reducer',
+    '**/store/*/sagas',
+    '**/store/*/api',
+  ],
+  allowTypeImports: true,
+  message:
+    'Outside the store and the services, dispatch action creators and read named selectors; types may be imported.',
+};
+
+const providerPaths = [
+  {
+    name: '@/components/theme',
+    importNames: ['colors', 'theme'],
+    allowTypeImports: true,
+    message:
+      'Take colours and sizes from the theme provider: a styled part, or useTheme() from styled-components/native.',
+  },
+  {
+    name: '@/i18n',
+    importNames: ['i18n'],
+    message: 'Look texts up with useLingui() or <Trans id>, so a language change redraws them.',
+  },
+];
+
+const themeFiles = {
+  group: ['**/theme/colors', '**/theme/theme'],
+  message: 'Take colours and sizes from the theme provider.',
+};
+
+const restrictImports = (patterns, paths = []) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
+});
+
+const appFiles = ['app/**/*.ts', 'app/**/*.tsx'];
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,52 +102,39 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // No module of the app or of dev-api may come back round to itself through its imports.
+    files: [...appFiles, 'dev-api/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // State is read through the store's named selectors (app/store/selectors.ts or beside a slice).
-    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    files: appFiles,
     ignores: ['app/store/**'],
     rules: { 'no-restricted-syntax': ['error', inlineSelector] },
+  },
+  {
+    files: appFiles,
+    ignores: tests,
+    rules: restrictImports([phoneSdks, storeInternals]),
+  },
+  {
+    files: ['app/store/**', 'app/services/**'],
+    ignores: tests,
+    rules: restrictImports([phoneSdks]),
+  },
+  {
+    files: ['app/platform/**'],
+    ignores: tests,
+    rules: restrictImports([storeInternals]),
   },
   {
     // Screens and components take every colour, size and text through the
     // providers: styled parts from the theme, texts from useLingui.
     files: ['app/screens/**/*.tsx', 'app/components/**/*.tsx'],
-    ignores: ['app/components/theme/**', '**/*.test.tsx'],
+    ignores: ['app/components/theme/**', ...tests],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@/components/theme',
-              importNames: ['colors', 'theme'],
-              message:
-                'Take colours and sizes from the theme provider: a styled part, or useTheme() from styled-components/native.',
-            },
-            {
-              name: '@/i18n',
-              importNames: ['i18n'],
-              message:
-                'Look texts up with useLingui() or <Trans id>, so a language change redraws them.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/theme/colors', '**/theme/theme'],
-              message: 'Take colours and sizes from the theme provider.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        inlineSelector,
-        {
-          selector:
-            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
-          message:
-            'Style with styled parts named Component__Part. Where a library needs a style object, build it from useTheme() and say why.',
-        },
-      ],
+      ...restrictImports([phoneSdks, storeInternals, themeFiles], providerPaths),
+      'no-restricted-syntax': ['error', inlineSelector, styleSheetCreate],
     },
   },
   {

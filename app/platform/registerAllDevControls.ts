@@ -12,6 +12,7 @@ if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
   require('./appState');
   require('./backButton');
   require('./bluetooth');
+  require('./chat');
   require('./connectivity');
   require('./crashReporting');
   require('./devicePlatform');

@@ -18,11 +18,11 @@ config.transformer.getTransformOptions = async () => ({
 
 // react-native-paper requires the whole Material Design community set when it
 // loads, for the few icons it draws itself; its glyph map alone is about
-// 50 KiB gzip of the first load. Paper gets a stand-in that fetches the set
-// the first time paper draws an icon. Only paper's request is redirected:
-// the app's own icons come from app/components/icons.
-// Paper asks for it under both names; Expo resolves react-native-vector-icons
-// to @expo/vector-icons.
+// 50 KiB gzip of the web build's first load. There paper gets a stand-in that
+// fetches the set the first time paper draws an icon. Only paper's request is
+// redirected (under both names it asks for, as Expo resolves
+// react-native-vector-icons to @expo/vector-icons); the app's own icons come
+// from app/components/icons.
 const communitySet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
@@ -34,7 +34,11 @@ const communitySetOnDemand = path.join(
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (communitySet.has(moduleName) && context.originModulePath.includes(paperFolder)) {
+  if (
+    platform === 'web' &&
+    communitySet.has(moduleName) &&
+    context.originModulePath.includes(paperFolder)
+  ) {
     return { type: 'sourceFile', filePath: communitySetOnDemand };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -6,11 +6,19 @@ import { AppWrapper } from './AppWrapper';
 import { ThemeWrapper } from './components/theme/ThemeWrapper';
 import { RootNavigator } from './navigation/RootNavigator';
 import { appState } from './platform/appState';
+import { AppManager } from './services/AppManager';
 import { updates } from './platform/updates';
 import { configureStore, whenStoreRestored } from './store';
+import { loadDeviceInfo } from './utils/deviceInfo';
 
 const { store } = configureStore();
 const WrappedRootNavigator = AppWrapper(RootNavigator);
+
+// A signed-in start sends the refresh first of all: the device headers it
+// carries load while the first screen is set up, not after.
+whenStoreRestored.then(() => {
+  if (AppManager.getInstance().getIsAuthenticated()) void loadDeviceInfo();
+});
 
 /** Shows a busy indicator until the persisted state and the session holder are restored. */
 function PersistenceGate({ children }: { children: ReactNode }) {

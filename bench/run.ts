@@ -169,7 +169,7 @@ async function main() {
   const jsRatio = appJs.firstLoad / blankJs.firstLoad;
   figure(
     'first-load JavaScript',
-    `First-load JavaScript, gzip:       app ${kib(appJs.firstLoad)} (+ ${kib(appJs.later)} in chunks fetched after the first paint), blank ${kib(blankJs.firstLoad)}, ratio ${jsRatio.toFixed(2)}`,
+    `JavaScript before the first paint, gzip: app ${kib(appJs.firstLoad)} (+ ${kib(appJs.later)} in chunks not requested before it), blank ${kib(blankJs.firstLoad)}, ratio ${jsRatio.toFixed(2)}`,
     Number(jsRatio.toFixed(2)),
     TARGETS.firstLoadJs,
   );

@@ -18,6 +18,20 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * The export names every script, font and picture after a hash of its content
+ * under these folders, so a browser may keep them for good; the page itself
+ * (index.html) is always asked for again.
+ */
+const HASHED_FOLDERS = ['/_expo/static/', '/assets/'];
+
+function cacheControlFor(pathname: string, servedFile: string): string {
+  const hashed =
+    HASHED_FOLDERS.some((folder) => pathname.startsWith(folder)) &&
+    path.basename(servedFile) !== 'index.html';
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-store';
+}
+
 /** Serves an exported web build; unknown paths get index.html so the app can route them. */
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = path.resolve(root);
@@ -29,7 +43,7 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': cacheControlFor(pathname, file),
     });
     createReadStream(file).pipe(response);
   });

@@ -21,6 +21,23 @@ export interface AppStoreHandle extends StorePair {
 }
 
 /**
+ * New or cleared tokens are written as soon as the state holds them, not on
+ * the next timer tick like the rest of the state: a reload (or the app being
+ * ended) in between would bring back a spent refresh token, which the server
+ * refuses, and that logs the resident out. The write starts before any
+ * request waiting for the new session leaves.
+ */
+function writeSessionAtOnce(store: AppStore, persistor: Persistor): void {
+  let { token, refreshToken } = store.getState().auth;
+  store.subscribe(() => {
+    const { auth } = store.getState();
+    if (auth.token === token && auth.refreshToken === refreshToken) return;
+    ({ token, refreshToken } = auth);
+    void persistor.flush();
+  });
+}
+
+/**
  * Builds a store with its persistence and workers. The app uses the one pair
  * made by `configureStore`; tests build their own to simulate relaunches.
  */
@@ -41,6 +58,7 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStoreHan
     restored();
   });
   void forgetSessionOfEarlierInstall().then(() => persistor.persist());
+  writeSessionAtOnce(store, persistor);
   workerMiddleware.run(rootWorker);
   return { persistor, store, whenRestored };
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { AppManager } from '@/services/AppManager';
+import { CLEAR_AUTH, REFRESH_TOKEN_SUCCESS } from './auth/actionTypes';
 import { initialState as auth, persistedFields as authFields } from './auth/reducer';
 import { initialState as bookings } from './bookings/reducer';
 import { initialState as connection } from './connection/reducer';
@@ -120,6 +121,28 @@ describe('persistence', () => {
       ]),
     );
     expect(withoutMeta(store.getState())).toEqual(expected);
+    persistor.pause();
+  });
+
+  it.each([
+    ['rotated by a refresh', { token: 'acc_new', refresh_token: 'ref_new' }, 'ref_new'],
+    ['cleared by a logout', null, ''],
+  ])('writes tokens %s before anything else can run', async (_case, data, stored) => {
+    const { store, persistor } = await launch({
+      auth: { ...auth, isAuthenticated: true, token: 'acc_old', refreshToken: 'ref_old' },
+    });
+    await persistor.flush();
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    setItem.mockClear();
+
+    store.dispatch(
+      data ? { type: REFRESH_TOKEN_SUCCESS, payload: { data } } : { type: CLEAR_AUTH },
+    );
+    // No timer has run yet: a reload now would still find the new value.
+    const [key, value] = setItem.mock.calls[setItem.mock.calls.length - 1];
+    expect(key).toBe('persist_auth');
+    // Each field of the entry is serialised on its own.
+    expect(JSON.parse(JSON.parse(value).refreshToken)).toBe(stored);
     persistor.pause();
   });
 

@@ -9,7 +9,7 @@ const nonEmpty = (value: unknown): string | null =>
 
 // The browser names the device only through its user agent, whose parser
 // comes with expo-device: kept out of the page's own script and fetched when
-// the app starts, so the first request (a resume's refresh) need not wait for it.
+// first needed (see `loadDeviceInfo`).
 let deviceModule: DeviceModule | undefined;
 let loading: Promise<void> | undefined;
 
@@ -35,8 +35,6 @@ function browserLanguageTag(): string | null {
     'en-US'
   );
 }
-
-void loadDeviceModule();
 
 /** A browser has no installed app and no hardware id. */
 export const device: DevicePort = {

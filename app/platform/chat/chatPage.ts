@@ -1,4 +1,5 @@
 import { theme } from '@/components/theme/theme';
+import { backButton } from '@/platform/backButton';
 import { i18n } from '@/i18n';
 import type { ChatScreenOptions } from './types';
 
@@ -14,7 +15,7 @@ const PAGE_ID = 'wenlo-chat-page';
 const { colors, typology } = theme;
 
 let page: HTMLElement | null = null;
-let removeKeyListener: (() => void) | null = null;
+let removeListeners: (() => void) | null = null;
 
 type Attributes = Record<string, string>;
 
@@ -224,14 +225,22 @@ export function openChatPage(
     if (event.key === 'Escape') handlers.close();
   };
   document.addEventListener('keydown', onKey);
-  removeKeyListener = () => document.removeEventListener('keydown', onKey);
+  // Back closes the chat screen, as it does the SDK's own, not the page below.
+  const removeBackListener = backButton.addPressListener(() => {
+    handlers.close();
+    return true;
+  });
+  removeListeners = () => {
+    document.removeEventListener('keydown', onKey);
+    removeBackListener();
+  };
   document.body.append(page);
   (page.querySelector('input') ?? page.querySelector('button'))?.focus();
 }
 
 export function closeChatPage(): void {
-  removeKeyListener?.();
-  removeKeyListener = null;
+  removeListeners?.();
+  removeListeners = null;
   page?.remove();
   page = null;
 }

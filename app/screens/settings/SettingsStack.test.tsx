@@ -184,10 +184,13 @@ describe('the language page', () => {
     expect(screen.getByRole('header', { name: 'Language' })).toBeVisible();
     const radios = within(screen.getByTestId('settings.language.page')).getAllByRole('radio');
     expect(
-      radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState]),
+      radios.map((radio) => [
+        radio.props.accessibilityLabel,
+        radio.props.accessibilityState?.checked,
+      ]),
     ).toEqual([
-      ['English', { checked: true }],
-      ['繁體中文', { checked: false }],
+      ['English', true],
+      ['繁體中文', false],
     ]);
     expect(screen.getByTestId('settings.language.page.item.0.checked')).toBeVisible();
   });
@@ -273,12 +276,15 @@ describe('the location page', () => {
     expect(screen.getByRole('header', { name: 'Location' })).toBeVisible();
     const radios = within(screen.getByTestId('settings.country.page')).getAllByRole('radio');
     expect(
-      radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState]),
+      radios.map((radio) => [
+        radio.props.accessibilityLabel,
+        radio.props.accessibilityState?.checked,
+      ]),
     ).toEqual([
-      ['Hong Kong', { checked: true }],
-      ['Singapore', { checked: false }],
-      ['Japan', { checked: false }],
-      ['Australia', { checked: false }],
+      ['Hong Kong', true],
+      ['Singapore', false],
+      ['Japan', false],
+      ['Australia', false],
     ]);
   });
 

@@ -62,7 +62,7 @@ export function SettingsRow({
         <Pressable
           accessibilityRole={role}
           accessibilityLabel={value ? `${label}, ${value}` : label}
-          accessibilityState={role === 'radio' ? { checked: Boolean(checked) } : undefined}
+          aria-checked={role === 'radio' ? Boolean(checked) : undefined}
           onPress={onPress}
           testID={`${testID}.button`}
         >

@@ -19,6 +19,5 @@ export function RemoteConfigService() {
   return null;
 }
 
-export function ChatService() {
-  return null;
-}
+// The app wrapper renders it under the name of its slot.
+export { FreshchatModule, FreshchatModule as ChatService } from './ChatService';

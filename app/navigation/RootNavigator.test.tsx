@@ -122,7 +122,7 @@ describe('RootNavigator', () => {
 
     // The scheme in capitals; a stack not mounted before the link.
     fire('VODUVIDOROD://settings/language');
-    expect(await screen.findByTestId('placeholder.SettingsLanguagePage')).toBeVisible();
+    expect(await screen.findByTestId('settings.language.page')).toBeVisible();
     expect(focusedTab()).toEqual({
       tab: 'SettingsTab',
       stack: ['SettingsPage', 'SettingsLanguagePage'],
@@ -216,7 +216,7 @@ describe('RootNavigator', () => {
       getInitialURL.mockResolvedValue(launchURL);
       RootNavigation.setInitialURL(storedURL);
       renderRoot(signedIn);
-      expect(await screen.findByTestId('placeholder.SettingsCountryPage')).toBeVisible();
+      expect(await screen.findByTestId('settings.country.page')).toBeVisible();
     });
 
     it('is ignored while signed out', async () => {

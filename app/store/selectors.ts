@@ -37,3 +37,10 @@ export function selectIsMyBookingsEnabled(state: RootState): boolean {
   const switches = state.remoteConfig.enableMyBookingsCountries;
   return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
 }
+
+// Settings, support options and the chat service.
+export const getIsOptOutTracking = (state: RootState) => state.auth.isOptOutTracking;
+/** The whole profile slice: the chat identity and the names and ids the support mail carries. */
+export const getProfileState = (state: RootState) => state.profile;
+export const getCurrentBookings = (state: RootState) => state.bookings.currentBookings;
+export const getRemoteConfig = (state: RootState) => state.remoteConfig;

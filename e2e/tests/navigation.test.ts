@@ -43,10 +43,10 @@ test("the browser's Back closes a key card, then stays in the app on the cards p
 test("the browser's Back returns from a pushed page to the one below", async () => {
   const { page, context } = await signedIn();
   await devControl(page, 'linking', 'fireUrl', 'voduvidorod://settings/language');
-  await page.getByTestId('placeholder.SettingsLanguagePage').waitFor();
+  await page.getByTestId('settings.language.page').waitFor();
   await page.goBack();
-  await page.getByTestId('placeholder.SettingsPage').waitFor();
-  assert.equal(await page.getByTestId('placeholder.SettingsLanguagePage').count(), 0);
+  await page.getByTestId('settings.page').waitFor();
+  assert.equal(await page.getByTestId('settings.language.page').count(), 0);
   await context.close();
 });
 

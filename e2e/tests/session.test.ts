@@ -80,7 +80,7 @@ test('a refresh answered 500 leaves the resident signed in and the app usable', 
   // Held requests were released: the profile request went out with the held token.
   await api.waitForRequests('/me/profile', 1);
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.getByTestId('placeholder.SettingsPage').waitFor();
+  await page.getByTestId('settings.page').waitFor();
   await context.close();
 });
 

@@ -106,13 +106,13 @@ test('app links open their screen only while signed in', async () => {
 
   await signIn.signIn();
   await devControl(page, 'linking', 'fireUrl', 'VODUVIDOROD://settings/language');
-  await page.getByTestId('placeholder.SettingsLanguagePage').waitFor();
+  await page.getByTestId('settings.language.page').waitFor();
   await context.close();
 });
 
 test('the address bar opens no screen around the sign-in', async () => {
   const { page, context } = await openApp('/settings/language');
   await new SignInPage(page, api).waitForLogin();
-  assert.equal(await page.getByTestId('placeholder.SettingsLanguagePage').count(), 0);
+  assert.equal(await page.getByTestId('settings.language.page').count(), 0);
   await context.close();
 });

@@ -15,6 +15,7 @@ export const materialIconsGlyphs = {
   'check-circle': 0xe86c,
   close: 0xe5cd,
   directions: 0xe52e,
+  email: 0xe0be,
   error: 0xe000,
   'keyboard-arrow-right': 0xe315,
   list: 0xe896,
@@ -30,6 +31,7 @@ export const materialCommunityIconsGlyphs = {
   'shield-key': 0xf0bc4,
   'signal-off': 0xf0783,
   update: 0xf06b0,
+  whatsapp: 0xf05a3,
 } as const;
 
 export const MaterialIcons = createIconSet(

@@ -78,6 +78,22 @@ export const en: Messages = {
     'Renew your stay by the above deadline to keep your room before it is advertised to others.',
   'booking.extension.renewal.question': 'I would like to extend my stay and check out on:',
 
+  // chat
+  'chat.page.button.close': 'Close',
+  'chat.page.button.contact.us': 'Contact Us',
+  'chat.page.button.no': 'No',
+  'chat.page.button.send': 'Send',
+  'chat.page.button.yes': 'Yes',
+  'chat.page.conversation.empty': 'Send us a message and our team will get back to you.',
+  'chat.page.faq.answer': 'Start a conversation with us and our team will reply there.',
+  'chat.page.faq.helpful': 'Was this answer helpful?',
+  'chat.page.faq.question': 'How do I reach the support team?',
+  'chat.page.faq.thanks': 'Thanks for your feedback.',
+  'chat.page.label.message': 'Message',
+  'chat.page.label.messages': 'Messages',
+  'chat.page.title.conversations': 'Conversations',
+  'chat.page.title.faq': 'FAQ',
+
   // named like the server's failure reasons
   'cannot.process.request': 'We cannot process your request right now. Please try again later.',
   'invalid.email': 'Invalid email address',

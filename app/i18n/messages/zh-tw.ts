@@ -89,6 +89,22 @@ export const zhtw: Messages = {
     '請於上述截止日期前續租，以便在房間公開招租前為你保留。',
   'booking.extension.renewal.question': '我希望延長租住期，並於以下日期退房：',
 
+  // chat
+  'chat.page.button.close': '關閉',
+  'chat.page.button.contact.us': '聯絡我們',
+  'chat.page.button.no': '沒有',
+  'chat.page.button.send': '傳送',
+  'chat.page.button.yes': '有',
+  'chat.page.conversation.empty': '傳送訊息給我們，我們的團隊會盡快回覆你。',
+  'chat.page.faq.answer': '與我們展開對話，我們的團隊會在對話中回覆你。',
+  'chat.page.faq.helpful': '這個答案對你有幫助嗎？',
+  'chat.page.faq.question': '如何聯絡支援團隊？',
+  'chat.page.faq.thanks': '多謝你的意見。',
+  'chat.page.label.message': '訊息',
+  'chat.page.label.messages': '訊息紀錄',
+  'chat.page.title.conversations': '對話',
+  'chat.page.title.faq': '常見問題',
+
   // named like the server's failure reasons
   'cannot.process.request': '暫時未能處理你的要求，請稍後再試。',
   'invalid.email': '電郵地址無效',

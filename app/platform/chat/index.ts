@@ -1,25 +1,94 @@
 import { registerDevControls } from '@/platform/devControls';
-import type { ChatCall, ChatEventName, ChatPort, ChatUserIds } from './types';
+import { closeChatPage, openChatPage } from './chatPage';
+import {
+  ChatEvent,
+  type ChatCall,
+  type ChatEventName,
+  type ChatFailureCallback,
+  type ChatPort,
+  type ChatScreenOptions,
+  type ChatUserIds,
+} from './types';
 
 export * from './types';
 
+/** The SDK's own screens that the app opens. */
+export type ChatScreen = 'faqs' | 'conversations';
+
+/** The operations whose failure callback tests can make the stand-in call. */
+export type FailingChatOperation = 'identifyUser' | 'setUser' | 'setUserProperties';
+
 // No chat SDK runs on the web build or in tests: a stand-in that records every
-// call and fires the SDK's events when a test asks it to.
+// call, keeps the user the SDK would know, fires the SDK's events when a test
+// asks it to and, in a browser, draws a simple conversation page of its own.
 const calls: ChatCall[] = [];
 const listeners = new Map<ChatEventName, ((payload?: unknown) => void)[]>();
+const failures = new Map<FailingChatOperation, unknown>();
 let user: ChatUserIds = {};
 let unread = { count: 0, status: true };
+let messages: string[] = [];
+let shown: ChatScreen | null = null;
+let generatedIds = 0;
 
 const record = (operation: string, args: unknown[]) => {
   calls.push({ operation, args });
 };
+
+/** Calls the failure callback when a test scripted a failure of the operation; true if it did. */
+function scriptedFailure(operation: FailingChatOperation, onFailure: ChatFailureCallback): boolean {
+  if (!failures.has(operation)) return false;
+  const error = failures.get(operation);
+  failures.delete(operation);
+  onFailure(error);
+  return true;
+}
+
+function emit(event: ChatEventName, payload?: unknown): void {
+  for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+}
+
+/** As the SDK does once the identified user first writes: a restore id, then its event. */
+function generateRestoreId(restoreId?: string): string {
+  generatedIds += 1;
+  const id = restoreId ?? `restore-${Date.now().toString(36)}-${generatedIds}`;
+  user = { ...user, restoreId: id };
+  emit(ChatEvent.UserRestoreIdGenerated);
+  return id;
+}
+
+/** A message the resident sends in the conversation. */
+function sendMessage(text: string): void {
+  const message = text.trim();
+  if (message === '') return;
+  messages = [...messages, message];
+  emit(ChatEvent.FreshchatEvents, { event_name: 'FCEventMessageSent', properties: {} });
+  if (user.externalId && !user.restoreId) generateRestoreId();
+}
+
+function closeScreen(): void {
+  shown = null;
+  closeChatPage();
+}
+
+function showScreen(screen: ChatScreen, options: ChatScreenOptions | undefined): void {
+  shown = screen;
+  openChatPage(screen, options ?? {}, {
+    messages: () => messages,
+    send: sendMessage,
+    close: closeScreen,
+    openConversations: () => showScreen('conversations', {}),
+  });
+}
 
 export const chat: ChatPort = {
   init: (config) => record('init', [config]),
   setNotificationConfig: (config) => record('setNotificationConfig', [config]),
   identifyUser(externalId, restoreId, onFailure) {
     record('identifyUser', [externalId, restoreId]);
-    void onFailure;
+    if (scriptedFailure('identifyUser', onFailure)) return;
+    // The same user keeps the restore id the SDK already made for them.
+    const kept = user.externalId === externalId ? user.restoreId : null;
+    user = { externalId, restoreId: restoreId || kept || null };
   },
   getUser(callback) {
     record('getUser', []);
@@ -27,11 +96,11 @@ export const chat: ChatPort = {
   },
   setUser(details, onFailure) {
     record('setUser', [details]);
-    void onFailure;
+    scriptedFailure('setUser', onFailure);
   },
   setUserProperties(properties, onFailure) {
     record('setUserProperties', [properties]);
-    void onFailure;
+    scriptedFailure('setUserProperties', onFailure);
   },
   setPushRegistrationToken: (token) => record('setPushRegistrationToken', [token]),
   addEventListener(event, listener) {
@@ -46,9 +115,19 @@ export const chat: ChatPort = {
     record('getUnreadCountAsync', []);
     callback({ ...unread });
   },
-  resetUser: () => record('resetUser', []),
-  showFAQs: (options) => record('showFAQs', [options]),
-  showConversations: (options) => record('showConversations', [options]),
+  resetUser() {
+    record('resetUser', []);
+    user = {};
+    messages = [];
+  },
+  showFAQs(options) {
+    record('showFAQs', [options]);
+    showScreen('faqs', options);
+  },
+  showConversations(options) {
+    record('showConversations', [options]);
+    showScreen('conversations', options);
+  },
   isChatNotification: (data) => data.source === 'freshchat',
   handlePushNotification: (data) => record('handlePushNotification', [data]),
 };
@@ -59,7 +138,7 @@ export const chatControls = {
   clear(): void {
     calls.length = 0;
   },
-  /** What the next `getUser` answers with. */
+  /** Sets the SDK's user, which `getUser` answers with until identifying or resetting changes it. */
   setUser(next: ChatUserIds): void {
     user = { ...next };
   },
@@ -67,14 +146,29 @@ export const chatControls = {
     unread = { count, status };
   },
   /** Fires an SDK event to the listeners installed for it. */
-  emit(event: ChatEventName, payload?: unknown): void {
-    for (const listener of listeners.get(event) ?? []) listener(payload);
+  emit,
+  /** The next call of `operation` ends in its failure callback with `error`. */
+  failNext(
+    operation: FailingChatOperation,
+    error: unknown = new Error(`${operation} failed`),
+  ): void {
+    failures.set(operation, error);
   },
+  generateRestoreId,
+  sendMessage,
+  /** The resident's messages in the current conversation, oldest first. */
+  messages: (): string[] => [...messages],
+  /** The chat screen open now, if any. */
+  shown: (): ChatScreen | null => shown,
+  closeScreen,
   reset(): void {
     calls.length = 0;
     listeners.clear();
+    failures.clear();
     user = {};
     unread = { count: 0, status: true };
+    messages = [];
+    closeScreen();
   },
 };
 

@@ -1,6 +1,7 @@
 import { settings } from '@/config';
 import { linking } from '@/platform/linking';
 import { logWarning } from '@/services/ErrorReporter';
+import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';
 
 /** The support address of a country code; Hong Kong serves every code it does not know. */
 export function getSupportEmailAddress(country: string | null | undefined): string {
@@ -20,9 +21,8 @@ export const HelpMailSubject = {
 } as const;
 export type HelpMailSubject = (typeof HelpMailSubject)[keyof typeof HelpMailSubject];
 
-const RULE = '\u2014'.repeat(25);
-// RFC 6068: a line break in a mail body is CRLF.
-const LINE_BREAK = '\r\n';
+/** A rule line of the support team's mail templates. */
+export const MAIL_RULE = '\u2014'.repeat(25);
 
 export interface HelpMail {
   /** The chosen country code, written into the body as given. */
@@ -37,9 +37,9 @@ export function buildHelpMailBody({ country, email }: Pick<HelpMail, 'country' |
   const lines = [
     'Hi Wenlo Support team, ',
     '',
-    RULE,
+    MAIL_RULE,
     'Please provide following information:',
-    RULE,
+    MAIL_RULE,
     email === undefined
       ? 'Email address used for login:'
       : `Email address used for login: ${email}`,
@@ -47,16 +47,16 @@ export function buildHelpMailBody({ country, email }: Pick<HelpMail, 'country' |
     'Issue description:',
     '',
   ];
-  return lines.map((line) => line + LINE_BREAK).join('');
+  return composeMailBody(lines);
 }
 
 /** A mailto link after RFC 6068 to the country's support address. */
 export function buildHelpMailUrl(mail: HelpMail): string {
-  // The address is a setting: encode what could end it early, but keep the "@" readable.
-  const to = encodeURIComponent(getSupportEmailAddress(mail.country)).replace(/%40/g, '@');
-  const subject = encodeURIComponent(mail.subject);
-  const body = encodeURIComponent(buildHelpMailBody(mail));
-  return `mailto:${to}?subject=${subject}&body=${body}`;
+  return buildMailtoUrl(
+    getSupportEmailAddress(mail.country),
+    mail.subject,
+    buildHelpMailBody(mail),
+  );
 }
 
 /** Opens a help-mail draft; without a mail app nothing is shown and a warning is logged. */

@@ -1,7 +1,40 @@
-import { placeholderStack } from '@/navigation/placeholder';
-import { SettingsCountryRoute, SettingsLanguageRoute, SettingsRoute } from '@/navigation/routes';
+import { useLingui } from '@lingui/react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTheme } from 'styled-components/native';
 
-export const SettingsStack = placeholderStack('SettingsStack', SettingsRoute, [
-  SettingsLanguageRoute,
-  SettingsCountryRoute,
-]);
+import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import { SettingsCountryRoute, SettingsLanguageRoute, SettingsRoute } from '@/navigation/routes';
+import { SettingsCountryPage } from './SettingsCountryPage';
+import { SettingsLanguagePage } from './SettingsLanguagePage';
+import { SettingsPage } from './SettingsPage';
+
+const Stack = createStackNavigator();
+
+// Each page draws its own headline; the header holds only the way back.
+const untitled: StackNavigationOptions = { title: '' };
+
+/** The Settings tab: the settings list and the language and location choices. */
+export function SettingsStack() {
+  // Drawn again when the language changes, so the back title follows it.
+  useLingui();
+  const theme = useTheme();
+  const screenOptions: StackNavigationOptions = {
+    ...getDefaultNavigationOptions(theme),
+    cardStyle: { backgroundColor: theme.colors.white },
+  };
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SettingsRoute} component={SettingsPage} options={untitled} />
+      <Stack.Screen
+        name={SettingsLanguageRoute}
+        component={SettingsLanguagePage}
+        options={untitled}
+      />
+      <Stack.Screen
+        name={SettingsCountryRoute}
+        component={SettingsCountryPage}
+        options={untitled}
+      />
+    </Stack.Navigator>
+  );
+}

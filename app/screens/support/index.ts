@@ -1,5 +1,1 @@
-import { placeholderPage } from '@/navigation/placeholder';
-import { SupportOptionsRoute } from '@/navigation/routes';
-
-// Stand-ins until the feature's screens are built.
-export const SupportOptionsPage = placeholderPage(SupportOptionsRoute);
+export { SupportOptionsPage } from './SupportOptionsPage';

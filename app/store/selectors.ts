@@ -37,3 +37,6 @@ export function selectIsMyBookingsEnabled(state: RootState): boolean {
   const switches = state.remoteConfig.enableMyBookingsCountries;
   return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
 }
+
+export const getInboxTotalCount = (state: RootState) => state.inbox.totalCount;
+export const getIsGettingInboxMessages = (state: RootState) => state.inbox.isGettingInboxMessages;

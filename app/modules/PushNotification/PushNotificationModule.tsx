@@ -29,8 +29,10 @@ import {
   retrieveToken,
 } from './notificationUtils';
 import { addPushTapListener, type PushTapEvent } from './pushTapEvents';
-// Installs the tap handler when this module loads, before any screen.
-import './tapHandler';
+import { configureTapHandler } from './tapHandler';
+
+// When this module loads: the app wrapper loads it before any screen is drawn.
+configureTapHandler();
 
 interface HeldUpdate {
   sequenceId: number;

@@ -5,7 +5,7 @@ import { localNotificationsControls } from '@/platform/localNotifications';
 import { pushMessaging, pushMessagingControls } from '@/platform/pushMessaging';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { addPushTapListener, type PushTapEvent } from './pushTapEvents';
-import { handleNotificationEvent } from './tapHandler';
+import { configureTapHandler, handleNotificationEvent } from './tapHandler';
 
 const data = {
   type: 'perk',
@@ -17,7 +17,10 @@ const data = {
 let taps: PushTapEvent[];
 let subscription: { remove(): void };
 
-beforeAll(() => pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler));
+beforeAll(() => {
+  configureTapHandler();
+  pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+});
 beforeEach(() => {
   taps = [];
   subscription = addPushTapListener((event) => taps.push(event));

@@ -35,10 +35,15 @@ export function handleNotificationEvent(notification: NotificationEvent): void {
   });
 }
 
-// Once, when the module is loaded: before any screen, so the tap that
-// launched the app is not missed.
-localNotifications.configure({
-  onNotification: handleNotificationEvent,
-  onAction: (notification) => consoleLogger.log('Notification action', { notification }),
-  popInitialNotification: true,
-});
+let configured = false;
+
+/** Installs the tap handler; once, before any screen, so the tap that launched the app is not missed. */
+export function configureTapHandler(): void {
+  if (configured) return;
+  configured = true;
+  localNotifications.configure({
+    onNotification: handleNotificationEvent,
+    onAction: (notification) => consoleLogger.log('Notification action', { notification }),
+    popInitialNotification: true,
+  });
+}

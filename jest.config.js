@@ -4,8 +4,6 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   roots: ['<rootDir>/app', '<rootDir>/test'],
-  // A first render loads the navigation and paper modules; on a busy machine that alone can pass 5 s.
-  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view))',
@@ -19,4 +17,5 @@ const devApi = {
   roots: ['<rootDir>/dev-api'],
 };
 
-module.exports = { projects: [app, devApi] };
+// A first render loads the navigation and paper modules; on a busy machine that alone can pass 5 s.
+module.exports = { projects: [app, devApi], testTimeout: 20000 };

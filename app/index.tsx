@@ -5,8 +5,10 @@ import './platform/registerAllDevControls';
 
 import { App } from './App';
 import { settings } from './config';
+import { backgroundMessageHandler } from './modules/PushNotification/backgroundMessageHandler';
 import { isHeadlessLaunch, type RootProps } from './platform/headless';
 import { registerRoot } from './platform/registry';
+import { pushMessaging } from './platform/pushMessaging';
 import { keepSplashScreen } from './platform/splashScreen';
 import { setupCalendarFormat } from './utils/dateLocale';
 
@@ -18,7 +20,7 @@ const Root = App;
 
 keepSplashScreen();
 setupCalendarFormat();
-// The background push-message handler is installed here once push messaging exists.
+pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 
 function AppEntry(props: RootProps) {
   return isHeadlessLaunch(props) ? null : <Root />;

@@ -136,4 +136,13 @@ describe('dev-api activity log and device tokens', () => {
     expect(answer.statusCode).toBe(status);
     expect(status === 200 ? answer.json().data : answer.json().errors).toMatchObject(expected);
   });
+
+  it.each<[string, string | undefined, number]>([
+    ['without a session, for the device alone', undefined, 200],
+    ['with a bearer token of no session', 'acc_gone', 401],
+  ])('takes a device-token update %s', async (_name, token, status) => {
+    const { call } = await startDevApi();
+    const body = { fcm_token: 'fcm-1', apn_token: '' };
+    expect((await call('POST', '/me/device/token', body, token)).statusCode).toBe(status);
+  });
 });

@@ -5,9 +5,7 @@
 export { BackButtonHandler } from './BackButtonHandler';
 export { NetworkMonitor } from './NetworkMonitor';
 
-export function PushNotificationService() {
-  return null;
-}
+export { PushNotificationModule as PushNotificationService } from './PushNotification';
 
 export { AuditTrailSender } from './AuditTrailSender';
 

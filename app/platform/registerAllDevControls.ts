@@ -18,8 +18,10 @@ if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
   require('./devicePlatform');
   require('./inAppBrowser');
   require('./linking');
+  require('./localNotifications');
   require('./lock');
   require('./permissions');
+  require('./pushMessaging');
   require('./updates');
 }
 

@@ -44,3 +44,5 @@ export const getIsOptOutTracking = (state: RootState) => state.auth.isOptOutTrac
 export const getProfileState = (state: RootState) => state.profile;
 export const getCurrentBookings = (state: RootState) => state.bookings.currentBookings;
 export const getRemoteConfig = (state: RootState) => state.remoteConfig;
+export const getInboxTotalCount = (state: RootState) => state.inbox.totalCount;
+export const getIsGettingInboxMessages = (state: RootState) => state.inbox.isGettingInboxMessages;

@@ -197,10 +197,13 @@ export function registerMeRoutes(api: DevApi) {
   });
 
   // Both tokens are always sent; an empty one (no permission, or Android's APNs
-  // token) replaces the one held.
+  // token) replaces the one held. The app sends them on every return to the
+  // foreground, signed in or not: without a bearer token they stand for the
+  // device alone; a bearer token must still be a live session.
   app.post('/me/device/token', async (request, reply) => {
-    const resident = api.requireResident(request, reply);
-    if (!resident) return reply;
+    if (request.headers.authorization !== undefined && !api.requireResident(request, reply)) {
+      return reply;
+    }
     const body = isRecord(request.body) ? request.body : {};
     const tokens: Record<string, string> = {};
     for (const field of ['fcm_token', 'apn_token']) {

@@ -26,8 +26,10 @@ export const materialIconsGlyphs = {
 } as const;
 
 export const materialCommunityIconsGlyphs = {
+  'bell-ring': 0xf009e,
   cards: 0xf0638,
   'clipboard-alert-outline': 0xf0cf7,
+  refresh: 0xf0450,
   'shield-key': 0xf0bc4,
   'signal-off': 0xf0783,
   update: 0xf06b0,

@@ -5,6 +5,7 @@ import {
   PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST,
   PUT_INBOX_MESSAGE_STATUSES_REQUEST,
 } from './actionTypes';
+import { toSequenceIds } from './sequenceId';
 import { MessageStatusType, type InboxPageRequest, type InboxStatusUpdate } from './types';
 
 export type { InboxPageRequest, InboxStatusUpdate } from './types';
@@ -18,12 +19,13 @@ export const getInboxMessages = (
   payload: { limit, offset, isInitialize },
 });
 
+/** Ids given as texts (a push payload's) are sent as the numbers they hold. */
 export const putInboxMessageStatuses = (
-  sequenceIds: number[],
+  sequenceIds: readonly (number | string)[],
   status: MessageStatusType = MessageStatusType.READ,
 ): AppAction<InboxStatusUpdate> => ({
   type: PUT_INBOX_MESSAGE_STATUSES_REQUEST,
-  payload: { sequenceIds, status },
+  payload: { sequenceIds: toSequenceIds(sequenceIds), status },
 });
 
 export const putAllInboxMessageStatuses = (): AppAction => ({

@@ -17,10 +17,11 @@ import {
   GET_INBOX_MESSAGES_FAILURE,
   PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE,
   PUT_INBOX_MESSAGE_STATUSES_FAILURE,
+  PUT_INBOX_MESSAGE_STATUSES_REQUEST,
 } from './actionTypes';
 import inboxReducer, { initialState, type InboxState } from './reducer';
 import { getInboxMessages, putAllInboxMessageStatuses, putInboxMessageStatuses } from './sagas';
-import { MessageStatusType, type InboxMessage } from './types';
+import { MessageStatusType, type InboxMessage, type InboxStatusUpdate } from './types';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -137,6 +138,40 @@ describe('status update', () => {
     expect(inbox.unreadCount).toBe(unreadCount);
     expect(inbox.messages.map((kept) => kept.status)).toEqual(statuses);
     expect(inbox.isUpdatingInboxMessageStatuses).toBe(false);
+  });
+
+  it.each<[string, AppAction<Partial<InboxStatusUpdate>>]>([
+    ['by the creator', putStatusesAction(['2', ' 1 '], 'readAndClicked')],
+    // Dispatched without the creator, as a restored or hand-made action could be.
+    [
+      'in a raw action',
+      {
+        type: PUT_INBOX_MESSAGE_STATUSES_REQUEST,
+        payload: { sequenceIds: ['2', '1'] as unknown as number[], status: 'readAndClicked' },
+      },
+    ],
+  ])(
+    'ids given as text %s are sent as numbers and match the held messages',
+    async (_name, action) => {
+      mockPut.mockResolvedValueOnce(ok());
+      const { inbox } = await run(putInboxMessageStatuses, action, {
+        messages: [message(1), message(2), message(3)],
+        unreadCount: 3,
+      });
+      expect(mockPut).toHaveBeenCalledWith('/me/inbox/messages/statuses/mark-as-read-and-clicked', {
+        sequence_ids: [2, 1],
+      });
+      expect(inbox.messages.map((kept) => kept.status)).toEqual(['read', 'read', 'sent']);
+      expect(inbox.unreadCount).toBe(1);
+    },
+  );
+
+  it('an id that is no whole number is left out of the request', async () => {
+    mockPut.mockResolvedValueOnce(ok());
+    await run(putInboxMessageStatuses, putStatusesAction(['3', 'abc', '1.5', '-2']), held);
+    expect(mockPut).toHaveBeenCalledWith('/me/inbox/messages/statuses/mark-as-read', {
+      sequence_ids: [3],
+    });
   });
 
   it('mark all reads all 30 held messages and zeroes the count', async () => {

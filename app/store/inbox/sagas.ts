@@ -20,6 +20,7 @@ import {
   putAllInboxMessageStatusesAPI,
   putInboxMessageStatusesAPI,
 } from './api';
+import { isSameSequenceId, toSequenceIds } from './sequenceId';
 import {
   MessageStatusType,
   type InboxMessage,
@@ -48,8 +49,11 @@ function applyStatusUpdate(
     status === MessageStatusType.READ || status === MessageStatusType.READ_AND_CLICKED;
   return {
     unreadCount: lowersCount ? Math.max(0, unreadCount - sequenceIds.length) : unreadCount,
+    // By value: a held id may have come as text.
     messages: messages.map((message) =>
-      sequenceIds.includes(message.sequence_id) ? asRead(message) : message,
+      sequenceIds.some((id) => isSameSequenceId(id, message.sequence_id))
+        ? asRead(message)
+        : message,
     ),
   };
 }
@@ -76,7 +80,7 @@ export function* getInboxMessages(action: AppAction<InboxPageRequest>) {
 
 export function* putInboxMessageStatuses(action: AppAction<Partial<InboxStatusUpdate>>) {
   const update: InboxStatusUpdate = {
-    sequenceIds: action.payload?.sequenceIds ?? [],
+    sequenceIds: toSequenceIds(action.payload?.sequenceIds ?? []),
     status: action.payload?.status ?? MessageStatusType.READ,
   };
   yield* requestWorker({

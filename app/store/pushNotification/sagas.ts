@@ -1,6 +1,40 @@
-import { all } from 'redux-saga/effects';
+import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-/** Watchers of the device-token requests. */
+import { requestWorker } from '@/services/api';
+import type { AppAction } from '@/store/types';
+import {
+  UPDATE_DEVICE_TOKEN_FAILURE,
+  UPDATE_DEVICE_TOKEN_REQUEST,
+  UPDATE_DEVICE_TOKEN_SUCCESS,
+} from './actionTypes';
+import { postDeviceToken } from './api';
+import type { DeviceTokens } from './types';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Registers the tokens; only once the server accepted them are they kept. */
+export function* updateDeviceToken(action: AppAction<Partial<DeviceTokens>>) {
+  const tokens: DeviceTokens = {
+    fcmToken: textOf(action.payload?.fcmToken),
+    apnToken: textOf(action.payload?.apnToken),
+  };
+  yield* requestWorker({
+    saga: 'updateDeviceToken',
+    failure: UPDATE_DEVICE_TOKEN_FAILURE,
+    *request() {
+      return yield call(postDeviceToken, tokens.fcmToken, tokens.apnToken);
+    },
+    *success() {
+      yield put({ type: UPDATE_DEVICE_TOKEN_SUCCESS, payload: { data: tokens } });
+    },
+  });
+}
+
+export function* watchUpdateDeviceTokenRequest() {
+  yield takeLatest(UPDATE_DEVICE_TOKEN_REQUEST, updateDeviceToken);
+}
+
+/** Watchers of the device-token requests; the latest update wins. */
 export function* deviceTokenWatchers() {
-  yield all([]);
+  yield all([fork(watchUpdateDeviceTokenRequest)]);
 }

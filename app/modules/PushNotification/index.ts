@@ -1,0 +1,3 @@
+export { backgroundMessageHandler } from './backgroundMessageHandler';
+export { NotificationEventNames } from './eventNames';
+export { PushNotificationModule } from './PushNotificationModule';

@@ -1,0 +1,49 @@
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { chat } from '@/platform/chat';
+import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
+import { consoleLogger } from '@/services/ErrorReporter';
+import { isRecord } from '@/utils/isRecord';
+import { emitPushTap } from './pushTapEvents';
+
+/** A member of the data part, else of the notification itself; texts only. */
+function memberOf(notification: NotificationEvent, name: string): string | undefined {
+  const data = isRecord(notification.data) ? notification.data : {};
+  const value = data[name] ?? notification[name];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+/**
+ * A tap on a notification: one tapped while the app was away leaves its link
+ * for the navigator to follow when it starts; every tap but a chat message's
+ * becomes a tap event for the push module. Chat taps are the chat SDK's.
+ */
+export function handleNotificationEvent(notification: NotificationEvent): void {
+  if (!notification.userInteraction) {
+    consoleLogger.log('Notification received', { notification });
+    return;
+  }
+  const deepLink = memberOf(notification, 'deep_link');
+  if (!notification.foreground) RootNavigation.setInitialURL(deepLink ?? '');
+  const data = isRecord(notification.data) ? notification.data : {};
+  if (chat.isChatNotification(data)) return;
+  emitPushTap({
+    type: memberOf(notification, 'type'),
+    sequenceId: memberOf(notification, 'sequence_id'),
+    campaignName: memberOf(notification, 'campaign_name'),
+    deepLink,
+  });
+}
+
+let configured = false;
+
+/** Installs the tap handler; once, before any screen, so the tap that launched the app is not missed. */
+export function configureTapHandler(): void {
+  if (configured) return;
+  configured = true;
+  localNotifications.configure({
+    onNotification: handleNotificationEvent,
+    onAction: (notification) => consoleLogger.log('Notification action', { notification }),
+    popInitialNotification: true,
+  });
+}

@@ -1,0 +1,115 @@
+import { settings } from '@/config';
+import { appState } from '@/platform/appState';
+import { registerDevControls } from '@/platform/devControls';
+import { devicePlatform } from '@/platform/devicePlatform';
+import { showSystemNotification } from '@/platform/localNotifications';
+import type {
+  BackgroundMessageHandler,
+  MessageListener,
+  PushMessagingPort,
+  PushPermission,
+  RemoteMessage,
+} from './types';
+
+export type * from './types';
+
+/** What a test hands over: the parts a sender writes. */
+export interface PushMessageInput {
+  notification?: { title?: string; body?: string } | null;
+  data?: Record<string, string | number>;
+}
+
+// No messaging service reaches the web build or the tests: a stand-in that
+// hands each delivered message to the app as the service would, in front or
+// in the background by the app's state.
+const listeners = new Set<MessageListener>();
+let backgroundHandler: BackgroundMessageHandler | undefined;
+let permission: PushPermission = 'authorized';
+let nextMessageId = 1;
+const token = (kind: string) => `web-${kind}-${Math.random().toString(36).slice(2, 12)}`;
+const fcmToken = token('fcm');
+const apnsToken = token('apns');
+
+function deliver(input: PushMessageInput): void {
+  const data = Object.fromEntries(
+    Object.entries(input.data ?? {}).map(([key, value]) => [key, String(value)]),
+  );
+  const message: RemoteMessage = {
+    messageId: `web-${nextMessageId++}`,
+    from: 'dev-api',
+    sentTime: Date.now(),
+    ...(input.notification ? { notification: { ...input.notification } } : {}),
+    data,
+  };
+  if (appState.currentState() === 'active') {
+    for (const listener of [...listeners]) listener(message);
+    return;
+  }
+  void backgroundHandler?.(message);
+  // A message with a notification part is shown by the system while the app is away.
+  const { title = '', body = '' } = message.notification ?? {};
+  if (title !== '' || body !== '') showSystemNotification({ title, message: body, userInfo: data });
+}
+
+// Test builds fetch what browser tests post to dev-api; the last id seen is
+// kept for the tab, so a reload does not deliver a message twice.
+const POLL_INTERVAL_MS = 300;
+const LAST_SEEN_KEY = 'wenlo.dev.push.after';
+let polling = false;
+
+function startPolling(): void {
+  if (polling || process.env.EXPO_PUBLIC_DEV_CONTROLS !== '1') return;
+  if (typeof window === 'undefined' || typeof fetch !== 'function') return;
+  polling = true;
+  let after = Number(window.sessionStorage?.getItem(LAST_SEEN_KEY)) || 0;
+  const poll = async () => {
+    try {
+      const answer = await fetch(`${settings.apiBaseUrl}/__dev/push?after=${after}`);
+      const { messages } = (await answer.json()) as {
+        messages: (PushMessageInput & { id: number })[];
+      };
+      for (const { id, notification, data } of messages) {
+        after = Math.max(after, id);
+        window.sessionStorage?.setItem(LAST_SEEN_KEY, String(after));
+        deliver({ notification, data });
+      }
+    } catch {
+      // dev-api is away for a moment: the next poll asks again.
+    }
+    setTimeout(poll, POLL_INTERVAL_MS);
+  };
+  void poll();
+}
+
+export const pushMessaging: PushMessagingPort = {
+  requestPermission: async () => permission,
+  getToken: async () => fcmToken,
+  // Only iOS has an APNs token.
+  getAPNSToken: async () => (devicePlatform.os() === 'ios' ? apnsToken : null),
+  onMessage(listener) {
+    listeners.add(listener);
+    startPolling();
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+    startPolling();
+  },
+};
+
+export const pushMessagingControls = {
+  /** Delivers a message as the messaging service would. */
+  deliver,
+  /** What the next permission request answers. */
+  setPermission(next: PushPermission): void {
+    permission = next;
+  },
+  tokens: () => ({ fcmToken, apnsToken }),
+  reset(): void {
+    permission = 'authorized';
+  },
+};
+
+registerDevControls('push', pushMessagingControls);

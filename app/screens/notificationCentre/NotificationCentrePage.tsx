@@ -1,0 +1,109 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NotificationEventNames } from '@/modules/PushNotification/eventNames';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { trackEvent } from '@/services/AppTracker';
+import {
+  getInboxMessages,
+  putAllInboxMessageStatuses,
+  putInboxMessageStatuses,
+} from '@/store/inbox/actions';
+import { toSequenceId } from '@/store/inbox/sequenceId';
+import { MessageStatusType, type InboxMessage } from '@/store/inbox/types';
+import {
+  getInboxMessages as selectInboxMessages,
+  getInboxTotalCount,
+  getInboxUnreadCount,
+  getIsAuthenticating,
+  getIsGettingInboxMessages,
+} from '@/store/selectors';
+import { NotificationCentreView } from './NotificationCentreView';
+
+export const PAGE_SIZE = 10;
+
+const isRead = (message: InboxMessage) => message.status === MessageStatusType.READ;
+
+// The container's link function, which the main tree stores; a path without a screen opens nothing.
+const linkTo = (path: string) => RootNavigation.linkTo?.(path);
+
+/**
+ * The resident's inbox. It loads nothing when it opens: the first messages
+ * come with every authentication; it pages on by ten and reloads on a pull.
+ * Opened with a `sequenceId`, it scrolls to that message, unfolded.
+ */
+export function NotificationCentrePage({ route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const messages = useSelector(selectInboxMessages);
+  const totalCount = useSelector(getInboxTotalCount);
+  const unreadCount = useSelector(getInboxUnreadCount);
+  const isGettingInboxMessages = useSelector(getIsGettingInboxMessages);
+  const isAuthenticating = useSelector(getIsAuthenticating);
+  const sequenceId = toSequenceId(
+    (route.params as { sequenceId?: unknown } | undefined)?.sequenceId,
+  );
+
+  // The last page asked for, counted once from the messages held when the page opens.
+  const lastPage = useRef<number | undefined>(undefined);
+  lastPage.current ??= messages.length > 0 ? Math.floor((messages.length - 1) / PAGE_SIZE) : 0;
+
+  const loadPage = useCallback(
+    (page: number, replace: boolean) => {
+      if (!replace && messages.length >= totalCount) return;
+      dispatch(getInboxMessages(PAGE_SIZE, PAGE_SIZE * page, replace));
+      lastPage.current = page;
+    },
+    [dispatch, messages.length, totalCount],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (!isGettingInboxMessages) loadPage(0, true);
+  }, [isGettingInboxMessages, loadPage]);
+
+  const onEndReached = useCallback(() => {
+    if (isGettingInboxMessages || messages.length >= totalCount) return;
+    loadPage((lastPage.current ?? 0) + 1, false);
+  }, [isGettingInboxMessages, loadPage, messages.length, totalCount]);
+
+  const onMarkAllAsRead = useCallback(() => {
+    if (!messages.every(isRead)) dispatch(putAllInboxMessageStatuses());
+    trackEvent(NotificationEventNames.MarkAllAsRead);
+  }, [dispatch, messages]);
+
+  const onPressMessage = useCallback(
+    (message: InboxMessage) => {
+      if (!isRead(message)) dispatch(putInboxMessageStatuses([message.sequence_id]));
+      trackEvent(NotificationEventNames.ExpandMessageInNotificationCentre, {
+        type: message.type,
+        campaignName: message.campaign_name,
+      });
+    },
+    [dispatch],
+  );
+
+  const onActionPressMessage = useCallback(
+    (message: InboxMessage) => {
+      dispatch(putInboxMessageStatuses([message.sequence_id], MessageStatusType.CLICKED));
+    },
+    [dispatch],
+  );
+
+  return (
+    <NotificationCentreView
+      messages={messages}
+      totalCount={totalCount}
+      unreadCount={unreadCount}
+      isRefreshing={isGettingInboxMessages}
+      isAuthenticating={isAuthenticating}
+      sequenceId={sequenceId}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onMarkAllAsRead={onMarkAllAsRead}
+      onPressMessage={onPressMessage}
+      onActionPressMessage={onActionPressMessage}
+      linkTo={linkTo}
+    />
+  );
+}

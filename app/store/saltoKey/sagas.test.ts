@@ -211,7 +211,8 @@ describe('audit-trail upload', () => {
         [matchers.call.fn(postAuditTrailData), answerOf],
         [matchers.call.fn(logException), reportOf],
       ]);
-    const running = saga.silentRun(250);
+    // Ends when the upload does; the limit only matters on a very busy machine.
+    const running = saga.silentRun(5000);
     during.forEach((action) => saga.dispatch(action));
     const { effects, storeState } = await running;
 

@@ -106,8 +106,12 @@ export function InvoicesView({
               testID={`invoices.list.item.${index}`}
             >
               <InvoicesView__Lines>
-                <InvoicesView__Number>{numberLine}</InvoicesView__Number>
-                <InvoicesView__IssueDate>{dateLine}</InvoicesView__IssueDate>
+                <InvoicesView__Number testID={`invoices.list.item.${index}.number`}>
+                  {numberLine}
+                </InvoicesView__Number>
+                <InvoicesView__IssueDate testID={`invoices.list.item.${index}.issueDate`}>
+                  {dateLine}
+                </InvoicesView__IssueDate>
               </InvoicesView__Lines>
               <MaterialIcons name="link" size={IconSize.Length32} color={theme.colors.grey2} />
             </InvoicesView__Row>

@@ -87,7 +87,7 @@ export function BookingExtensionPage({ navigation, route }: StackScreenProps<Par
 
   let content = null;
   if (!loading && bookings.length === 0) {
-    content = <NoRenewableBookingView onHome={() => navigation.navigate(HomeRoute)} />;
+    content = <NoRenewableBookingView onHome={() => navigation.popTo(HomeRoute)} />;
   } else if (!loading) {
     // Unmounted while loading, so every showing starts afresh.
     content = (

@@ -43,7 +43,7 @@ export function NotGoingToExtendPage({ navigation, route }: StackScreenProps<Par
 
   // Reached without a booking (no renewal to answer): nothing could be sent.
   if (sequenceId === undefined || sequenceId === null) {
-    return <NoRenewableBookingView onHome={() => navigation.navigate(HomeRoute)} />;
+    return <NoRenewableBookingView onHome={() => navigation.popTo(HomeRoute)} />;
   }
   return (
     <NotGoingToExtendView isPosting={isPosting} errorMessage={errorMessage} onSubmit={onSubmit} />

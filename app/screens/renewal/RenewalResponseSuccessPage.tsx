@@ -67,7 +67,8 @@ export function RenewalResponseSuccessPage({ navigation, route }: StackScreenPro
   return (
     <RenewalResponseSuccessView
       responseCode={responseCode}
-      onHome={() => navigation.navigate(HomeRoute)}
+      // Back to the home page below, never a second one on top.
+      onHome={() => navigation.popTo(HomeRoute)}
     />
   );
 }

@@ -13,6 +13,24 @@ import { InvoicesPage } from './InvoicesPage';
 
 const Tab = createMaterialTopTabNavigator();
 
+// Every focus of a tab sends its page event.
+const tabs = [
+  {
+    name: BookingsRoute,
+    component: BookingsPage,
+    label: { id: 'navigation.booking.tab.label.booking', message: 'My Bookings' },
+    event: BookingsTabEventNames.BookingsPage,
+    testID: 'bookings.tabs.bookings',
+  },
+  {
+    name: InvoicesRoute,
+    component: InvoicesPage,
+    label: { id: 'navigation.booking.tab.label.invoice', message: 'Invoices' },
+    event: BookingsTabEventNames.InvoicesPage,
+    testID: 'bookings.tabs.invoices',
+  },
+] as const;
+
 /** "My Bookings" and "Invoices", where invoices are switched on for the country. */
 export function BookingsTopTabs() {
   const { _ } = useLingui();
@@ -26,30 +44,24 @@ export function BookingsTopTabs() {
     tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
     tabBarLabelStyle: { fontSize: theme.typology.h2, textTransform: 'none' },
   };
-  const bookingsLabel = _({ id: 'navigation.booking.tab.label.booking', message: 'My Bookings' });
-  const invoicesLabel = _({ id: 'navigation.booking.tab.label.invoice', message: 'Invoices' });
   return (
     <Tab.Navigator initialRouteName={BookingsRoute} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={BookingsRoute}
-        component={BookingsPage}
-        options={{
-          tabBarLabel: bookingsLabel,
-          tabBarAccessibilityLabel: bookingsLabel,
-          tabBarButtonTestID: 'bookings.tabs.bookings',
-        }}
-        listeners={{ focus: () => trackEvent(BookingsTabEventNames.BookingsPage) }}
-      />
-      <Tab.Screen
-        name={InvoicesRoute}
-        component={InvoicesPage}
-        options={{
-          tabBarLabel: invoicesLabel,
-          tabBarAccessibilityLabel: invoicesLabel,
-          tabBarButtonTestID: 'bookings.tabs.invoices',
-        }}
-        listeners={{ focus: () => trackEvent(BookingsTabEventNames.InvoicesPage) }}
-      />
+      {tabs.map(({ name, component, label, event, testID }) => {
+        const text = _(label);
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarLabel: text,
+              tabBarAccessibilityLabel: text,
+              tabBarButtonTestID: testID,
+            }}
+            listeners={{ focus: () => trackEvent(event) }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

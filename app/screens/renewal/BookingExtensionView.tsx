@@ -98,6 +98,7 @@ const BookingExtensionView__Field = styled(View)`
 `;
 
 type GlyphName = ComponentProps<typeof FontAwesome5>['name'];
+type Descriptor = { id: string; message: string };
 
 function InfoRow({
   icon,
@@ -187,6 +188,33 @@ export function BookingExtensionView({
     id: 'booking.extension.form.placeholder.additional.information',
     message: 'Additional comments (Optional)',
   });
+  // The stay's terms; the offer only where a price is given.
+  const termRows: { icon: GlyphName; title: Descriptor; value: string; testID: string }[] = [
+    {
+      icon: 'calendar-alt',
+      title: {
+        id: 'booking.extension.list.item.booking.expiry',
+        message: 'Your current booking expires on',
+      },
+      value: formatServerDate(selected.endDate, displayFormat) ?? noDate,
+      testID: 'renewal.extension.expiry',
+    },
+    {
+      // The date until which the room is held, not the offer's own deadline.
+      icon: 'sync-alt',
+      title: { id: 'booking.extension.list.item.renewal.deadline', message: 'Renewal deadline on' },
+      value: formatServerDate(selected.holdingDeadline, displayFormat) ?? noDate,
+      testID: 'renewal.extension.deadline',
+    },
+  ];
+  if (price !== '') {
+    termRows.push({
+      icon: 'award',
+      title: { id: 'booking.extension.list.item.renewal.price', message: 'Renewal offer' },
+      value: price,
+      testID: 'renewal.extension.price',
+    });
+  }
   const checkoutFails = Boolean(form.touched.checkout_date && form.errors.checkout_date);
 
   return (
@@ -222,44 +250,13 @@ export function BookingExtensionView({
             testID="renewal.extension.room.button"
           />
         </InfoRow>
-        <InfoRow
-          icon="calendar-alt"
-          title={_({
-            id: 'booking.extension.list.item.booking.expiry',
-            message: 'Your current booking expires on',
-          })}
-          testID="renewal.extension.expiry"
-        >
-          <BookingExtensionView__RowValue testID="renewal.extension.expiry.value">
-            {formatServerDate(selected.endDate, displayFormat) ?? noDate}
-          </BookingExtensionView__RowValue>
-        </InfoRow>
-        <InfoRow
-          icon="sync-alt"
-          title={_({
-            id: 'booking.extension.list.item.renewal.deadline',
-            message: 'Renewal deadline on',
-          })}
-          testID="renewal.extension.deadline"
-        >
-          <BookingExtensionView__RowValue testID="renewal.extension.deadline.value">
-            {formatServerDate(selected.holdingDeadline, displayFormat) ?? noDate}
-          </BookingExtensionView__RowValue>
-        </InfoRow>
-        {price !== '' && (
-          <InfoRow
-            icon="award"
-            title={_({
-              id: 'booking.extension.list.item.renewal.price',
-              message: 'Renewal offer',
-            })}
-            testID="renewal.extension.price"
-          >
-            <BookingExtensionView__RowValue testID="renewal.extension.price.value">
-              {price}
+        {termRows.map(({ icon, title, value, testID }) => (
+          <InfoRow key={testID} icon={icon} title={_(title)} testID={testID}>
+            <BookingExtensionView__RowValue testID={`${testID}.value`}>
+              {value}
             </BookingExtensionView__RowValue>
           </InfoRow>
-        )}
+        ))}
         <BookingExtensionView__Note testID="renewal.extension.note">
           {selected.isHoldingPeriod === true
             ? _({

@@ -35,6 +35,76 @@ interface ReasonForm {
 }
 
 type ExtraField = Exclude<keyof ReasonForm, 'response_code'>;
+type Descriptor = { id: string; message: string };
+
+interface ReasonField {
+  field: ExtraField;
+  label: Descriptor;
+  placeholder?: Descriptor;
+  multiline?: boolean;
+  numeric?: boolean;
+}
+
+/** The reasons in the order shown, with the field each one asks for. */
+const reasons: readonly { value: RenewalResponseCode; label: Descriptor; extra?: ReasonField }[] = [
+  {
+    value: RenewalResponseCode.LEAVING_COUNTRY,
+    label: {
+      id: 'not.going.to.extend.form.radio.button.leaving.country',
+      message: 'I will be leaving the country',
+    },
+  },
+  {
+    value: RenewalResponseCode.MOVE_TO_NEW_LOCATION,
+    label: {
+      id: 'not.going.to.extend.form.radio.button.move.to.new.location',
+      message: 'I would like to move to a new location',
+    },
+  },
+  {
+    value: RenewalResponseCode.NOT_MEET_BUDGET,
+    label: {
+      id: 'not.going.to.extend.form.radio.button.not.meet.budget',
+      message: 'My current room does not meet my budget',
+    },
+    extra: {
+      field: 'budget',
+      label: { id: 'not.going.to.extend.form.placeholder.budget', message: 'New budget' },
+      placeholder: {
+        id: 'not.going.to.extend.form.placeholder.budget.placeholder',
+        message: '$ per month',
+      },
+      numeric: true,
+    },
+  },
+  {
+    value: RenewalResponseCode.NOT_SATISFIED_EXPERIENCE,
+    label: {
+      id: 'not.going.to.extend.form.radio.button.not.satisfied.experience',
+      message: 'I was not satisfied with my experience',
+    },
+    extra: {
+      field: 'not_satisfied_experience_details',
+      label: {
+        id: 'not.going.to.extend.form.placeholder.not.satisfied.experience',
+        message: 'Please elaborate',
+      },
+      multiline: true,
+    },
+  },
+  {
+    value: RenewalResponseCode.OTHER,
+    label: { id: 'not.going.to.extend.form.radio.button.other', message: 'Other' },
+    extra: {
+      field: 'additional_comments',
+      label: {
+        id: 'not.going.to.extend.form.placeholder.additional.comments',
+        message: 'Please elaborate',
+      },
+      multiline: true,
+    },
+  },
+];
 
 const initialValues: ReasonForm = {
   response_code: '',
@@ -104,30 +174,26 @@ export function NotGoingToExtendView({
   });
   const chosen = form.values.response_code;
 
-  const extraField = (
-    name: ExtraField,
-    label: string,
-    options: { multiline?: boolean; placeholder?: string; numeric?: boolean } = {},
-  ) => {
-    const value = form.values[name];
-    const fails = Boolean(form.touched[name] && form.errors[name]);
+  const extraField = ({ field, label, placeholder, multiline, numeric }: ReasonField) => {
+    const value = form.values[field];
+    const fails = Boolean(form.touched[field] && form.errors[field]);
     // An empty budget is not drawn in error: its line below says what is missing.
-    const drawnInError = name === 'budget' ? fails && value !== '' : fails;
+    const drawnInError = field === 'budget' ? fails && value !== '' : fails;
     return (
-      <NotGoingToExtendView__Extra>
+      <NotGoingToExtendView__Extra key={field}>
         <WLTextInput
-          label={label}
-          placeholder={options.placeholder}
+          label={_(label)}
+          placeholder={placeholder ? _(placeholder) : undefined}
           value={value}
-          onChangeText={form.handleChange(name)}
-          onBlur={() => form.setFieldTouched(name)}
+          onChangeText={form.handleChange(field)}
+          onBlur={() => form.setFieldTouched(field)}
           error={drawnInError}
-          multiline={options.multiline}
-          keyboardType={options.numeric ? 'numeric' : undefined}
+          multiline={multiline}
+          keyboardType={numeric ? 'numeric' : undefined}
           style={{ paddingHorizontal: 0 }}
-          testID={`renewal.notExtending.${name}`}
+          testID={`renewal.notExtending.${field}`}
         />
-        <FormInputErrorBox name={name} testID={`renewal.notExtending.${name}.error`} />
+        <FormInputErrorBox name={field} testID={`renewal.notExtending.${field}.error`} />
       </NotGoingToExtendView__Extra>
     );
   };
@@ -157,73 +223,16 @@ export function NotGoingToExtendView({
             handleChange={(value: string) => void form.setFieldValue('response_code', value)}
             testID="renewal.notExtending.reasons"
           >
-            <WLRadioButton
-              value={RenewalResponseCode.LEAVING_COUNTRY}
-              title={_({
-                id: 'not.going.to.extend.form.radio.button.leaving.country',
-                message: 'I will be leaving the country',
-              })}
-              testID="renewal.notExtending.reason.leaving_country"
-            />
-            <WLRadioButton
-              value={RenewalResponseCode.MOVE_TO_NEW_LOCATION}
-              title={_({
-                id: 'not.going.to.extend.form.radio.button.move.to.new.location',
-                message: 'I would like to move to a new location',
-              })}
-              testID="renewal.notExtending.reason.move_to_new_location"
-            />
-            <WLRadioButton
-              value={RenewalResponseCode.NOT_MEET_BUDGET}
-              title={_({
-                id: 'not.going.to.extend.form.radio.button.not.meet.budget',
-                message: 'My current room does not meet my budget',
-              })}
-              testID="renewal.notExtending.reason.not_meet_budget"
-            />
-            {chosen === RenewalResponseCode.NOT_MEET_BUDGET &&
-              extraField(
-                'budget',
-                _({ id: 'not.going.to.extend.form.placeholder.budget', message: 'New budget' }),
-                {
-                  numeric: true,
-                  placeholder: _({
-                    id: 'not.going.to.extend.form.placeholder.budget.placeholder',
-                    message: '$ per month',
-                  }),
-                },
-              )}
-            <WLRadioButton
-              value={RenewalResponseCode.NOT_SATISFIED_EXPERIENCE}
-              title={_({
-                id: 'not.going.to.extend.form.radio.button.not.satisfied.experience',
-                message: 'I was not satisfied with my experience',
-              })}
-              testID="renewal.notExtending.reason.not_satisfied_experience"
-            />
-            {chosen === RenewalResponseCode.NOT_SATISFIED_EXPERIENCE &&
-              extraField(
-                'not_satisfied_experience_details',
-                _({
-                  id: 'not.going.to.extend.form.placeholder.not.satisfied.experience',
-                  message: 'Please elaborate',
-                }),
-                { multiline: true },
-              )}
-            <WLRadioButton
-              value={RenewalResponseCode.OTHER}
-              title={_({ id: 'not.going.to.extend.form.radio.button.other', message: 'Other' })}
-              testID="renewal.notExtending.reason.other"
-            />
-            {chosen === RenewalResponseCode.OTHER &&
-              extraField(
-                'additional_comments',
-                _({
-                  id: 'not.going.to.extend.form.placeholder.additional.comments',
-                  message: 'Please elaborate',
-                }),
-                { multiline: true },
-              )}
+            {reasons.flatMap(({ value, label, extra }) => [
+              <WLRadioButton
+                key={value}
+                value={value}
+                title={_(label)}
+                testID={`renewal.notExtending.reason.${value}`}
+              />,
+              // A reason's own field is drawn right under it while it is chosen.
+              extra && chosen === value ? extraField(extra) : null,
+            ])}
           </WLRadioButtonGroup>
           <FormInputErrorBox name="response_code" testID="renewal.notExtending.reason.error" />
           <WLButton

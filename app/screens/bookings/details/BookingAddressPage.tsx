@@ -8,8 +8,7 @@ import type { BookingDetails } from '@/store/bookings/types';
 import {
   BookingDetailsCommon__ScrollPage,
   BookingDetailsCommon__Separator,
-  BookingDetailsCommon__Text,
-  BookingDetailsCommon__Title,
+  BookingDetailsTitledText,
   textOf,
   useBookingDetailsMediaSize,
   useHeldBookingDetails,
@@ -93,21 +92,19 @@ export function BookingAddressView({ details }: { details: BookingDetails | null
             </maps.MapPanel>
           </BookingAddressView__Map>
         )}
-        <BookingDetailsCommon__Title accessibilityRole="header">
-          {roomName}
-        </BookingDetailsCommon__Title>
-        <BookingDetailsCommon__Text selectable testID="booking.address.text">
-          {textOf(details?.roomAddress)}
-        </BookingDetailsCommon__Text>
+        <BookingDetailsTitledText
+          title={roomName}
+          text={details?.roomAddress}
+          testID="booking.address.text"
+        />
         {chineseAddress !== '' && (
           <>
             <BookingDetailsCommon__Separator />
-            <BookingDetailsCommon__Title accessibilityRole="header">
-              {roomName}
-            </BookingDetailsCommon__Title>
-            <BookingDetailsCommon__Text selectable testID="booking.address.chinese">
-              {chineseAddress}
-            </BookingDetailsCommon__Text>
+            <BookingDetailsTitledText
+              title={roomName}
+              text={chineseAddress}
+              testID="booking.address.chinese"
+            />
           </>
         )}
       </BookingAddressView__Content>

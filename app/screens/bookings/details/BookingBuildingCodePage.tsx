@@ -3,9 +3,7 @@ import { useLingui } from '@lingui/react';
 import type { BookingDetails } from '@/store/bookings/types';
 import {
   BookingDetailsCommon__Page,
-  BookingDetailsCommon__Text,
-  BookingDetailsCommon__Title,
-  textOf,
+  BookingDetailsTitledText,
   useHeldBookingDetails,
 } from './BookingDetailsCommon';
 
@@ -13,12 +11,11 @@ export function BookingBuildingCodeView({ details }: { details: BookingDetails |
   const { _ } = useLingui();
   return (
     <BookingDetailsCommon__Page testID="booking.buildingCode.page">
-      <BookingDetailsCommon__Title accessibilityRole="header">
-        {_({ id: 'booking.details.building.title', message: 'Building Gate' })}
-      </BookingDetailsCommon__Title>
-      <BookingDetailsCommon__Text selectable testID="booking.buildingCode.passcode">
-        {textOf(details?.passcode)}
-      </BookingDetailsCommon__Text>
+      <BookingDetailsTitledText
+        title={_({ id: 'booking.details.building.title', message: 'Building Gate' })}
+        text={details?.passcode}
+        testID="booking.buildingCode.passcode"
+      />
     </BookingDetailsCommon__Page>
   );
 }

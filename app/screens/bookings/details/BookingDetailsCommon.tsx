@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -50,3 +51,23 @@ export function useBookingDetailsMediaSize() {
 export const useHeldBookingDetails = () => useSelector(getHeldBookingDetails);
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A title and the selectable text under it. */
+export function BookingDetailsTitledText({
+  title,
+  text,
+  testID,
+}: {
+  title: ReactNode;
+  text: unknown;
+  testID: string;
+}) {
+  return (
+    <>
+      <BookingDetailsCommon__Title accessibilityRole="header">{title}</BookingDetailsCommon__Title>
+      <BookingDetailsCommon__Text selectable testID={testID}>
+        {textOf(text)}
+      </BookingDetailsCommon__Text>
+    </>
+  );
+}

@@ -155,7 +155,7 @@ describe('RootNavigator', () => {
       'tabs.SettingsTab',
     ]);
     fire('voduvidorod://bookings');
-    expect(await screen.findByTestId('placeholder.BookingsPage')).toBeVisible();
+    expect(await screen.findByTestId('bookings.page')).toBeVisible();
   });
 
   it('looks the tab labels up again when the language changes', async () => {

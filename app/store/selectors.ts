@@ -31,11 +31,67 @@ export function selectIsCardsReady(state: RootState): boolean {
   return typeof residentCard !== 'object' || Object.keys(residentCard).length > 0;
 }
 
+/** The preferred country's entry of a remote country map (keyed in lower case). */
+function entryOfPreferredCountry<T>(
+  state: RootState,
+  map: Partial<Record<string, T>> | null | undefined,
+): T | undefined {
+  const country = state.preference.preferredCountry;
+  return typeof country === 'string' ? map?.[country.toLowerCase()] : undefined;
+}
+
 /** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
 export function selectIsMyBookingsEnabled(state: RootState): boolean {
-  const country = state.preference.preferredCountry;
-  const switches = state.remoteConfig.enableMyBookingsCountries;
-  return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
+  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsCountries));
+}
+
+// Bookings, invoices and renewal answers
+
+/** All bookings of the preferred country; none until first loaded. */
+export const getAllBookings = (state: RootState) => state.bookings.allBookings;
+export const getIsGettingBookings = (state: RootState) => state.bookings.isGettingBookings;
+/** The invoices; none until first loaded. */
+export const getInvoiceList = (state: RootState) => state.bookings.invoices;
+export const getIsGettingInvoices = (state: RootState) => state.bookings.isGettingInvoices;
+export const getHeldBookingDetails = (state: RootState) => state.bookings.bookingDetails;
+/** The booking and room the held details were loaded for. */
+export const getHeldBookingDetailsOf = (state: RootState) => state.bookings.bookingDetailsOf;
+export const getIsGettingBookingDetails = (state: RootState) =>
+  state.bookings.isGettingBookingDetails;
+export const getIsGettingCurrentBookings = (state: RootState) =>
+  state.bookings.isGettingCurrentBookings;
+export const getIsPostingRenewalResponse = (state: RootState) =>
+  state.bookings.isPostingRenewalResponse;
+/** The message of the last failed renewal answer, or none. */
+export const getRenewalErrorMessage = (state: RootState): string | null =>
+  state.bookings.error?.errorMessage ?? null;
+
+/** The Invoices tab's remote switch for the preferred country; a missing map or member is off. */
+export function selectIsInvoicesEnabled(state: RootState): boolean {
+  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableInvoicesCountries));
+}
+
+/** The preferred country's record of booking-field switches, or none. */
+export function selectBookingFieldSwitches(
+  state: RootState,
+): Partial<Record<string, boolean>> | undefined {
+  const switches = entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsFields);
+  return switches !== null && typeof switches === 'object' ? switches : undefined;
+}
+
+let renewableFrom: RootState['bookings']['currentBookings'] | undefined;
+let renewable: RootState['bookings']['currentBookings'] = [];
+
+/** The current bookings with an open renewal offer, in the server's order (the same list while they stay). */
+export function selectRenewableBookings(state: RootState) {
+  const current = state.bookings.currentBookings;
+  if (current !== renewableFrom) {
+    renewableFrom = current;
+    renewable = Array.isArray(current)
+      ? current.filter((booking) => booking?.enableRenewal === true)
+      : [];
+  }
+  return renewable;
 }
 
 // Settings, support options and the chat service.

@@ -12,12 +12,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const materialIconsGlyphs = {
+  check: 0xe5ca,
   'check-circle': 0xe86c,
   close: 0xe5cd,
   directions: 0xe52e,
   email: 0xe0be,
   error: 0xe000,
   'keyboard-arrow-right': 0xe315,
+  link: 0xe157,
   list: 0xe896,
   'location-on': 0xe0c8,
   room: 0xe8b4,
@@ -26,6 +28,7 @@ export const materialIconsGlyphs = {
 } as const;
 
 export const materialCommunityIconsGlyphs = {
+  'alert-circle-outline': 0xf05d6,
   'bell-ring': 0xf009e,
   cards: 0xf0638,
   'clipboard-alert-outline': 0xf0cf7,

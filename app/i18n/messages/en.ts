@@ -52,6 +52,8 @@ export const en: Messages = {
   'booking.details.amenities.label.building': 'Building',
   'booking.details.amenities.label.room': 'Room',
   'booking.details.amenities.label.unit': 'Unit',
+  'booking.details.address.directions': 'Directions',
+  'booking.details.address.open.in.maps': 'Open in Maps',
   'booking.details.building.title': 'Building Gate',
   'booking.details.label.access.guide': 'Room direction Guide',
   'booking.details.label.address': 'Address',
@@ -68,6 +70,7 @@ export const en: Messages = {
   'booking.extension.form.placeholder.checkout': 'New check-out date',
   'booking.extension.list.item.booking.expiry': 'Your current booking expires on',
   'booking.extension.list.item.booking.selected': 'Please select a room',
+  'booking.extension.list.item.no.date': 'To be confirmed',
   'booking.extension.list.item.renewal.deadline': 'Renewal deadline on',
   'booking.extension.list.item.renewal.price': 'Renewal offer',
   'booking.extension.no.booking.desc':
@@ -252,6 +255,7 @@ export const en: Messages = {
   // not going to extend
   'not.going.to.extend.desc': 'Please let us know your reason for leaving',
   'not.going.to.extend.form.button.submit': 'Submit',
+  'not.going.to.extend.form.error.budget.number': 'Please enter your budget as a number',
   'not.going.to.extend.form.placeholder.additional.comments': 'Please elaborate',
   'not.going.to.extend.form.placeholder.budget': 'New budget',
   'not.going.to.extend.form.placeholder.budget.placeholder': '$ per month',

@@ -1,4 +1,77 @@
-import { placeholderStack } from '@/navigation/placeholder';
-import { BookingsRoute } from '@/navigation/routes';
+import { useLingui } from '@lingui/react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { useTheme } from 'styled-components/native';
 
-export const BookingsStack = placeholderStack('BookingsStack', BookingsRoute);
+import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import {
+  BookingAddressRoute,
+  BookingAmenitiesRoute,
+  BookingBuildingCodeRoute,
+  BookingDetailsRoute,
+  BookingDirectionGuideRoute,
+  BookingsRoute,
+  BookingWifiRoute,
+} from '@/navigation/routes';
+import { selectIsInvoicesEnabled } from '@/store/selectors';
+import { BookingsPage } from './BookingsPage';
+import { BookingsTopTabs } from './BookingsTopTabs';
+import { BookingAddressPage } from './details/BookingAddressPage';
+import { BookingAmenitiesPage } from './details/BookingAmenitiesPage';
+import { BookingBuildingCodePage } from './details/BookingBuildingCodePage';
+import { BookingDetailsPage } from './details/BookingDetailsPage';
+import { BookingDirectionGuidePage } from './details/BookingDirectionGuidePage';
+import { BookingWifiPage } from './details/BookingWifiPage';
+
+// The details page and its sub-pages show the back button and no title.
+const untitled: StackNavigationOptions = { title: '' };
+
+const deeperScreens: readonly { name: string; component: ComponentType<any> }[] = [
+  { name: BookingDetailsRoute, component: BookingDetailsPage },
+  { name: BookingAddressRoute, component: BookingAddressPage },
+  { name: BookingDirectionGuideRoute, component: BookingDirectionGuidePage },
+  { name: BookingBuildingCodeRoute, component: BookingBuildingCodePage },
+  { name: BookingWifiRoute, component: BookingWifiPage },
+  { name: BookingAmenitiesRoute, component: BookingAmenitiesPage },
+];
+
+const Stack = createStackNavigator();
+
+/**
+ * The Bookings tab's stack. Its first page is the bookings list, or the
+ * bookings and invoices top tabs where invoices are switched on for the
+ * preferred country.
+ */
+export function BookingsStack() {
+  // Drawn again when the language changes, so the titles follow it.
+  const { _ } = useLingui();
+  const theme = useTheme();
+  const invoicesEnabled = useSelector(selectIsInvoicesEnabled);
+  return (
+    <Stack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
+      {invoicesEnabled ? (
+        <Stack.Screen
+          key="topTabs"
+          name={BookingsRoute}
+          component={BookingsTopTabs}
+          options={{
+            title: _({ id: 'navigation.booking.stack.label.booking', message: 'Bookings' }),
+            headerTitleAlign: 'left',
+          }}
+        />
+      ) : (
+        <Stack.Screen
+          key="list"
+          name={BookingsRoute}
+          component={BookingsPage}
+          // The page draws its own title.
+          options={{ headerShown: false }}
+        />
+      )}
+      {deeperScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={untitled} />
+      ))}
+    </Stack.Navigator>
+  );
+}

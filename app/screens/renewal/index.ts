@@ -1,11 +1,5 @@
-import { placeholderPage } from '@/navigation/placeholder';
-import {
-  BookingExtensionRoute,
-  NotGoingToExtendRoute,
-  RenewalResponseSuccessRoute,
-} from '@/navigation/routes';
-
-// Stand-ins until the feature's screens are built.
-export const BookingExtensionPage = placeholderPage(BookingExtensionRoute);
-export const RenewalResponseSuccessPage = placeholderPage(RenewalResponseSuccessRoute);
-export const NotGoingToExtendPage = placeholderPage(NotGoingToExtendRoute);
+export { BookingExtensionPage } from './BookingExtensionPage';
+export { NotGoingToExtendPage } from './NotGoingToExtendPage';
+export { PriceFormatter } from './PriceFormatter';
+export { RenewalEventNames, RenewalResponseCode } from './renewalCodes';
+export { RenewalResponseSuccessPage } from './RenewalResponseSuccessPage';

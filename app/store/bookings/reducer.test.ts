@@ -1,4 +1,4 @@
-import { clearBookings, clearInvoices, getBookingDetails } from './actions';
+import { clearBookings, clearInvoices, getBookingDetails, postRenewalResponse } from './actions';
 import {
   GET_BOOKING_DETAILS_FAILURE,
   GET_BOOKING_DETAILS_SUCCESS,
@@ -12,6 +12,7 @@ import {
   POST_RENEWAL_RESPONSE_SUCCESS,
 } from './actionTypes';
 import bookingsReducer, { initialState, type BookingsState } from './reducer';
+import type { AppAction } from '@/store/types';
 import type { Booking, BookingDetails, CurrentBooking, Invoice } from './types';
 
 const booking = (id: number): Booking => ({
@@ -31,6 +32,7 @@ const held: BookingsState = {
   allBookings: [booking(1)],
   currentBookings: [current],
   bookingDetails: details,
+  bookingDetailsOf: { bookingId: 1, roomId: 10 },
   invoices: [invoice],
   error: { errorMessage: 'Offer closed' },
 };
@@ -44,45 +46,69 @@ const loading: BookingsState = {
 };
 
 describe('loads', () => {
-  it.each<[string, string, unknown, Partial<BookingsState>]>([
+  const request = { bookingId: 2, roomId: 20 };
+
+  it.each<[string, string, Record<string, unknown>, Partial<BookingsState>]>([
     [
       'bookings take the list of the answer',
       GET_BOOKINGS_SUCCESS,
-      { bookings: [booking(2)] },
+      { data: { bookings: [booking(2)] } },
       { allBookings: [booking(2)], isGettingBookings: false },
     ],
     [
-      'bookings without a list are an empty list',
+      'bookings without a list are none, as never loaded',
       GET_BOOKINGS_SUCCESS,
-      {},
+      { data: {} },
+      { allBookings: null, isGettingBookings: false },
+    ],
+    [
+      'bookings that are no list are none',
+      GET_BOOKINGS_SUCCESS,
+      { data: { bookings: { 0: booking(2) } } },
+      { allBookings: null, isGettingBookings: false },
+    ],
+    [
+      'an empty bookings list is held as loaded',
+      GET_BOOKINGS_SUCCESS,
+      { data: { bookings: [] } },
       { allBookings: [], isGettingBookings: false },
     ],
     [
-      'details take the record of the answer',
+      'details take the record of the answer and the booking it is of',
       GET_BOOKING_DETAILS_SUCCESS,
-      { bookingDetails: { roomName: 'Room 2' } },
-      { bookingDetails: { roomName: 'Room 2' }, isGettingBookingDetails: false },
+      { data: { bookingDetails: { roomName: 'Room 2' } }, request },
+      {
+        bookingDetails: { roomName: 'Room 2' },
+        bookingDetailsOf: request,
+        isGettingBookingDetails: false,
+      },
     ],
     [
       'details without a record drop those of the earlier booking',
       GET_BOOKING_DETAILS_SUCCESS,
-      {},
-      { bookingDetails: null, isGettingBookingDetails: false },
+      { data: {}, request },
+      { bookingDetails: null, bookingDetailsOf: request, isGettingBookingDetails: false },
     ],
     [
       'current bookings take the mapped list',
       GET_CURRENT_BOOKINGS_SUCCESS,
-      [],
+      { data: [] },
       { currentBookings: [], isGettingCurrentBookings: false },
     ],
     [
       'invoices take the list',
       GET_INVOICES_SUCCESS,
-      [invoice, invoice],
+      { data: [invoice, invoice] },
       { invoices: [invoice, invoice], isGettingInvoices: false },
     ],
-  ])('%s', (_name, type, data, expected) => {
-    expect(bookingsReducer(loading, { type, payload: { data } })).toStrictEqual({
+    [
+      'invoices without a list are none, so they are asked for again',
+      GET_INVOICES_SUCCESS,
+      { data: undefined },
+      { invoices: null, isGettingInvoices: false },
+    ],
+  ])('%s', (_name, type, payload, expected) => {
+    expect(bookingsReducer(loading, { type, payload })).toStrictEqual({
       ...loading,
       ...expected,
     });
@@ -121,29 +147,42 @@ describe('renewal answer message', () => {
     expect(next).toStrictEqual({ ...initialState, error: { errorMessage: message } });
   });
 
-  it('survives a later success and the clearing step', () => {
-    let state = bookingsReducer(posting, {
-      type: POST_RENEWAL_RESPONSE_FAILURE,
-      payload: { errors: { message: 'Offer closed' } },
+  const failed = bookingsReducer(posting, {
+    type: POST_RENEWAL_RESPONSE_FAILURE,
+    payload: { errors: { message: 'Offer closed' } },
+  });
+  const answer = { sequence_id: 7, response_code: 'other', source: 'N/A' };
+
+  it.each<[string, AppAction, string | null]>([
+    ['a new answer clears it while it posts', postRenewalResponse(answer), null],
+    ['the clearing of logout drops it', clearBookings(), null],
+    ['the clearing of invoices leaves it', clearInvoices(), 'Offer closed'],
+    [
+      'a success without a new request leaves it',
+      { type: POST_RENEWAL_RESPONSE_SUCCESS },
+      'Offer closed',
+    ],
+  ])('%s', (_name, action, message) => {
+    expect(bookingsReducer(failed, action).error).toStrictEqual({ errorMessage: message });
+  });
+
+  it('a new answer that succeeds shows no message of the failed one', () => {
+    let state = bookingsReducer(failed, postRenewalResponse(answer));
+    state = bookingsReducer(state, { type: POST_RENEWAL_RESPONSE_SUCCESS });
+    expect(state).toStrictEqual({
+      ...failed,
+      isPostingRenewalResponse: false,
+      error: { errorMessage: null },
     });
-    state = bookingsReducer(
-      { ...state, isPostingRenewalResponse: true },
-      {
-        type: POST_RENEWAL_RESPONSE_SUCCESS,
-      },
-    );
-    state = bookingsReducer(bookingsReducer(state, clearBookings()), clearInvoices());
-    expect(state).toStrictEqual({ ...initialState, error: { errorMessage: 'Offer closed' } });
   });
 });
 
 describe('clearing', () => {
-  it('CLEAR_BOOKINGS empties the stays and their flags, keeping invoices and the message', () => {
+  it('CLEAR_BOOKINGS empties the stays, their flags and the renewal message, keeping invoices', () => {
     expect(bookingsReducer(loading, clearBookings())).toStrictEqual({
       ...initialState,
       invoices: [invoice],
       isGettingInvoices: true,
-      error: { errorMessage: 'Offer closed' },
     });
   });
 

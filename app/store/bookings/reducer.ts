@@ -20,13 +20,21 @@ import {
   POST_RENEWAL_RESPONSE_REQUEST,
   POST_RENEWAL_RESPONSE_SUCCESS,
 } from './actionTypes';
-import type { Booking, BookingDetails, CurrentBooking, Invoice } from './types';
+import type {
+  Booking,
+  BookingDetails,
+  BookingDetailsRequest,
+  CurrentBooking,
+  Invoice,
+} from './types';
 
 export interface BookingsState {
   /** None until first loaded. */
   allBookings: Booking[] | null;
   currentBookings: CurrentBooking[];
   bookingDetails: BookingDetails | null;
+  /** The booking and room `bookingDetails` were loaded for: the record itself names neither. */
+  bookingDetailsOf: BookingDetailsRequest | null;
   isGettingBookings: boolean;
   isGettingBookingDetails: boolean;
   isGettingCurrentBookings: boolean;
@@ -42,6 +50,7 @@ export const initialState: BookingsState = {
   allBookings: null,
   currentBookings: [],
   bookingDetails: null,
+  bookingDetailsOf: null,
   isGettingBookings: false,
   isGettingBookingDetails: false,
   isGettingCurrentBookings: false,
@@ -55,20 +64,36 @@ export const persistedFields: (keyof BookingsState)[] = [];
 
 const UNKNOWN_ERROR = 'Unknown Error';
 
-// An answer without its list reads as an empty one, so a screen never waits on a list that will not come.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A list is stored as the server sent it; anything else is no list, so the
+// screens show their not-loaded state and the invoices are asked for again.
+const listOrNone = <T>(value: unknown): T[] | null =>
+  Array.isArray(value) ? (value as T[]) : null;
+
+function requestOf(value: unknown): BookingDetailsRequest | null {
+  if (!isRecord(value)) return null;
+  const { bookingId, roomId } = value as Partial<BookingDetailsRequest>;
+  return bookingId === undefined || roomId === undefined ? null : { bookingId, roomId };
+}
 
 export default function bookingsReducer(
   state: BookingsState = initialState,
   action: AppAction = defaultAction,
 ): BookingsState {
-  const payload = (action.payload ?? {}) as { data?: unknown; errors?: ApiError };
+  const payload = (action.payload ?? {}) as {
+    data?: unknown;
+    errors?: ApiError;
+    request?: unknown;
+  };
   const data = isRecord(payload.data) ? payload.data : {};
   switch (action.type) {
     case GET_BOOKINGS_REQUEST:
       return { ...state, isGettingBookings: true };
     case GET_BOOKINGS_SUCCESS:
-      return { ...state, allBookings: listOf<Booking>(data.bookings), isGettingBookings: false };
+      return {
+        ...state,
+        allBookings: listOrNone<Booking>(data.bookings),
+        isGettingBookings: false,
+      };
     case GET_BOOKINGS_FAILURE:
       return { ...state, isGettingBookings: false };
 
@@ -82,6 +107,7 @@ export default function bookingsReducer(
         bookingDetails: isRecord(data.bookingDetails)
           ? (data.bookingDetails as BookingDetails)
           : null,
+        bookingDetailsOf: requestOf(payload.request),
         isGettingBookingDetails: false,
       };
     case GET_BOOKING_DETAILS_FAILURE:
@@ -92,16 +118,18 @@ export default function bookingsReducer(
     case GET_CURRENT_BOOKINGS_SUCCESS:
       return {
         ...state,
-        currentBookings: listOf<CurrentBooking>(payload.data),
+        currentBookings: Array.isArray(payload.data)
+          ? (payload.data as CurrentBooking[])
+          : state.currentBookings,
         isGettingCurrentBookings: false,
       };
     case GET_CURRENT_BOOKINGS_FAILURE:
       return { ...state, isGettingCurrentBookings: false };
 
     case POST_RENEWAL_RESPONSE_REQUEST:
-      return { ...state, isPostingRenewalResponse: true };
+      // A new answer starts without the message of an earlier one.
+      return { ...state, isPostingRenewalResponse: true, error: initialState.error };
     case POST_RENEWAL_RESPONSE_SUCCESS:
-      // The message of an earlier failure stays: nothing clears it.
       return { ...state, isPostingRenewalResponse: false };
     case POST_RENEWAL_RESPONSE_FAILURE:
       if (!payload.errors) return { ...state, isPostingRenewalResponse: false };
@@ -115,7 +143,7 @@ export default function bookingsReducer(
     case GET_INVOICES_REQUEST:
       return { ...state, isGettingInvoices: true };
     case GET_INVOICES_SUCCESS:
-      return { ...state, invoices: listOf<Invoice>(payload.data), isGettingInvoices: false };
+      return { ...state, invoices: listOrNone<Invoice>(payload.data), isGettingInvoices: false };
     case GET_INVOICES_FAILURE:
       return { ...state, isGettingInvoices: false };
 
@@ -125,10 +153,13 @@ export default function bookingsReducer(
         allBookings: initialState.allBookings,
         currentBookings: initialState.currentBookings,
         bookingDetails: initialState.bookingDetails,
+        bookingDetailsOf: initialState.bookingDetailsOf,
         isGettingBookings: false,
         isGettingBookingDetails: false,
         isGettingCurrentBookings: false,
         isPostingRenewalResponse: false,
+        // The next resident never sees this one's renewal message.
+        error: initialState.error,
       };
     case CLEAR_INVOICES:
       return { ...state, invoices: initialState.invoices, isGettingInvoices: false };

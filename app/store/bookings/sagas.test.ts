@@ -37,7 +37,7 @@ import {
   postRenewalResponse,
   watchGetBookingDetails,
 } from './sagas';
-import type { RenewalResponse } from './types';
+import type { CurrentBooking, RenewalResponse } from './types';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -166,6 +166,7 @@ describe('booking details', () => {
     const { state } = await run(getBookingDetails, getBookingDetailsAction(12, 33));
     expect(mockGet).toHaveBeenCalledWith('/me/booking/details', { booking_id: 12, room_Id: 33 });
     expect(state.bookings.bookingDetails).toEqual({ roomName: 'Room 33' });
+    expect(state.bookings.bookingDetailsOf).toEqual({ bookingId: 12, roomId: 33 });
   });
 
   it('stores only the answer to the latest of two requests', async () => {
@@ -182,6 +183,7 @@ describe('booking details', () => {
       .silentRun(100);
     expect((storeState as State).bookings).toMatchObject({
       bookingDetails: { roomName: 'second' },
+      bookingDetailsOf: { bookingId: 2, roomId: 20 },
       isGettingBookingDetails: false,
     });
   });
@@ -268,7 +270,7 @@ describe('failures', () => {
     expect(state.bookings).toStrictEqual(initialState);
   });
 
-  it('a renewal exception leaves the message of an earlier failure', async () => {
+  it('a renewal exception after an earlier failure clears the flag and shows no stale message', async () => {
     mockPost.mockRejectedValueOnce(new Error('boom'));
     const state: State = {
       ...start(),
@@ -279,7 +281,22 @@ describe('failures', () => {
       postRenewalResponseAction(extension),
       state,
     );
-    expect(after.bookings.error.errorMessage).toBe('Offer closed');
+    expect(after.bookings.error.errorMessage).toBeNull();
     expect(after.bookings.isPostingRenewalResponse).toBe(false);
+  });
+
+  it('a current booking that is no record fails the load and keeps the list held', async () => {
+    const held = [{ sequenceId: 1 } as CurrentBooking];
+    mockGet.mockResolvedValueOnce(ok({ bookings: [{ sequence_id: 7 }, 'seven'] }));
+    const state: State = { ...start(), bookings: { ...initialState, currentBookings: held } };
+    const {
+      puts,
+      argsOf,
+      state: after,
+    } = await run(getCurrentBookings, getCurrentBookingsAction(), state);
+    expect(argsOf(logException)).toEqual([[expect.any(Error), { saga: 'getCurrentBookings' }]]);
+    expect(puts).toEqual([{ type: GET_CURRENT_BOOKINGS_FAILURE }]);
+    expect(after.bookings.currentBookings).toBe(held);
+    expect(after.bookings.isGettingCurrentBookings).toBe(false);
   });
 });

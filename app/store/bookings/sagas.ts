@@ -82,8 +82,13 @@ export function* getCurrentBookings() {
       return yield call(getCurrentBookingsAPI);
     },
     *success({ bookings }) {
+      // Every element is mapped: one that is no record is the server's fault,
+      // and ends the load as an exception, keeping the list held before.
       const currentBookings = Array.isArray(bookings)
-        ? bookings.filter(isRecord).map((record) => toCurrentBooking(record))
+        ? bookings.map((record: unknown, index) => {
+            if (!isRecord(record)) throw new Error(`current booking ${index} is not a record`);
+            return toCurrentBooking(record);
+          })
         : [];
       yield put({ type: GET_CURRENT_BOOKINGS_SUCCESS, payload: { data: currentBookings } });
     },
@@ -91,16 +96,20 @@ export function* getCurrentBookings() {
 }
 
 export function* getBookingDetails(action: AppAction<BookingDetailsRequest>) {
+  const { bookingId, roomId } = (action.payload ?? {}) as BookingDetailsRequest;
   yield* requestWorker({
     saga: 'getBookingDetails',
     failure: GET_BOOKING_DETAILS_FAILURE,
     requireData: true,
     *request() {
-      const { bookingId, roomId } = action.payload as BookingDetailsRequest;
       return yield call(getBookingDetailsAPI, bookingId, roomId);
     },
     *success(data) {
-      yield put({ type: GET_BOOKING_DETAILS_SUCCESS, payload: { data } });
+      // The ids go with the answer, so a page shows details only for the booking they are of.
+      yield put({
+        type: GET_BOOKING_DETAILS_SUCCESS,
+        payload: { data, request: { bookingId, roomId } },
+      });
     },
   });
 }

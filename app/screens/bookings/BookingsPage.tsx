@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BookingDetailsRoute } from '@/navigation/routes';
+import { getBookingDetails, getBookings } from '@/store/bookings/actions';
+import type { Booking } from '@/store/bookings/types';
+import {
+  getAllBookings,
+  getIsGettingBookings,
+  getPreferredLanguage,
+  selectIsInvoicesEnabled,
+} from '@/store/selectors';
+import { BookingsView } from './BookingsView';
+
+/** The route parameters of the booking details page. */
+export interface BookingDetailsParams {
+  id: Booking['id'];
+  roomId: Booking['room']['id'];
+  startDate: string;
+  endDate: string;
+}
+
+/**
+ * The bookings list, alone or as the first top tab. It asks for nothing when
+ * shown: the list comes from the load after sign-in, the country page and
+ * pull-to-refresh.
+ */
+export function BookingsPage() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const bookings = useSelector(getAllBookings);
+  const isGettingBookings = useSelector(getIsGettingBookings);
+  const language = useSelector(getPreferredLanguage);
+  const invoicesEnabled = useSelector(selectIsInvoicesEnabled);
+
+  const onRefresh = useCallback(() => dispatch(getBookings()), [dispatch]);
+
+  const onOpenBooking = useCallback(
+    (booking: Booking) => {
+      const roomId = booking.room?.id;
+      dispatch(getBookingDetails(booking.id, roomId));
+      // The details page shows its loading view until the answer comes.
+      const params: BookingDetailsParams = {
+        id: booking.id,
+        roomId,
+        startDate: booking.startDate,
+        endDate: booking.endDate,
+      };
+      navigation.navigate(BookingDetailsRoute, params);
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <BookingsView
+      bookings={bookings}
+      isGettingBookings={isGettingBookings}
+      language={language}
+      showTitle={!invoicesEnabled}
+      onRefresh={onRefresh}
+      onOpenBooking={onOpenBooking}
+    />
+  );
+}

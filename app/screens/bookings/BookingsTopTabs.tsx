@@ -1,0 +1,67 @@
+import { useLingui } from '@lingui/react';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useTheme } from 'styled-components/native';
+
+import { BookingsRoute, InvoicesRoute } from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import { BookingsPage } from './BookingsPage';
+import { BookingsTabEventNames } from './eventNames';
+import { InvoicesPage } from './InvoicesPage';
+
+const Tab = createMaterialTopTabNavigator();
+
+// Every focus of a tab sends its page event.
+const tabs = [
+  {
+    name: BookingsRoute,
+    component: BookingsPage,
+    label: { id: 'navigation.booking.tab.label.booking', message: 'My Bookings' },
+    event: BookingsTabEventNames.BookingsPage,
+    testID: 'bookings.tabs.bookings',
+  },
+  {
+    name: InvoicesRoute,
+    component: InvoicesPage,
+    label: { id: 'navigation.booking.tab.label.invoice', message: 'Invoices' },
+    event: BookingsTabEventNames.InvoicesPage,
+    testID: 'bookings.tabs.invoices',
+  },
+] as const;
+
+/** "My Bookings" and "Invoices", where invoices are switched on for the country. */
+export function BookingsTopTabs() {
+  const { _ } = useLingui();
+  const theme = useTheme();
+  const screenOptions: MaterialTopTabNavigationOptions = {
+    // A tab's page is made when the tab is first shown.
+    lazy: true,
+    tabBarStyle: { backgroundColor: theme.colors.white },
+    tabBarActiveTintColor: theme.colors.black,
+    tabBarInactiveTintColor: theme.colors.grey2,
+    tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
+    tabBarLabelStyle: { fontSize: theme.typology.h2, textTransform: 'none' },
+  };
+  return (
+    <Tab.Navigator initialRouteName={BookingsRoute} screenOptions={screenOptions}>
+      {tabs.map(({ name, component, label, event, testID }) => {
+        const text = _(label);
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarLabel: text,
+              tabBarAccessibilityLabel: text,
+              tabBarButtonTestID: testID,
+            }}
+            listeners={{ focus: () => trackEvent(event) }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

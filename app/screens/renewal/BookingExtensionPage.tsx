@@ -1,0 +1,111 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { HomeRoute, NotGoingToExtendRoute } from '@/navigation/routes';
+import { chat } from '@/platform/chat';
+import { LoadingOverlay } from '@/screens/bookings/LoadingOverlay';
+import { trackEvent } from '@/services/AppTracker';
+import { postRenewalResponse } from '@/store/bookings/actions';
+import type { CurrentBooking, RenewalResponse } from '@/store/bookings/types';
+import type { RootState } from '@/store/rootReducer';
+import {
+  getIsAuthenticating,
+  getIsGettingCurrentBookings,
+  getIsPostingRenewalResponse,
+  getPreferredLanguage,
+  getRenewalErrorMessage,
+  selectRenewableBookings,
+} from '@/store/selectors';
+import { BookingExtensionView, type BookingExtensionRequest } from './BookingExtensionView';
+import { NoRenewableBookingView } from './NoRenewableBookingView';
+import { RenewalEventNames, RenewalResponseCode, sourceOf } from './renewalCodes';
+
+/** The route parameters of the not-extending page. */
+export interface NotGoingToExtendParams {
+  booking: CurrentBooking;
+  source: string;
+}
+
+const BookingExtensionPage__Page = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+/**
+ * Answers a renewal offer with an extension. It asks for nothing itself: the
+ * current bookings come from the load after sign-in and after every answer.
+ */
+export function BookingExtensionPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isAuthenticating = useSelector(getIsAuthenticating);
+  const isGettingCurrentBookings = useSelector(getIsGettingCurrentBookings);
+  const bookings = useSelector(selectRenewableBookings);
+  const isPosting = useSelector(getIsPostingRenewalResponse);
+  const errorMessage = useSelector(getRenewalErrorMessage);
+  const language = useSelector(getPreferredLanguage);
+  const source = sourceOf(route.params);
+  const loading = isAuthenticating || isGettingCurrentBookings;
+
+  const onSubmit = useCallback(
+    ({ booking, checkoutDate, additionalInformation }: BookingExtensionRequest) => {
+      // Asked of the store itself: a second tap can come before the busy button is drawn.
+      if (getIsPostingRenewalResponse(store.getState())) return;
+      const answer: RenewalResponse = {
+        checkout_date: checkoutDate,
+        response_code: RenewalResponseCode.PREFER_RENEWAL,
+        sequence_id: booking.sequenceId,
+        source,
+      };
+      if (additionalInformation !== undefined)
+        answer.additional_information = additionalInformation;
+      if (booking.renewalPrice !== undefined && booking.renewalPrice !== null) {
+        answer.renewal_price = booking.renewalPrice;
+      }
+      dispatch(postRenewalResponse(answer));
+      // The chat opens at once; the answer's outcome shows under it.
+      chat.showConversations();
+      trackEvent(RenewalEventNames.SubmitBookingExtensionForm, {
+        response_code: RenewalResponseCode.PREFER_RENEWAL,
+        source,
+      });
+    },
+    [dispatch, source, store],
+  );
+
+  const onNotExtending = useCallback(
+    (booking: CurrentBooking) => {
+      const params: NotGoingToExtendParams = { booking, source };
+      navigation.navigate(NotGoingToExtendRoute, params);
+    },
+    [navigation, source],
+  );
+
+  let content = null;
+  if (!loading && bookings.length === 0) {
+    content = <NoRenewableBookingView onHome={() => navigation.popTo(HomeRoute)} />;
+  } else if (!loading) {
+    // Unmounted while loading, so every showing starts afresh.
+    content = (
+      <BookingExtensionView
+        bookings={bookings}
+        language={language}
+        isPosting={isPosting}
+        errorMessage={errorMessage}
+        onSubmit={onSubmit}
+        onNotExtending={onNotExtending}
+      />
+    );
+  }
+
+  return (
+    <BookingExtensionPage__Page>
+      {content}
+      <LoadingOverlay loading={loading} testID="renewal.extension.loading" />
+    </BookingExtensionPage__Page>
+  );
+}

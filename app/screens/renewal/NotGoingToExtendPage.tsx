@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { HomeRoute } from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import { postRenewalResponse } from '@/store/bookings/actions';
+import type { RenewalResponse } from '@/store/bookings/types';
+import type { RootState } from '@/store/rootReducer';
+import { getIsPostingRenewalResponse, getRenewalErrorMessage } from '@/store/selectors';
+import type { NotGoingToExtendParams } from './BookingExtensionPage';
+import { NoRenewableBookingView } from './NoRenewableBookingView';
+import { NotGoingToExtendView, type NotGoingToExtendRequest } from './NotGoingToExtendView';
+import { RenewalEventNames, sourceOf } from './renewalCodes';
+
+/**
+ * A reason for not extending the booking chosen on the extension page. The
+ * renewal worker opens the success page once the answer is accepted.
+ */
+export function NotGoingToExtendPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isPosting = useSelector(getIsPostingRenewalResponse);
+  const errorMessage = useSelector(getRenewalErrorMessage);
+  const params = route.params as Partial<NotGoingToExtendParams> | undefined;
+  const sequenceId = params?.booking?.sequenceId;
+  const source = sourceOf(params);
+
+  const onSubmit = useCallback(
+    ({ response_code, additional_information }: NotGoingToExtendRequest) => {
+      // Asked of the store itself: a second tap can come before the busy button is drawn.
+      if (sequenceId === undefined || getIsPostingRenewalResponse(store.getState())) return;
+      const answer: RenewalResponse = { response_code, sequence_id: sequenceId, source };
+      if (additional_information !== undefined) {
+        answer.additional_information = additional_information;
+      }
+      dispatch(postRenewalResponse(answer));
+      trackEvent(RenewalEventNames.SubmitNotExtendForm, { response_code, source });
+    },
+    [dispatch, sequenceId, source, store],
+  );
+
+  // Reached without a booking (no renewal to answer): nothing could be sent.
+  if (sequenceId === undefined || sequenceId === null) {
+    return <NoRenewableBookingView onHome={() => navigation.popTo(HomeRoute)} />;
+  }
+  return (
+    <NotGoingToExtendView isPosting={isPosting} errorMessage={errorMessage} onSubmit={onSubmit} />
+  );
+}

@@ -113,7 +113,7 @@ test('a renewal push tapped in the foreground opens the booking extension page a
     notification: { title: 'Last call', body: 'Extend your stay today' },
     data: { type: 'renewal', sequence_id: '5214', campaign_name: 'renewal-final' },
   });
-  await page.getByTestId('placeholder.BookingExtensionPage').waitFor();
+  await page.getByTestId('renewal.extension.page').waitFor();
   const [put] = await api.waitForRequests(MARK_READ, 0);
   // The payload's text id goes out as the number the inbox uses.
   assert.deepEqual(put.body, { sequence_ids: [5214] });

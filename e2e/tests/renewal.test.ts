@@ -60,6 +60,8 @@ test('extending the second booking with a picked date posts its answer, opens th
   const calls = await devControl<{ operation: string }[]>(page, 'chat', 'calls');
   assert.deepEqual(calls.filter(({ operation }) => operation === 'showConversations').length, 1);
 
+  // The conversation opened above the success page; closing it shows the page again.
+  await page.getByTestId('chat.page.close').click();
   await success.homeButton().click();
   await success.root().waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

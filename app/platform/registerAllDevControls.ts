@@ -20,6 +20,7 @@ if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
   require('./linking');
   require('./lock');
   require('./permissions');
+  require('./share');
   require('./updates');
 }
 

@@ -26,9 +26,15 @@ export const materialIconsGlyphs = {
 
 export const materialCommunityIconsGlyphs = {
   cards: 0xf0638,
+  'chevron-down': 0xf0140,
   'clipboard-alert-outline': 0xf0cf7,
+  facebook: 0xf020c,
+  instagram: 0xf02fe,
+  linkedin: 0xf033b,
+  pencil: 0xf03eb,
   'shield-key': 0xf0bc4,
   'signal-off': 0xf0783,
+  twitter: 0xf0544,
   update: 0xf06b0,
 } as const;
 

@@ -1,11 +1,11 @@
 import { useLingui } from '@lingui/react';
 import moment from 'moment';
 import { useState } from 'react';
-import { Keyboard, Pressable, View, type ViewStyle } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
-import { styled, useTheme } from 'styled-components/native';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { WLButton, WLTextInput } from '@/components/WLComponents';
+import { WLButton } from '@/components/WLComponents';
+import { PickerField } from '@/components/WLComponents/PickerField';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
@@ -21,18 +21,10 @@ export interface ProfileDateFieldProps {
 }
 
 /** The calendar day a date text names, as a local date (its zone is not applied). */
-export function dayOf(text: unknown): Date | undefined {
+function dayOf(text: unknown): Date | undefined {
   const day = readServerDate(text);
   return day ? new Date(day.year(), day.month(), day.date()) : undefined;
 }
-
-const ProfileDateField__Opener = styled(Pressable)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
 
 const ProfileDateField__Actions = styled(View)`
   flex-direction: row;
@@ -51,7 +43,6 @@ export function ProfileDateField({
   testID = 'profile.edit.dob',
 }: ProfileDateFieldProps) {
   const { _ } = useLingui();
-  const theme = useTheme();
   const [picked, setPicked] = useState<Date | undefined>(() => dayOf(value));
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState(() => new Date());
@@ -63,7 +54,6 @@ export function ProfileDateField({
     : (readServerDate(value)?.format(commonDateFormat) ?? '');
 
   const openPicker = () => {
-    Keyboard.dismiss();
     setToday(new Date());
     setPending(picked ?? new Date());
     setOpen(true);
@@ -83,66 +73,38 @@ export function ProfileDateField({
     else confirm(date ?? pending);
   };
 
-  // The kit's modal takes its box as a style object.
-  const box: ViewStyle = {
-    backgroundColor: theme.colors.white,
-    marginHorizontal: theme.space(5),
-    padding: theme.space(3),
-    borderRadius: 5,
-  };
-
   return (
-    <View testID={testID}>
-      <WLTextInput
-        label={label}
-        value={shown}
-        editable={false}
-        pointerEvents="none"
-        style={{ paddingHorizontal: 0 }}
-        testID={`${testID}.field`}
+    <PickerField
+      label={label}
+      value={shown}
+      open={open}
+      onOpen={openPicker}
+      onClose={() => setOpen(false)}
+      style={{ paddingHorizontal: 0 }}
+      testID={testID}
+    >
+      <DatePicker
+        value={pending}
+        maximumDate={today}
+        onAnswer={onAnswer}
+        testID={`${testID}.picker`}
       />
-      <ProfileDateField__Opener
-        onPress={openPicker}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
-        testID={`${testID}.open`}
-      />
-      <Portal>
-        <Modal
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          contentContainerStyle={box}
-          testID={`${testID}.modal`}
-        >
-          {open && (
-            <>
-              <DatePicker
-                value={pending}
-                maximumDate={today}
-                onAnswer={onAnswer}
-                testID={`${testID}.picker`}
-              />
-              {!closesOnAnswer && (
-                <ProfileDateField__Actions>
-                  <WLButton
-                    type="clear"
-                    title={_({ id: 'app.general.cancel.button', message: 'Cancel' })}
-                    onPress={() => setOpen(false)}
-                    testID={`${testID}.cancel`}
-                  />
-                  <WLButton
-                    type="clear"
-                    title={_({ id: 'app.general.confirm.button', message: 'Confirm' })}
-                    onPress={() => confirm(pending)}
-                    testID={`${testID}.confirm`}
-                  />
-                </ProfileDateField__Actions>
-              )}
-            </>
-          )}
-        </Modal>
-      </Portal>
-    </View>
+      {!closesOnAnswer && (
+        <ProfileDateField__Actions>
+          <WLButton
+            type="clear"
+            title={_({ id: 'app.general.cancel.button', message: 'Cancel' })}
+            onPress={() => setOpen(false)}
+            testID={`${testID}.cancel`}
+          />
+          <WLButton
+            type="clear"
+            title={_({ id: 'app.general.confirm.button', message: 'Confirm' })}
+            onPress={() => confirm(pending)}
+            testID={`${testID}.confirm`}
+          />
+        </ProfileDateField__Actions>
+      )}
+    </PickerField>
   );
 }

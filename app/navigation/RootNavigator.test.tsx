@@ -130,7 +130,7 @@ describe('RootNavigator', () => {
 
     // The tab bears its first page's name; the edit page opens without its parameters.
     fire('voduvidorod://profile/edit');
-    expect(await screen.findByTestId('placeholder.ProfileEditPage')).toBeVisible();
+    expect(await screen.findByTestId('profile.edit.blank')).toBeVisible();
     expect(focusedTab()).toEqual({ tab: 'ProfilePage', stack: ['ProfilePage', 'ProfileEditPage'] });
   });
 

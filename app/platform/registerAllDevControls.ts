@@ -22,6 +22,7 @@ if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
   require('./lock');
   require('./permissions');
   require('./pushMessaging');
+  require('./share');
   require('./updates');
 }
 

@@ -102,3 +102,13 @@ export const getCurrentBookings = (state: RootState) => state.bookings.currentBo
 export const getRemoteConfig = (state: RootState) => state.remoteConfig;
 export const getInboxTotalCount = (state: RootState) => state.inbox.totalCount;
 export const getIsGettingInboxMessages = (state: RootState) => state.inbox.isGettingInboxMessages;
+/** The resident's editable profile, or none before the first load. */
+export const selectTenantProfile = (state: RootState) => state.profile.tenantProfile ?? null;
+export const selectIsGettingProfile = (state: RootState) => state.profile.isGettingProfile;
+export const selectIsUpdatingProfile = (state: RootState) => state.profile.isUpdatingProfile;
+export const selectProfileFirstName = (state: RootState) => state.profile.firstName ?? null;
+export const selectProfileLastName = (state: RootState) => state.profile.lastName ?? null;
+export const selectProfileEmail = (state: RootState) => state.profile.email ?? null;
+export const selectReferralCode = (state: RootState) => state.profile.referralCode ?? null;
+/** The last failed referral request's error, until the next request clears it. */
+export const selectReferralError = (state: RootState) => state.profile.referralError ?? null;

@@ -1,5 +1,5 @@
-// The UI kit. BlankView, IconSize, Label, FormInputErrorBox and
-// FullScreenContainer are imported from their own modules.
+// The UI kit. BlankView, IconSize, Label, FormInputErrorBox, FullScreenContainer and
+// WLSelect are imported from their own modules (WLSelect's dialog stays off the sign-in page).
 export { EmptyListView } from './EmptyListView';
 export { WLButton, type WLButtonProps, type WLButtonType } from './WLButton';
 export { WLDatePickerInput, type WLDatePickerInputProps } from './WLDatePickerInput';

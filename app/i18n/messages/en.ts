@@ -7,6 +7,7 @@ import type { Messages } from '@lingui/core';
  */
 export const en: Messages = {
   // app
+  'app.general.cancel.button': 'Cancel',
   'app.general.close.button': 'Close',
   'app.general.confirm.button': 'Confirm',
   'app.general.no.record.found': 'No Record Found',
@@ -277,11 +278,16 @@ export const en: Messages = {
 
   // profile
   profile: 'Profile',
+  'profile.edit.blank.button': 'Go to my profile',
+  'profile.edit.blank.subtitle': 'Choose a section of your profile to edit it.',
+  'profile.edit.blank.title': 'Nothing to edit here',
+  'profile.picture.change.button': 'Change profile picture',
   profile_disclaimer:
     'All personal data is used for the sole purpose of enhancing your experience with Wenlo Vazivi. Data will be kept confidential and never be shared with any 3rd parties without prior consent.',
 
   // referral
   'referral.community.button.title.share': 'Share',
+  'referral.popup.message.copied': 'Link copied',
   'referral.unknown.error.subtitle': 'Something went wrong, please try again later.',
   'referral.unknown.error.title': 'Oops!',
 
@@ -338,10 +344,12 @@ export const en: Messages = {
   'utils.validators.min.value': 'Must be {min} or more',
   'utils.validators.positive.integer': 'Must be a positive whole number',
   'utils.validators.required': 'Required',
+  'utils.validators.valid.date': 'Please enter a valid date',
   'utils.validators.valid.email': 'Invalid email address',
   'utils.validators.valid.name': 'Please enter a valid name',
   'utils.validators.valid.password': 'Please enter a valid password',
   'utils.validators.valid.url': 'Please enter a valid URL',
+  'utils.validators.valid.url.labelled': '{label} must be a web address starting with https://',
   'utils.validators.validate.phone.country': 'Please select a country code',
   'utils.validators.validate.phone.number': 'Please enter a valid phone number',
   'utils.validators.wrong.passcode.format': 'Passcode should be 6 digits.',

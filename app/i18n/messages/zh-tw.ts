@@ -305,6 +305,10 @@ export const zhtw: Messages = {
 
   // profile
   profile: '個人資料',
+  'profile.edit.blank.button': '前往我的個人資料',
+  'profile.edit.blank.subtitle': '請在個人資料中選擇要編輯的部分。',
+  'profile.edit.blank.title': '沒有可編輯的內容',
+  'profile.picture.change.button': '更換頭像',
   profile_about_me: '關於我',
   profile_basic_info: '一般資料',
   profile_company_name: '公司名稱',
@@ -328,7 +332,7 @@ export const zhtw: Messages = {
 
   // referral
   'referral.community.button.title.share': '分享',
-  'referral.popup.message.copied': '已複製',
+  'referral.popup.message.copied': '已複製連結',
   'referral.unknown.error.subtitle': '發生錯誤，請稍後再試。',
   'referral.unknown.error.title': '哎呀！',
 
@@ -381,10 +385,12 @@ export const zhtw: Messages = {
   'utils.validators.min.value': '不可小於 {min}',
   'utils.validators.positive.integer': '必須為正整數',
   'utils.validators.required': '必須填寫',
+  'utils.validators.valid.date': '請輸入有效的日期',
   'utils.validators.valid.email': '電郵地址無效',
   'utils.validators.valid.name': '請輸入有效的姓名',
   'utils.validators.valid.password': '請輸入有效的密碼',
   'utils.validators.valid.url': '請輸入有效的網址',
+  'utils.validators.valid.url.labelled': '{label} 必須為以 https:// 開頭的網址',
   'utils.validators.validate.phone.country': '請選擇國家／地區編號',
   'utils.validators.validate.phone.number': '請輸入有效的電話號碼',
   'utils.validators.wrong.passcode.format': '驗證碼須為 6 位數字。',

@@ -1,4 +1,39 @@
-import { placeholderStack } from '@/navigation/placeholder';
-import { ProfileEditRoute, ProfileRoute } from '@/navigation/routes';
+import { useLingui } from '@lingui/react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTheme } from 'styled-components/native';
 
-export const ProfileStack = placeholderStack('ProfileStack', ProfileRoute, [ProfileEditRoute]);
+import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import { ProfileEditRoute, ProfileRoute } from '@/navigation/routes';
+import { resolveSection } from './editForm';
+import { ProfileEditPage } from './ProfileEditPage';
+import { ProfilePage } from './ProfilePage';
+import { profileText } from './profileText';
+
+const Stack = createStackNavigator();
+
+const profilePageOptions = { headerShown: false };
+
+/** The Profile tab: the profile page and the page that edits one of its sections. */
+export function ProfileStack() {
+  // Drawn again when the language changes, so the edit page's title follows it.
+  const { _, i18n } = useLingui();
+  const theme = useTheme();
+
+  // Titled by the section being edited; a page opened without one is the profile's.
+  const editTitle = (route: RouteProp<ParamListBase>) => {
+    const section = resolveSection(route.params);
+    return section ? profileText(i18n, section.title) : _({ id: 'profile', message: 'Profile' });
+  };
+
+  return (
+    <Stack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
+      <Stack.Screen name={ProfileRoute} component={ProfilePage} options={profilePageOptions} />
+      <Stack.Screen
+        name={ProfileEditRoute}
+        component={ProfileEditPage}
+        options={({ route }) => ({ title: editTitle(route) })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, View, type ViewStyle } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { styled, useTheme } from 'styled-components/native';
+
+import { WLTextInput, type WLTextInputProps } from './WLTextInput';
+
+export interface PickerFieldProps extends Omit<
+  WLTextInputProps,
+  'value' | 'editable' | 'pointerEvents' | 'onChangeText' | 'children'
+> {
+  /** The text the field shows. */
+  value?: string;
+  open: boolean;
+  /** The field was tapped: the keyboard is already dismissed. */
+  onOpen: () => void;
+  /** A tap outside the modal's box. */
+  onClose: () => void;
+  /** The modal's content, drawn only while it is open. */
+  children: ReactNode;
+  testID: string;
+}
+
+// Lies over the whole field, so a tap anywhere on it opens the modal.
+const PickerField__Opener = styled(Pressable)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+/**
+ * A read-only field that opens a modal (drawn in the field-kit portal) in
+ * which its value is picked: the date fields are built on it.
+ */
+export function PickerField({
+  value,
+  open,
+  onOpen,
+  onClose,
+  children,
+  testID,
+  ...fieldProps
+}: PickerFieldProps) {
+  const theme = useTheme();
+  // The kit's modal takes its box as a style object.
+  const box: ViewStyle = {
+    backgroundColor: theme.colors.grey6,
+    marginHorizontal: theme.space(5),
+    paddingHorizontal: theme.space(3),
+    borderRadius: 5,
+  };
+  const label = typeof fieldProps.label === 'string' ? fieldProps.label : undefined;
+
+  const openModal = () => {
+    Keyboard.dismiss();
+    onOpen();
+  };
+
+  return (
+    <View testID={testID}>
+      <WLTextInput
+        {...fieldProps}
+        value={value}
+        editable={false}
+        pointerEvents="none"
+        testID={`${testID}.field`}
+      />
+      <PickerField__Opener
+        onPress={openModal}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value ?? '' }}
+        testID={`${testID}.open`}
+      />
+      <Portal>
+        <Modal
+          visible={open}
+          onDismiss={onClose}
+          contentContainerStyle={box}
+          testID={`${testID}.modal`}
+        >
+          {/* Unmounted at once on close, so the closing modal cannot show it again. */}
+          {open && children}
+        </Modal>
+      </Portal>
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { useLingui } from '@lingui/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { BlankView } from '@/components/WLComponents/BlankView';
+import { ProfileRoute } from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import { updateProfileInfo } from '@/store/profile/actions';
+import type { TenantProfileUpdate } from '@/store/profile/types';
+import type { RootState } from '@/store/rootReducer';
+import {
+  getPreferredLanguage,
+  selectIsUpdatingProfile,
+  selectTenantProfile,
+} from '@/store/selectors';
+import { resolveSection, type ProfileFormValues } from './editForm';
+import { ProfileEventNames, saveProfileLabel, type FormField, type Section } from './formConfig';
+import { ProfileEditView } from './ProfileEditView';
+
+/** What the profile page hands the edit page: the section's title and fields. */
+// A type alias, so it fits the navigator's parameter records.
+export type ProfileEditParams = { title: Section; data: FormField[] };
+
+const ProfileEditPage__Page = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+/**
+ * Edits one section of the profile. Opened without a section (an app link
+ * carries none), it says so and offers the way back to the profile.
+ */
+export function ProfileEditPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { _ } = useLingui();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const tenantProfile = useSelector(selectTenantProfile);
+  const isUpdatingProfile = useSelector(selectIsUpdatingProfile);
+  const language = useSelector(getPreferredLanguage);
+  const section = resolveSection(route.params);
+
+  const onSave = useCallback(
+    (values: ProfileFormValues) => {
+      // Read from the store: a second tap can land before the busy button is drawn.
+      if (!section || selectIsUpdatingProfile(store.getState())) return;
+      dispatch(updateProfileInfo(values as TenantProfileUpdate));
+      trackEvent(ProfileEventNames.SaveProfile, {
+        label: saveProfileLabel(section.data.map((field) => field.name)),
+      });
+    },
+    [dispatch, section, store],
+  );
+
+  if (!section) {
+    return (
+      <ProfileEditPage__Page>
+        <BlankView
+          testID="profile.edit.blank"
+          titleText={_({ id: 'profile.edit.blank.title', message: 'Nothing to edit here' })}
+          subtitleText={_({
+            id: 'profile.edit.blank.subtitle',
+            message: 'Choose a section of your profile to edit it.',
+          })}
+          buttonText={_({ id: 'profile.edit.blank.button', message: 'Go to my profile' })}
+          onButtonPress={() => navigation.navigate(ProfileRoute)}
+        />
+      </ProfileEditPage__Page>
+    );
+  }
+
+  return (
+    <ProfileEditPage__Page>
+      <ProfileEditView
+        section={section}
+        tenantProfile={tenantProfile}
+        language={language}
+        isUpdatingProfile={isUpdatingProfile}
+        onSave={onSave}
+      />
+    </ProfileEditPage__Page>
+  );
+}

@@ -31,9 +31,67 @@ export function selectIsCardsReady(state: RootState): boolean {
   return typeof residentCard !== 'object' || Object.keys(residentCard).length > 0;
 }
 
-/** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
-export function selectIsMyBookingsEnabled(state: RootState): boolean {
+type CountrySwitch =
+  | 'enableMyBookingsCountries'
+  | 'enablePerksCountries'
+  | 'enableEventsCountries'
+  | 'enableReferralCountries'
+  | 'enableMissionsCountries';
+
+/** A remote switch kept per country, for the preferred one; a missing map or member is off. */
+function isCountrySwitchOn(state: RootState, key: CountrySwitch): boolean {
   const country = state.preference.preferredCountry;
-  const switches = state.remoteConfig.enableMyBookingsCountries;
+  const switches = state.remoteConfig[key];
   return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
 }
+
+/** The Bookings tab's remote switch for the preferred country. */
+export const selectIsMyBookingsEnabled = (state: RootState): boolean =>
+  isCountrySwitchOn(state, 'enableMyBookingsCountries');
+
+// Home page
+
+export const selectIsPerksEnabled = (state: RootState): boolean =>
+  isCountrySwitchOn(state, 'enablePerksCountries');
+export const selectIsEventsEnabled = (state: RootState): boolean =>
+  isCountrySwitchOn(state, 'enableEventsCountries');
+export const selectIsReferralEnabled = (state: RootState): boolean =>
+  isCountrySwitchOn(state, 'enableReferralCountries');
+export const selectIsMissionsEnabled = (state: RootState): boolean =>
+  isCountrySwitchOn(state, 'enableMissionsCountries');
+
+/** The gym pass is offered in Hong Kong, while switched on, to holders of a resident card. */
+export const selectIsVO2Enabled = (state: RootState): boolean =>
+  state.preference.preferredCountry === 'HK' &&
+  state.remoteConfig.enablePerksVO2Redemption === true &&
+  selectIsCardsReady(state);
+
+/** Some current booking has its renewal open. */
+export const selectIsRenewalEnabled = (state: RootState): boolean =>
+  Array.isArray(state.bookings.currentBookings) &&
+  state.bookings.currentBookings.some((booking) => booking?.enableRenewal === true);
+
+export const getCurrentBookings = (state: RootState) => state.bookings.currentBookings;
+export const getProfileFirstName = (state: RootState) => state.profile.firstName;
+export const getProfileLastName = (state: RootState) => state.profile.lastName;
+export const getProfileEmail = (state: RootState) => state.profile.email;
+export const getProfilePhone = (state: RootState) => state.profile.phone;
+export const getProfilePhoneCountryCode = (state: RootState) => state.profile.phoneCountryCode;
+export const getFreshchatUnreadCount = (state: RootState) => state.profile.freshchatUnreadCount;
+export const getMissionCount = (state: RootState) => state.profile.missionCount;
+
+// Community events
+
+export const getUpcomingEventList = (state: RootState) => state.events.upcomingEvents;
+export const getRegisteredEventList = (state: RootState) => state.events.registeredEvents;
+export const getIsGettingUpcomingEvents = (state: RootState) =>
+  state.events.isGettingUpcomingEvents;
+export const getIsGettingRegisteredEvents = (state: RootState) =>
+  state.events.isGettingRegisteredEvents;
+export const getIsLoadingEventsPagination = (state: RootState) => state.events.isLoadingPagination;
+export const getEventDetailsRecord = (state: RootState) => state.events.eventDetails;
+export const getIsGettingEventDetails = (state: RootState) => state.events.isGettingEventDetails;
+export const getIsPostingRegisterEvent = (state: RootState) => state.events.isPostingRegisterEvent;
+/** The message of the last failed registration, or none. */
+export const getEventErrorMessage = (state: RootState): string | null =>
+  state.events.error?.errorMessage ?? null;

@@ -27,9 +27,12 @@ export const materialIconsGlyphs = {
 export const materialCommunityIconsGlyphs = {
   cards: 0xf0638,
   'clipboard-alert-outline': 0xf0cf7,
+  link: 0xf0337,
+  'link-lock': 0xf10ba,
   'shield-key': 0xf0bc4,
   'signal-off': 0xf0783,
   update: 0xf06b0,
+  whatsapp: 0xf05a3,
 } as const;
 
 export const MaterialIcons = createIconSet(

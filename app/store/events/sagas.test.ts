@@ -22,7 +22,6 @@ import {
   GET_REGISTERED_EVENTS_REQUEST,
   GET_UPCOMING_EVENTS_FAILURE,
   GET_UPCOMING_EVENTS_REQUEST,
-  GET_UPCOMING_EVENTS_SUCCESS,
   POST_REGISTER_EVENT_FAILURE,
   POST_REGISTER_EVENT_SUCCESS,
 } from './actionTypes';
@@ -62,7 +61,7 @@ beforeEach(() => {
 /** Runs a worker against the real slice, after the slice took its request; side steps are recorded. */
 async function run(
   saga: Saga,
-  action: AppAction,
+  action: AppAction<unknown>,
   initial = start(),
   currentRoute = 'EventRegistrationPage',
 ) {

@@ -101,11 +101,7 @@ const fire = (url: string) => {
 describe('RootNavigator', () => {
   it.each([
     ['a resident card is held', withResidentCard, 'cards.page'],
-    [
-      'no resident card is held (empty cards after a fresh sign-in)',
-      signedIn,
-      'home.page',
-    ],
+    ['no resident card is held (empty cards after a fresh sign-in)', signedIn, 'home.page'],
   ])('opens on the right tab when %s', async (_case, state, page) => {
     renderRoot(state);
     expect(await screen.findByTestId(page)).toBeVisible();

@@ -7,8 +7,6 @@ export class EventsPages {
   readonly upcomingTab = () => this.page.getByTestId('events.tabs.upcoming');
   readonly registeredTab = () => this.page.getByTestId('events.tabs.registered');
   readonly list = (tab: 'upcoming' | 'registered') => this.page.getByTestId(`events.${tab}.list`);
-  readonly cards = (tab: 'upcoming' | 'registered') =>
-    this.page.locator(`[data-testid^="events.${tab}.list.item."][data-testid$=".press"]`);
   readonly card = (tab: 'upcoming' | 'registered', index: number) =>
     this.page.getByTestId(`events.${tab}.list.item.${index}`);
   readonly loadingMore = (tab: 'upcoming' | 'registered') =>
@@ -27,6 +25,19 @@ export class EventsPages {
   readonly success = () => this.page.getByTestId('events.registrationSuccess');
   readonly successStatus = () => this.page.getByTestId('events.registrationSuccess.status');
   readonly backToEvents = () => this.page.getByRole('button', { name: 'Back to Events' });
+
+  /** How many cards a tab shows. */
+  async cardCount(tab: 'upcoming' | 'registered'): Promise<number> {
+    const pattern = `^events\\.${tab}\\.list\\.item\\.\\d+$`;
+    return this.page
+      .locator(`[data-testid^="events.${tab}.list.item."]`)
+      .evaluateAll(
+        (nodes, source) =>
+          nodes.filter((node) => new RegExp(source).test(node.getAttribute('data-testid') ?? ''))
+            .length,
+        pattern,
+      );
+  }
 
   /** The titles of the cards of a tab, in their order. */
   async titles(tab: 'upcoming' | 'registered'): Promise<string[]> {

@@ -94,11 +94,14 @@ describe('HomeView', () => {
   });
 
   it('sizes a button from the width at launch: 148.5 on a 375-point screen', () => {
+    // The size is taken once, when the module loads: load a fresh copy on a narrower window.
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Dimensions } = require('react-native');
       jest
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       expect(require('./components/FeaturedButton').SQ_BUTTON_SIZE).toBe(148.5);
     });
     jest.restoreAllMocks();

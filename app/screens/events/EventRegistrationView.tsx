@@ -153,7 +153,7 @@ export function EventRegistrationView({
                   label={_({ id: 'home.events.registration.label.phone', message: 'Phone' })}
                   value={values.phone}
                   onChangeText={form.handleChange('phone')}
-                  onBlur={form.handleBlur('phone')}
+                  onBlur={() => void form.setFieldTouched('phone', true)}
                   error={!!touched.phone && !!errors.phone}
                   keyboardType="number-pad"
                   textContentType="telephoneNumber"
@@ -173,7 +173,7 @@ export function EventRegistrationView({
               })}
               value={values.remark}
               onChangeText={form.handleChange('remark')}
-              onBlur={form.handleBlur('remark')}
+              onBlur={() => void form.setFieldTouched('remark', true)}
               error={!!touched.remark && !!errors.remark}
               multiline
               style={fieldStyle}

@@ -5,6 +5,7 @@ import { i18n } from '@/i18n';
 
 export const PHONE_MAX_LENGTH = 30;
 export const REMARK_MAX_LENGTH = 200;
+const DIGITS = /^\d+$/;
 
 export interface RegistrationFormValues {
   phone: string;
@@ -36,10 +37,16 @@ export function registrationSchema(pickerCountry: () => string | undefined) {
     phone: string()
       .required(required)
       .max(PHONE_MAX_LENGTH, maxLength(PHONE_MAX_LENGTH))
-      .matches(/^\d+$/, { message: invalidPhone })
+      // Each rule leaves a text an earlier rule refused to that rule, so its message shows.
+      .test(
+        'digits',
+        invalidPhone,
+        (phone) => !phone || phone.length > PHONE_MAX_LENGTH || DIGITS.test(phone),
+      )
       .test('valid-for-country', invalidPhone, (phone) => {
         const country = pickerCountry();
-        if (!phone || !country) return true;
+        if (!phone || !country || phone.length > PHONE_MAX_LENGTH || !DIGITS.test(phone))
+          return true;
         try {
           return isValidPhoneNumber(phone, country as CountryCode);
         } catch {

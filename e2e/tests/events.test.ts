@@ -65,7 +65,10 @@ test('upcoming events page on to the end; one is registered for and then listed 
   });
   await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
 
-  await events.backToEvents().click();
+  // The back button leads to the event lists, not to the form.
+  await devControl(page, 'backButton', 'press');
+  await events.list('upcoming').waitFor();
+  assert.equal(await events.form().count(), 0);
   await events.registeredTab().click();
   await events.card('registered', 0).waitFor();
   assert.equal((await events.titles('registered'))[0], title);

@@ -1,16 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingStore } from '../../../test/recordingStore';
-import { renderWithProviders } from '../../../test/render';
 import { EventDetailsRoute } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
-import { HomeStack } from '@/screens/home/HomeStack';
+import { renderHomeStack } from '@/screens/home/testing/renderHomeStack';
 import { GET_EVENT_DETAILS_SUCCESS } from '@/store/events/actionTypes';
 
 jest.mock('@/services/staticContent', () => ({
@@ -42,13 +36,7 @@ const details = {
 
 function openDetails(params: object) {
   const recording = recordingStore({ preference: { preferred_language: 'en' } });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <HomeStack />
-    </NavigationContainer>,
-    { store: recording.store, ownNavigationContainer: true },
-  );
+  const { ref } = renderHomeStack({ store: recording.store });
   act(() => ref.navigate(EventDetailsRoute, params));
   settle();
   act(() => {

@@ -1,14 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
 import { EventRegistrationRoute } from '@/navigation/routes';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
-import { HomeStack } from './HomeStack';
+import { renderHomeStack } from './testing/renderHomeStack';
 
 jest.mock('@/services/staticContent', () => ({
   fetchStaticJson: () => new Promise(() => undefined),
@@ -21,19 +15,10 @@ const settle = () => act(() => jest.runOnlyPendingTimers());
 afterEach(settle);
 beforeEach(clearAnalyticsCalls);
 
-function renderStack() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <HomeStack />
-    </NavigationContainer>,
-    {
-      ownNavigationContainer: true,
-      preloadedState: { bookings: { currentBookings: [{ enableRenewal: true } as never] } },
-    },
-  );
-  return ref;
-}
+const renderStack = () =>
+  renderHomeStack({
+    preloadedState: { bookings: { currentBookings: [{ enableRenewal: true } as never] } },
+  }).ref;
 
 describe('HomeStack', () => {
   it('opens the booking extension from Extend My Stay, after tracking the tap', async () => {

@@ -43,6 +43,12 @@ jest.mock(
   { virtual: true },
 );
 
+// The home page's banners come from the static-content host: none here.
+jest.mock('@/services/staticContent', () => ({
+  fetchStaticJson: () => new Promise(() => undefined),
+  isAbortError: () => false,
+}));
+
 const SET_SIGNED_IN = 'TEST/SET_SIGNED_IN';
 const SET_LANGUAGE = 'TEST/SET_LANGUAGE';
 
@@ -95,11 +101,7 @@ const fire = (url: string) => {
 describe('RootNavigator', () => {
   it.each([
     ['a resident card is held', withResidentCard, 'cards.page'],
-    [
-      'no resident card is held (empty cards after a fresh sign-in)',
-      signedIn,
-      'placeholder.HomePage',
-    ],
+    ['no resident card is held (empty cards after a fresh sign-in)', signedIn, 'home.page'],
   ])('opens on the right tab when %s', async (_case, state, page) => {
     renderRoot(state);
     expect(await screen.findByTestId(page)).toBeVisible();
@@ -117,7 +119,7 @@ describe('RootNavigator', () => {
 
     act(() => RootNavigation.pop());
     settle();
-    expect(await screen.findByTestId('placeholder.HomePage')).toBeVisible();
+    expect(await screen.findByTestId('home.page')).toBeVisible();
     expect(screen.getByTestId('tabs.HomeTab')).toBeVisible();
 
     // The scheme in capitals; a stack not mounted before the link.
@@ -136,7 +138,7 @@ describe('RootNavigator', () => {
 
   it('ignores links of another scheme and paths without a row', async () => {
     renderRoot(signedIn);
-    await screen.findByTestId('placeholder.HomePage');
+    await screen.findByTestId('home.page');
     fire('https://www.example.com/home/perks');
     fire('voduvidorod://nowhere');
     fire('voduvidorod://bookings');
@@ -145,7 +147,7 @@ describe('RootNavigator', () => {
 
   it('shows the Bookings tab, second, only while the country switch is on', async () => {
     renderRoot({ ...signedIn, remoteConfig: { enableMyBookingsCountries: { hk: true } } });
-    await screen.findByTestId('placeholder.HomePage');
+    await screen.findByTestId('home.page');
     const tabIds = screen.getAllByTestId(/^tabs\./).map((node) => node.props.testID);
     expect(tabIds).toEqual([
       'tabs.KeyTab',
@@ -160,7 +162,7 @@ describe('RootNavigator', () => {
 
   it('looks the tab labels up again when the language changes', async () => {
     const store = renderRoot({ ...signedIn, preference: { preferred_language: 'en' } });
-    await screen.findByTestId('placeholder.HomePage');
+    await screen.findByTestId('home.page');
     expect(screen.getByText('Home')).toBeVisible();
     act(() => {
       store.dispatch({ type: SET_LANGUAGE, value: 'zh-tw' });
@@ -176,7 +178,7 @@ describe('RootNavigator', () => {
 
   it('names each tab by its label alone', async () => {
     renderRoot({ ...signedIn, preference: { preferred_language: 'en' } });
-    await screen.findByTestId('placeholder.HomePage');
+    await screen.findByTestId('home.page');
     // Exactly the label: the icon's font glyph is no part of the name.
     const names = screen
       .getAllByTestId(/^tabs\./)
@@ -186,7 +188,7 @@ describe('RootNavigator', () => {
 
   it('does nothing with a link fired while signed out, also once a sign-out left the link function behind', async () => {
     const store = renderRoot(signedIn);
-    await screen.findByTestId('placeholder.HomePage');
+    await screen.findByTestId('home.page');
     expect(RootNavigation.linkTo).toBeDefined();
 
     act(() => {

@@ -1,5 +1,7 @@
 import { registerDevControls } from '@/platform/devControls';
+import type { Country, Language } from '@/utils/constants';
 import { createAppStore, type StorePair } from './createAppStore';
+import { updateCountryPreference, updateLanguagePreference } from './preference/actions';
 import { storeRemoteConfig } from './remoteConfig/actions';
 import type { RemoteConfigState } from './remoteConfig/reducer';
 
@@ -14,6 +16,13 @@ const pair: StorePair = { persistor: handle.persistor, store: handle.store };
 registerDevControls('remoteConfig', {
   store: (values: Partial<RemoteConfigState>) => handle.store.dispatch(storeRemoteConfig(values)),
   get: () => handle.store.getState().remoteConfig,
+});
+
+// Browser tests choose the country and the language as the settings pages do.
+registerDevControls('preference', {
+  setCountry: (country: Country) => handle.store.dispatch(updateCountryPreference(country, true)),
+  setLanguage: (language: Language) =>
+    handle.store.dispatch(updateLanguagePreference({ preferred_language: language })),
 });
 
 /** The process's one store and persistor, the same pair on every call. */

@@ -112,3 +112,46 @@ export const selectProfileEmail = (state: RootState) => state.profile.email ?? n
 export const selectReferralCode = (state: RootState) => state.profile.referralCode ?? null;
 /** The last failed referral request's error, until the next request clears it. */
 export const selectReferralError = (state: RootState) => state.profile.referralError ?? null;
+
+// Home page
+
+export const selectIsPerksEnabled = (state: RootState): boolean =>
+  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enablePerksCountries));
+export const selectIsEventsEnabled = (state: RootState): boolean =>
+  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableEventsCountries));
+export const selectIsReferralEnabled = (state: RootState): boolean =>
+  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableReferralCountries));
+export const selectIsMissionsEnabled = (state: RootState): boolean =>
+  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMissionsCountries));
+
+/** The gym pass is offered in Hong Kong, while switched on, to holders of a resident card. */
+export const selectIsVO2Enabled = (state: RootState): boolean =>
+  state.preference.preferredCountry === 'HK' &&
+  state.remoteConfig.enablePerksVO2Redemption === true &&
+  selectIsCardsReady(state);
+
+/** Some current booking has its renewal open. */
+export const selectIsRenewalEnabled = (state: RootState): boolean =>
+  Array.isArray(state.bookings.currentBookings) &&
+  state.bookings.currentBookings.some((booking) => booking?.enableRenewal === true);
+
+export const getProfilePhone = (state: RootState) => state.profile.phone;
+export const getProfilePhoneCountryCode = (state: RootState) => state.profile.phoneCountryCode;
+export const getFreshchatUnreadCount = (state: RootState) => state.profile.freshchatUnreadCount;
+export const getMissionCount = (state: RootState) => state.profile.missionCount;
+
+// Community events
+
+export const getUpcomingEventList = (state: RootState) => state.events.upcomingEvents;
+export const getRegisteredEventList = (state: RootState) => state.events.registeredEvents;
+export const getIsGettingUpcomingEvents = (state: RootState) =>
+  state.events.isGettingUpcomingEvents;
+export const getIsGettingRegisteredEvents = (state: RootState) =>
+  state.events.isGettingRegisteredEvents;
+export const getIsLoadingEventsPagination = (state: RootState) => state.events.isLoadingPagination;
+export const getEventDetailsRecord = (state: RootState) => state.events.eventDetails;
+export const getIsGettingEventDetails = (state: RootState) => state.events.isGettingEventDetails;
+export const getIsPostingRegisterEvent = (state: RootState) => state.events.isPostingRegisterEvent;
+/** The message of the last failed registration, or none. */
+export const getEventErrorMessage = (state: RootState): string | null =>
+  state.events.error?.errorMessage ?? null;

@@ -76,7 +76,7 @@ test('a refresh answered 500 leaves the resident signed in and the app usable', 
   // The server error is shown; Back to Home leads into the signed-in app.
   await page.getByTestId('serverError.modal').waitFor();
   await page.getByRole('button', { name: 'Back to Home' }).click();
-  await page.getByTestId('placeholder.HomePage').waitFor();
+  await page.getByTestId('home.page').waitFor();
   // Held requests were released: the profile request went out with the held token.
   await api.waitForRequests('/me/profile', 1);
   await page.getByRole('tab', { name: 'Settings' }).click();

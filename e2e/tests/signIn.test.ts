@@ -17,7 +17,7 @@ test('a resident signs in with the passcode dev-api sent and lands on Home', asy
   assert.match(await page.getByTestId('passcode.description').innerText(), /Demo@Wenlo\.test/);
   await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
 
-  await page.getByTestId('placeholder.HomePage').waitFor();
+  await page.getByTestId('home.page').waitFor();
   const [login] = await api.requests('/auth/login');
   assert.deepEqual(login.body, { email: 'Demo@Wenlo.test', hidden: false });
   const [verify] = await api.requests('/auth/code/verify');

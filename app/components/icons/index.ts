@@ -35,6 +35,8 @@ export const materialCommunityIconsGlyphs = {
   'clipboard-alert-outline': 0xf0cf7,
   facebook: 0xf020c,
   instagram: 0xf02fe,
+  'link-lock': 0xf10ba,
+  link: 0xf0337,
   linkedin: 0xf033b,
   pencil: 0xf03eb,
   refresh: 0xf0450,

@@ -155,6 +155,7 @@ export const en: Messages = {
     'You have not registered for any events. Get something on your Cal.',
   'home.events.registration.button.submit': 'Submit',
   'home.events.registration.label.contact.way': '*We may contact you via WhatsApp and email',
+  'home.events.registration.label.country.code': 'Country code',
   'home.events.registration.label.email': 'Email',
   'home.events.registration.label.name': 'Name',
   'home.events.registration.label.phone': 'Phone',

@@ -176,6 +176,7 @@ export const zhtw: Messages = {
   'home.events.registered.no.event': '你尚未報名參加任何活動，快為你的日程添點節目吧。',
   'home.events.registration.button.submit': '提交',
   'home.events.registration.label.contact.way': '*我們或會透過 WhatsApp 及電郵與你聯絡',
+  'home.events.registration.label.country.code': '國家／地區編號',
   'home.events.registration.label.email': '電郵',
   'home.events.registration.label.name': '姓名',
   'home.events.registration.label.phone': '電話',

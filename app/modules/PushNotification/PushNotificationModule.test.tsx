@@ -38,7 +38,7 @@ async function renderApp(state: TestState = signedIn) {
     </>,
     { store: recording.store, ownNavigationContainer: true },
   );
-  if (state.auth?.isAuthenticated) await screen.findByTestId('placeholder.HomePage');
+  if (state.auth?.isAuthenticated) await screen.findByTestId('home.page');
   return recording;
 }
 

@@ -1,4 +1,105 @@
-import { placeholderPage } from '@/navigation/placeholder';
-import { HomeRoute } from '@/navigation/routes';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-export const HomePage = placeholderPage(HomeRoute);
+import {
+  BookingExtensionRoute,
+  EventsRoute,
+  MissionsRoute,
+  NotificationCentreRoute,
+  PerksRoute,
+  ReferralRoute,
+  SupportOptionsRoute,
+  VO2Route,
+} from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import {
+  getFreshchatUnreadCount,
+  getInboxUnreadCount,
+  getMissionCount,
+  selectProfileFirstName,
+  selectIsEventsEnabled,
+  selectIsMissionsEnabled,
+  selectIsPerksEnabled,
+  selectIsReferralEnabled,
+  selectIsRenewalEnabled,
+  selectIsVO2Enabled,
+} from '@/store/selectors';
+import { BannerCarousel } from './banners/BannerCarousel';
+import { HomeEventNames, HomeFeature } from './constants';
+import { HomeView } from './HomeView';
+
+/** Each button's analytics event and where it leads. */
+const featureTargets: Record<HomeFeature, { event: string; route: string; params?: object }> = {
+  [HomeFeature.Redeem]: { event: HomeEventNames.ClickRedeemButton, route: PerksRoute },
+  [HomeFeature.NotificationCenter]: {
+    event: HomeEventNames.ClickNotificationCenterButton,
+    route: NotificationCentreRoute,
+  },
+  [HomeFeature.Support]: { event: HomeEventNames.ClickSupportButton, route: SupportOptionsRoute },
+  [HomeFeature.Events]: { event: HomeEventNames.ClickEventsButton, route: EventsRoute },
+  [HomeFeature.VO2]: { event: HomeEventNames.ClickVO2Button, route: VO2Route },
+  [HomeFeature.Renewal]: {
+    event: HomeEventNames.ClickRenewalButton,
+    route: BookingExtensionRoute,
+    params: { source: 'homepage' },
+  },
+  [HomeFeature.Referral]: { event: HomeEventNames.ClickReferralButton, route: ReferralRoute },
+  [HomeFeature.Missions]: { event: HomeEventNames.ClickMissionsButton, route: MissionsRoute },
+};
+
+/**
+ * The Home tab's first page. It writes nothing to the store: it draws again
+ * whenever a switch, the country, the bookings, a count or the language
+ * changes, and its buttons only track and navigate.
+ */
+export function HomePage({ navigation }: StackScreenProps<ParamListBase>) {
+  const firstName = useSelector(selectProfileFirstName);
+  const isPerksEnabled = useSelector(selectIsPerksEnabled);
+  const isEventsEnabled = useSelector(selectIsEventsEnabled);
+  const isReferralEnabled = useSelector(selectIsReferralEnabled);
+  const isMissionsEnabled = useSelector(selectIsMissionsEnabled);
+  const isVO2Enabled = useSelector(selectIsVO2Enabled);
+  const isRenewalEnabled = useSelector(selectIsRenewalEnabled);
+  const unreadNotifications = useSelector(getInboxUnreadCount);
+  const unreadSupportMessages = useSelector(getFreshchatUnreadCount);
+  const missionCount = useSelector(getMissionCount);
+
+  // Pulling down downloads the banners again.
+  const [reloadToken, setReloadToken] = useState(0);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setReloadToken((token) => token + 1);
+  }, []);
+  const onLoadEnd = useCallback(() => setRefreshing(false), []);
+
+  const onFeaturePress = useCallback(
+    (feature: HomeFeature) => {
+      const { event, route, params } = featureTargets[feature];
+      trackEvent(event);
+      navigation.navigate(route, params);
+    },
+    [navigation],
+  );
+
+  return (
+    <HomeView
+      firstName={firstName}
+      banner={<BannerCarousel reloadToken={reloadToken} onLoadEnd={onLoadEnd} />}
+      isPerksEnabled={isPerksEnabled}
+      isEventsEnabled={isEventsEnabled}
+      isReferralEnabled={isReferralEnabled}
+      isMissionsEnabled={isMissionsEnabled}
+      isVO2Enabled={isVO2Enabled}
+      isRenewalEnabled={isRenewalEnabled}
+      unreadNotifications={unreadNotifications ?? 0}
+      unreadSupportMessages={unreadSupportMessages ?? 0}
+      missionCount={missionCount ?? 0}
+      onFeaturePress={onFeaturePress}
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}

@@ -1,6 +1,10 @@
 import { useLingui } from '@lingui/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -30,6 +34,7 @@ import {
   EventRegistrationPage,
   EventRegistrationSuccessPage,
   EventsPage,
+  HeaderBackButtonWithCallback,
 } from '@/screens/events';
 import { MissionsPage, OnlineSurveyPage } from '@/screens/missions';
 import { NotificationCentrePage } from '@/screens/notificationCentre';
@@ -42,6 +47,8 @@ import {
 } from '@/screens/renewal';
 import { SupportOptionsPage } from '@/screens/support';
 import { VO2Page, VO2PassPage } from '@/screens/vo2';
+import { trackEvent } from '@/services/AppTracker';
+import { CommunityEventNames } from '@/store/events/constants';
 import { isIOS } from '@/utils/platform';
 import { HomePage } from './HomePage';
 
@@ -52,7 +59,11 @@ const CheckedMissionsPage = withNetworkCheck(MissionsPage);
 
 type Lookup = ReturnType<typeof useLingui>['_'];
 type ScreenOptions =
-  StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  | StackNavigationOptions
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: StackNavigationProp<ParamListBase>;
+    }) => StackNavigationOptions);
 
 interface HomeStackScreen {
   name: string;
@@ -193,9 +204,16 @@ function homeStackScreens(_: Lookup): HomeStackScreen[] {
     {
       name: EventRegistrationRoute,
       component: EventRegistrationPage,
-      options: {
+      options: ({ navigation }) => ({
         title: _({ id: 'navigation.events.registration.label.title', message: 'Registration' }),
-      },
+        headerLeft: (props) => (
+          <HeaderBackButtonWithCallback
+            {...props}
+            navigation={navigation}
+            onPress={() => trackEvent(CommunityEventNames.LeaveEventRegistrationPage)}
+          />
+        ),
+      }),
     },
     {
       name: EventRegistrationSuccessRoute,

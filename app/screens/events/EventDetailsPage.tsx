@@ -1,0 +1,99 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
+import { EventRegistrationRoute } from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import { logWarning } from '@/services/ErrorReporter';
+import { clearEventDetails, getEventDetails } from '@/store/events/actions';
+import { CommunityEventNames } from '@/store/events/constants';
+import {
+  getEventDetailsRecord,
+  getIsGettingEventDetails,
+  getPreferredLanguage,
+} from '@/store/selectors';
+import { isWebAddress, mailtoLink, openSystemLink, whatsAppLink } from './contactLinks';
+import { EventDetailsView } from './EventDetailsView';
+import { shownEventDetails } from './eventTexts';
+
+export interface EventDetailsParams {
+  eventId?: number | string;
+  title?: string;
+}
+
+const EventDetailsPage__Page = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+/**
+ * Loads an event's details when it opens (and again for another event) and
+ * clears them when it closes. Details that fail to load leave the loading
+ * view: the resident leaves with Back.
+ */
+export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { eventId, title } = (route.params ?? {}) as EventDetailsParams;
+  const dispatch = useDispatch();
+  const record = useSelector(getEventDetailsRecord);
+  const isLoading = useSelector(getIsGettingEventDetails);
+  const language = useSelector(getPreferredLanguage);
+  const details = useMemo(() => (record ? shownEventDetails(record) : null), [record]);
+
+  useEffect(() => {
+    if (eventId === undefined || eventId === null || eventId === '') return undefined;
+    dispatch(getEventDetails(eventId));
+    return () => {
+      dispatch(clearEventDetails());
+    };
+  }, [dispatch, eventId]);
+
+  // A page opened without a title (through its link) takes the event's name.
+  useEffect(() => {
+    if (details && !title && details.name) navigation.setParams({ title: details.name });
+  }, [details, navigation, title]);
+
+  if (isLoading || !details) {
+    return (
+      <EventDetailsPage__Page>
+        <FullPageLoadingView enableLoading testID="events.details.loading" />
+      </EventDetailsPage__Page>
+    );
+  }
+
+  const openDialIn = (event: string) => {
+    trackEvent(event);
+    if (isWebAddress(details.dialIn)) openSystemLink(details.dialIn.trim());
+    else logWarning(`Not opening the dial-in ${String(details.dialIn)}: not a web address`);
+  };
+  const contact = details.contact ?? {};
+
+  return (
+    <EventDetailsView
+      details={details}
+      language={language}
+      onRegister={() => {
+        trackEvent(CommunityEventNames.ViewEventRegistrationPage, {
+          eventId,
+          eventCampaign: details.trackingLabel,
+        });
+        navigation.navigate(EventRegistrationRoute, { eventId });
+      }}
+      onJoinOnline={() => openDialIn(CommunityEventNames.ClickToJoinOnline)}
+      onDialIn={() => openDialIn(CommunityEventNames.ClickDialInButton)}
+      onEmailContact={() => {
+        trackEvent(CommunityEventNames.ClickEmailContactButton);
+        if (contact.email) openSystemLink(mailtoLink(contact.email));
+      }}
+      onWhatsAppContact={() => {
+        trackEvent(CommunityEventNames.ClickWhatsAppContactButton);
+        if (contact.phone && contact.countryCode) {
+          openSystemLink(whatsAppLink(contact.countryCode, contact.phone));
+        }
+      }}
+    />
+  );
+}

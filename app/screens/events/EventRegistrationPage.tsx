@@ -1,0 +1,99 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { trackEvent } from '@/services/AppTracker';
+import { clearEventError, postRegisterEvent } from '@/store/events/actions';
+import { analyticsFlag, CommunityEventNames } from '@/store/events/constants';
+import type { RootState } from '@/store/rootReducer';
+import {
+  getCurrentBookings,
+  getEventDetailsRecord,
+  getEventErrorMessage,
+  getIsPostingRegisterEvent,
+  getPreferredCountry,
+  getPreferredLanguage,
+  selectProfileEmail,
+  selectProfileFirstName,
+  selectProfileLastName,
+  getProfilePhone,
+  getProfilePhoneCountryCode,
+} from '@/store/selectors';
+import { getCallingCodeByCountryCode, isValidCallingCode } from './callingCodes';
+import { EventRegistrationView, type RegistrationRoom } from './EventRegistrationView';
+import type { RegistrationFormValues } from './registrationSchema';
+
+export interface EventRegistrationParams {
+  eventId?: number | string;
+}
+
+/**
+ * Registers the resident for an event. The form cannot be sent again while a
+ * registration is posting; the server's refusal shows above the button and
+ * stays until the page closes.
+ */
+export function EventRegistrationPage({ route }: StackScreenProps<ParamListBase>) {
+  const { eventId } = (route.params ?? {}) as EventRegistrationParams;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const firstName = useSelector(selectProfileFirstName);
+  const lastName = useSelector(selectProfileLastName);
+  const email = useSelector(selectProfileEmail);
+  const phone = useSelector(getProfilePhone);
+  const phoneCountryCode = useSelector(getProfilePhoneCountryCode);
+  const country = useSelector(getPreferredCountry);
+  const language = useSelector(getPreferredLanguage);
+  const currentBookings = useSelector(getCurrentBookings);
+  const isPosting = useSelector(getIsPostingRegisterEvent);
+  const errorMessage = useSelector(getEventErrorMessage);
+
+  const [initialValues] = useState<RegistrationFormValues>(() => ({
+    phone: phone ?? '',
+    phoneCountryCode: isValidCallingCode(phoneCountryCode)
+      ? (phoneCountryCode as string)
+      : (getCallingCodeByCountryCode(country) ?? ''),
+    remark: '',
+  }));
+
+  useEffect(
+    () => () => {
+      dispatch(clearEventError());
+    },
+    [dispatch],
+  );
+
+  const booking = (currentBookings ?? []).find((candidate) => candidate?.country === country);
+  const room: RegistrationRoom | undefined = booking?.unitRoomName
+    ? { kind: 'unit', name: booking.unitRoomName }
+    : booking?.roomName
+      ? { kind: 'room', name: booking.roomName }
+      : undefined;
+
+  const onSubmit = useCallback(
+    (values: RegistrationFormValues) => {
+      // The store, not the last render: a second tap can come before the busy button is drawn.
+      const state = store.getState();
+      if (getIsPostingRegisterEvent(state) || eventId === undefined) return;
+      trackEvent(CommunityEventNames.SubmitRegistrationForm, {
+        eventId,
+        isFull: analyticsFlag(getEventDetailsRecord(state)?.isFull),
+      });
+      dispatch(postRegisterEvent(eventId, values.phone, values.phoneCountryCode, values.remark));
+    },
+    [dispatch, eventId, store],
+  );
+
+  return (
+    <EventRegistrationView
+      name={[firstName, lastName].filter(Boolean).join(' ')}
+      email={email ?? ''}
+      room={room}
+      initialValues={initialValues}
+      errorMessage={errorMessage}
+      isPosting={isPosting}
+      language={language}
+      onSubmit={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { linking } from '@/platform/linking';
+import { logWarning } from '@/services/ErrorReporter';
+
+/** A mailto link after RFC 6068: the scheme directly followed by the address. */
+export function mailtoLink(address: string): string {
+  // Encodes what could end the address early, keeping the "@" readable.
+  return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
+}
+
+/** WhatsApp's chat with a number: its calling code and number written together. */
+export const whatsAppLink = (countryCode: string, phone: string): string =>
+  `whatsapp://send?phone=${encodeURIComponent(`${countryCode}${phone}`)}`;
+
+export const instagramLink = (userName: string): string =>
+  `instagram://user?username=${encodeURIComponent(userName)}`;
+
+/** Hands a link to the system; one that cannot be opened shows nothing. */
+export function openSystemLink(url: string): void {
+  const warn = (error: unknown) => logWarning(`Could not open ${url}: ${String(error)}`);
+  try {
+    linking.openURL(url).catch(warn);
+  } catch (error) {
+    warn(error);
+  }
+}
+
+/** Only a text that is itself a web address is handed on: no other scheme may open from it. */
+export const isWebAddress = (url: string | undefined): url is string =>
+  typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, devControl, openApp } from '../support/browser';
+import { DevApiClient } from '../support/devApi';
+import { EventsPages } from '../support/pages/events';
+import { HomePage } from '../support/pages/home';
+import { SignInPage } from '../support/signIn';
+
+const api = new DevApiClient();
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+async function eventsOf(email = 'demo@wenlo.test') {
+  const app = await openApp();
+  await new SignInPage(app.page, api).signIn(email);
+  const home = new HomePage(app.page);
+  await home.waitFor();
+  await home.remoteSwitches({ enableEventsCountries: { hk: true } });
+  await home.feature('events').click();
+  const events = new EventsPages(app.page);
+  await events.card('upcoming', 0).waitFor();
+  return { ...app, events };
+}
+
+test('upcoming events page on to the end; one is registered for and then listed as pending', async () => {
+  const { page, context, errors, events } = await eventsOf();
+  assert.equal(await events.cardCount('upcoming'), 10);
+
+  for (const [offset, shown] of [
+    [10, 20],
+    [20, 23],
+  ]) {
+    await events.scrollToEnd('upcoming');
+    await events.card('upcoming', shown - 1).waitFor();
+    const asked = (await api.requests('/events/upcoming')).at(-1);
+    assert.deepEqual(asked?.query, { country: 'HK', offset: String(offset), limit: '10' });
+  }
+  // All 23 are held: the end asks for nothing more.
+  const before = (await api.requests('/events/upcoming')).length;
+  await events.scrollToEnd('upcoming');
+  await page.waitForTimeout(500);
+  assert.equal((await api.requests('/events/upcoming')).length, before);
+  assert.equal(await events.cardCount('upcoming'), 23);
+
+  // The first event: Rooftop Movie Night, not yet registered.
+  const [title] = await events.titles('upcoming');
+  await events.card('upcoming', 0).click();
+  await events.registerButton().waitFor();
+  await events.registerButton().click();
+  await events.form().waitFor();
+  assert.equal(await events.phoneField().inputValue(), '91234567');
+  await events.remarkField().fill('Vegetarian, please.');
+  await events.submitButton().click();
+
+  await events.success().waitFor();
+  assert.equal(await events.successStatus().innerText(), 'Pending Confirmation');
+  const [registration] = await api.requests('/event/register');
+  assert.deepEqual(registration.body, {
+    eventId: 4001,
+    phone: '91234567',
+    phoneCountryCode: '852',
+    remark: 'Vegetarian, please.',
+  });
+  await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+
+  // The back button leads to the event lists, not to the form.
+  await devControl(page, 'backButton', 'press');
+  await events.list('upcoming').waitFor();
+  assert.equal(await events.form().count(), 0);
+  await events.registeredTab().click();
+  await events.card('registered', 0).waitFor();
+  assert.equal((await events.titles('registered'))[0], title);
+  assert.equal(
+    await events.card('registered', 0).getByTestId('events.status').innerText(),
+    'PENDING CONFIRMATION',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a duplicate registration shows the server's message and keeps the form's values", async () => {
+  const { page, context, events } = await eventsOf();
+  // The resident is registered for 4003 already; its form opens through its app link.
+  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://event/register?eventId=4003');
+  await events.form().waitFor();
+  await events.phoneField().fill('61234567');
+  await events.remarkField().fill('Early bird');
+  await events.submitButton().click();
+  await events.serverError().waitFor();
+  assert.match(await events.serverError().innerText(), /already registered/i);
+  assert.equal(await events.phoneField().inputValue(), '61234567');
+  assert.equal(await events.remarkField().inputValue(), 'Early bird');
+  assert.equal(await events.form().isVisible(), true);
+  const [refused] = await api.requests('/event/register');
+  assert.equal(refused.body && (refused.body as { eventId: unknown }).eventId, '4003');
+  await context.close();
+});

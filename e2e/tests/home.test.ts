@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, devControl, openApp } from '../support/browser';
+import { DevApiClient } from '../support/devApi';
+import { HomePage } from '../support/pages/home';
+import { SignInPage } from '../support/signIn';
+
+const api = new DevApiClient();
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+const BANNERS = '/static/mobile-app/banners.json';
+const allOff = {
+  enablePerksCountries: {},
+  enableEventsCountries: {},
+  enableReferralCountries: {},
+  enableMissionsCountries: {},
+  enablePerksVO2Redemption: false,
+};
+
+async function homeOf(email = 'demo@wenlo.test') {
+  const app = await openApp();
+  await new SignInPage(app.page, api).signIn(email);
+  const home = new HomePage(app.page);
+  await home.waitFor();
+  return { ...app, home };
+}
+
+test('a resident who signs in lands on Home: greeting, the buttons the switches allow, the unread badge', async () => {
+  const { page, context, errors, home } = await homeOf();
+  assert.equal(await home.greeting().innerText(), 'Hi, Mei');
+
+  await home.remoteSwitches(allOff);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="home.features.events"]'));
+  assert.deepEqual(await home.featureKeys(), ['redeem', 'notifications', 'support', 'renew']);
+  assert.match(await home.feature('redeem').innerText(), /Coming Soon/);
+  assert.equal(await home.feature('redeem').getAttribute('aria-disabled'), 'true');
+
+  // Every switch on for Hong Kong; the demo resident holds a resident card.
+  await home.remoteSwitches({
+    enablePerksCountries: { hk: true },
+    enableEventsCountries: { hk: true },
+    enableReferralCountries: { hk: true },
+    enableMissionsCountries: { hk: true },
+    enablePerksVO2Redemption: true,
+  });
+  await home.feature('missions').waitFor();
+  assert.deepEqual(await home.featureKeys(), [
+    'redeem',
+    'notifications',
+    'support',
+    'events',
+    'vo2',
+    'renew',
+    'referral',
+    'missions',
+  ]);
+  assert.doesNotMatch(await home.feature('redeem').innerText(), /Coming Soon/);
+
+  // The inbox load after sign-in brings the unread count.
+  await home.badge('notifications').waitFor();
+  assert.match(await home.badge('notifications').innerText(), /^[1-9]\d*$/);
+
+  await home.feature('events').click();
+  await page.getByTestId('events.upcoming').waitFor();
+  const events = await devControl<{ name: string }[]>(page, 'analytics', 'events');
+  assert.ok(events.some((event) => event.name === 'Click Events Button'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('switching the country changes the banners, and a slower download for the earlier one never wins', async () => {
+  const { page, context, home } = await homeOf();
+  await home.banner(0).waitFor();
+  assert.equal(await home.banner(0).getAttribute('aria-label'), 'Winter perks are here');
+  // Hong Kong's share banner has no picture: it is left out.
+  assert.deepEqual(await home.bannerTitles(), ['Winter perks are here', 'Resident stories']);
+
+  // Singapore's download is held back; Japan is chosen before it ends.
+  await api.fault({ path: BANNERS, delayMs: 2500, times: 1 });
+  const before = (await api.requests(BANNERS)).length;
+  await home.setCountry('SG');
+  await api.waitForRequests(BANNERS, before);
+  await home.setCountry('JP');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="button"]')).some(
+      (node) => node.getAttribute('aria-label') === 'Hanami season',
+    ),
+  );
+  await page.waitForTimeout(3000);
+  assert.deepEqual(await home.bannerTitles(), ['Hanami season', 'Tokyo on a budget']);
+  await context.close();
+});
+
+test('a web banner opens in the in-app browser with its campaign tags', async () => {
+  const { page, context, home } = await homeOf();
+  await home.banner(1).waitFor();
+  await devControl(page, 'inAppBrowser', 'clearOpened');
+  // A new window would open: the browser test only reads what the app asked for.
+  context.on('page', (opened) => void opened.close());
+  await home.banner(1).click();
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { __WENLO_DEV__: { inAppBrowser: { opened(): string[] } } }
+      ).__WENLO_DEV__.inAppBrowser.opened().length > 0,
+  );
+  const [opened] = await devControl<string[]>(page, 'inAppBrowser', 'opened');
+  assert.equal(
+    opened,
+    `${api.origin}/site/stories/hk-residents?ref=app&utm_campaign=HK%20Resident%20Stories&utm_medium=mobileappbanner`,
+  );
+  const events = await devControl<{ name: string; properties: Record<string, unknown> }[]>(
+    page,
+    'analytics',
+    'events',
+  );
+  assert.equal(events.at(-1)?.name, 'Click on Banner');
+  assert.equal(events.at(-1)?.properties.name, 'HK Resident Stories');
+  await context.close();
+});
+
+test('an app-link banner opens its screen', async () => {
+  const { page, context, home } = await homeOf();
+  await home.banner(0).click();
+  await page.getByTestId('placeholder.PerksPage').waitFor();
+  await context.close();
+});
+
+test('Traditional Chinese shows the Chinese banners and texts', async () => {
+  const { context, home } = await homeOf('lam@wenlo.test');
+  await home.banner(0).waitFor();
+  assert.deepEqual(await home.bannerTitles(), ['冬日優惠登場', '住客故事']);
+  assert.match(await home.feature('notifications').innerText(), /通知/);
+  assert.match(await home.feature('renew').innerText(), /延長租住/);
+  assert.match(await home.greeting().innerText(), /Ka Yan/);
+  await context.close();
+});

@@ -37,3 +37,23 @@ export function selectIsMyBookingsEnabled(state: RootState): boolean {
   const switches = state.remoteConfig.enableMyBookingsCountries;
   return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
 }
+
+/** The mission categories last loaded; none before the first successful load. */
+export const getMissionCategories = (state: RootState) => state.missions.categories;
+export const getMissionsActiveTabIndex = (state: RootState) => state.missions.activeTabIndex;
+export const getIsGettingMissions = (state: RootState) => state.missions.isGettingMissions;
+export const getProfileEmail = (state: RootState) => state.profile.email;
+
+/** The survey respondent's name: first name, a blank, last name. */
+export const selectProfileFullName = (state: RootState): string =>
+  `${state.profile.firstName ?? ''} ${state.profile.lastName ?? ''}`;
+
+/**
+ * The unit (else the room) of every current booking, joined with "," and no
+ * blanks; a booking that names neither is left out.
+ */
+export const selectRoomsOrUnits = (state: RootState): string =>
+  (state.bookings.currentBookings ?? [])
+    .map((booking) => booking?.unitRoomName || booking?.roomName || '')
+    .filter((name) => name !== '')
+    .join(',');

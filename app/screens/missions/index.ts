@@ -1,6 +1,5 @@
 import { placeholderPage } from '@/navigation/placeholder';
-import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
+import { MissionsRoute } from '@/navigation/routes';
 
-// Stand-ins until the feature's screens are built.
+export { OnlineSurveyPage } from './OnlineSurveyPage';
 export const MissionsPage = placeholderPage(MissionsRoute);
-export const OnlineSurveyPage = placeholderPage(OnlineSurveyRoute);

@@ -1,5 +1,2 @@
-import { placeholderPage } from '@/navigation/placeholder';
-import { MissionsRoute } from '@/navigation/routes';
-
+export { MissionsPage } from './MissionsPage';
 export { OnlineSurveyPage } from './OnlineSurveyPage';
-export const MissionsPage = placeholderPage(MissionsRoute);

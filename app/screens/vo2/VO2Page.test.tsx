@@ -38,8 +38,12 @@ function renderGymPass(language: 'en' | 'zh-tw' = 'en') {
   const recording = recordingStore({ preference: { preferred_language: language } });
   const states: (NavigationState | undefined)[] = [];
   renderWithProviders(
-    <NavigationContainer onStateChange={(state) => states.push(state)}>
-      <Stack.Navigator initialRouteName={VO2Route}>
+    <NavigationContainer
+      // The home page below, as the Home tab's stack always holds it.
+      initialState={{ routes: [{ name: HomeRoute }, { name: VO2Route }] }}
+      onStateChange={(state) => states.push(state)}
+    >
+      <Stack.Navigator>
         <Stack.Screen name={HomeRoute} component={HomeStandIn} />
         <Stack.Screen name={VO2Route} component={VO2Page} />
         <Stack.Screen name={VO2PassRoute} component={VO2PassPage} />
@@ -136,6 +140,9 @@ describe('VO2Page', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-    expect(await screen.findByTestId('home.standIn')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByTestId('vo2.page', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(screen.getAllByTestId('home.standIn', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

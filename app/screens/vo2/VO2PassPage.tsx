@@ -35,7 +35,8 @@ export function VO2PassPage({ navigation, route }: StackScreenProps<ParamListBas
 
   const onPress = useCallback(() => {
     if (outcome === PassRedeemState.ClickedSuccessful) {
-      navigation.navigate(HomeRoute);
+      // Back to the home page below, not a second one on top.
+      navigation.popTo(HomeRoute);
       return;
     }
     if (pending.current) return;

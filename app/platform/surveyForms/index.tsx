@@ -73,7 +73,8 @@ const modalBox: ViewStyle = {
   justifyContent: 'center',
 };
 
-function WebViewSurveyForm(props: SurveyFormProps) {
+/** The web-view and the default presentation alike: the form fills the page. */
+function FullPageSurveyForm(props: SurveyFormProps) {
   return (
     <View style={fill}>
       <SurveyFrame {...props} />
@@ -89,17 +90,9 @@ function ModalSurveyForm(props: SurveyFormProps) {
   );
 }
 
-function SurveyForm(props: SurveyFormProps) {
-  return (
-    <View style={fill}>
-      <SurveyFrame {...props} />
-    </View>
-  );
-}
-
 export const surveyForms: SurveyFormsPort = {
-  WebViewSurveyForm,
+  WebViewSurveyForm: FullPageSurveyForm,
   ModalSurveyForm,
-  SurveyForm,
+  SurveyForm: FullPageSurveyForm,
   canShowForm: (url) => typeof url === 'string' && surveyFormAddress(url, {}) !== undefined,
 };

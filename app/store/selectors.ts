@@ -155,3 +155,19 @@ export const getIsPostingRegisterEvent = (state: RootState) => state.events.isPo
 /** The message of the last failed registration, or none. */
 export const getEventErrorMessage = (state: RootState): string | null =>
   state.events.error?.errorMessage ?? null;
+/** The mission categories last loaded; none before the first successful load. */
+export const getMissionCategories = (state: RootState) => state.missions.categories;
+export const getMissionsActiveTabIndex = (state: RootState) => state.missions.activeTabIndex;
+export const getIsGettingMissions = (state: RootState) => state.missions.isGettingMissions;
+/** The survey respondent's name: first name, a blank, last name. */
+export const selectProfileFullName = (state: RootState): string =>
+  `${state.profile.firstName ?? ''} ${state.profile.lastName ?? ''}`;
+/**
+ * The unit (else the room) of every current booking, joined with "," and no
+ * blanks; a booking that names neither is left out.
+ */
+export const selectRoomsOrUnits = (state: RootState): string =>
+  (state.bookings.currentBookings ?? [])
+    .map((booking) => booking?.unitRoomName || booking?.roomName || '')
+    .filter((name) => name !== '')
+    .join(',');

@@ -1,6 +1,2 @@
-import { placeholderPage } from '@/navigation/placeholder';
-import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
-
-// Stand-ins until the feature's screens are built.
-export const MissionsPage = placeholderPage(MissionsRoute);
-export const OnlineSurveyPage = placeholderPage(OnlineSurveyRoute);
+export { MissionsPage } from './MissionsPage';
+export { OnlineSurveyPage } from './OnlineSurveyPage';

@@ -1,6 +1,2 @@
-import { placeholderPage } from '@/navigation/placeholder';
-import { VO2PassRoute, VO2Route } from '@/navigation/routes';
-
-// Stand-ins until the feature's screens are built.
-export const VO2Page = placeholderPage(VO2Route);
-export const VO2PassPage = placeholderPage(VO2PassRoute);
+export { VO2Page } from './VO2Page';
+export { VO2PassPage } from './VO2PassPage';

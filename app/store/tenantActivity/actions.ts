@@ -9,3 +9,6 @@ export const logTenantActivity = (
   type: TenantActivityLogEvents,
   data: Record<string, unknown>,
 ): AppAction<TenantActivityLog> => ({ type: LOG_TENANT_ACTIVITY, payload: { type, data } });
+
+// The kinds are the creator's first argument, so screens take them from here.
+export { TenantActivityLogEvents } from './actionTypes';

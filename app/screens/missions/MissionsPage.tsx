@@ -1,0 +1,102 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { OnlineSurveyRoute } from '@/navigation/routes';
+import { trackEvent } from '@/services/AppTracker';
+import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/actions';
+import type { Mission, MissionCategory } from '@/store/missions/types';
+import {
+  getIsConnected,
+  getIsGettingMissions,
+  getMissionCategories,
+  getMissionsActiveTabIndex,
+} from '@/store/selectors';
+import { EventPropertyValue, MissionsEventNames, type ActionType } from './eventNames';
+import { MissionsView } from './MissionsView';
+import type { OnlineSurveyParams } from './OnlineSurveyPage';
+
+/** The only kind whose missions do something in the app. */
+export const SURVEYS_CATEGORY = 'surveys';
+
+const surveyIdOf = (mission: Mission): string =>
+  typeof mission?.surveyId === 'string' || typeof mission?.surveyId === 'number'
+    ? String(mission.surveyId)
+    : '';
+
+const isActionable = (category: MissionCategory, mission: Mission): boolean =>
+  category.type === SURVEYS_CATEGORY && surveyIdOf(mission) !== '';
+
+/**
+ * The resident's pending missions by kind. Loads them when shown and when
+ * the connection comes back, one load at a time; a survey mission opens its
+ * survey, and sending it loads the missions again.
+ */
+export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const categories = useSelector(getMissionCategories);
+  const activeTabIndex = useSelector(getMissionsActiveTabIndex);
+  const isGettingMissions = useSelector(getIsGettingMissions);
+  const isConnected = useSelector(getIsConnected);
+
+  // Read when the connection changes, without reloading whenever a load ends.
+  const loading = useRef(isGettingMissions);
+  useEffect(() => {
+    loading.current = isGettingMissions;
+  }, [isGettingMissions]);
+
+  useEffect(() => {
+    if (isConnected && !loading.current) dispatch(getMissions());
+  }, [dispatch, isConnected]);
+
+  const onRefresh = useCallback(() => {
+    if (!loading.current) dispatch(getMissions());
+  }, [dispatch]);
+
+  const showCategory = useCallback(
+    (index: number, actionType: ActionType) => {
+      dispatch(updateMissionsActiveTabIndex(index));
+      const type = categories?.[index]?.type;
+      trackEvent(MissionsEventNames.ViewMissionsCategory, {
+        category: typeof type === 'string' ? type : '',
+        action_type: actionType,
+      });
+    },
+    [categories, dispatch],
+  );
+
+  const onPressMission = useCallback(
+    (category: MissionCategory, mission: Mission) => {
+      if (!isActionable(category, mission)) return;
+      const surveyId = surveyIdOf(mission);
+      trackEvent(MissionsEventNames.ClickMission, {
+        type: SURVEYS_CATEGORY,
+        name: typeof mission.name === 'string' ? mission.name : '',
+        surveyId,
+      });
+      const params: OnlineSurveyParams = {
+        surveyId,
+        onSend: () => dispatch(getMissions()),
+        utm_source: 'in_app_missions',
+      };
+      navigation.navigate(OnlineSurveyRoute, params);
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <MissionsView
+      categories={categories}
+      activeTabIndex={activeTabIndex}
+      isGettingMissions={isGettingMissions}
+      isConnected={isConnected}
+      onRefresh={onRefresh}
+      onSelectTab={(index) => showCategory(index, EventPropertyValue.ActionType.Click)}
+      onSwipeTo={(index) => showCategory(index, EventPropertyValue.ActionType.Swipe)}
+      onCarouselShownOnline={() => dispatch(updateMissionsActiveTabIndex(0))}
+      isActionable={isActionable}
+      onPressMission={onPressMission}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
+import type { Mission, MissionCategory } from '@/store/missions/types';
+import { MissionsCarousel } from './components/MissionsCarousel';
+import { MissionsTab } from './components/MissionsTab';
+
+export interface MissionsViewProps {
+  /** None before the first successful load. */
+  categories: MissionCategory[] | null;
+  activeTabIndex: number;
+  isGettingMissions: boolean;
+  isConnected: boolean;
+  onRefresh: () => void;
+  onSelectTab: (index: number) => void;
+  onSwipeTo: (index: number) => void;
+  onCarouselShownOnline: () => void;
+  isActionable: (category: MissionCategory, mission: Mission) => boolean;
+  onPressMission: (category: MissionCategory, mission: Mission) => void;
+}
+
+const MissionsView__Page = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const MissionsView__Scroll = styled(ScrollView)`
+  flex: 1;
+`;
+
+/** The kinds' strip over a carousel of their lists, refreshed by pulling down. */
+export function MissionsView({
+  categories,
+  activeTabIndex,
+  isGettingMissions,
+  isConnected,
+  onRefresh,
+  onSelectTab,
+  onSwipeTo,
+  onCarouselShownOnline,
+  isActionable,
+  onPressMission,
+}: MissionsViewProps) {
+  // A pull during a load does nothing.
+  const onPull = useCallback(() => {
+    if (!isGettingMissions) onRefresh();
+  }, [isGettingMissions, onRefresh]);
+
+  if (!Array.isArray(categories)) {
+    return (
+      <MissionsView__Page testID="missions.page">
+        <FullPageLoadingView enableLoading testID="missions.loading" />
+      </MissionsView__Page>
+    );
+  }
+  return (
+    <MissionsView__Page testID="missions.page">
+      <MissionsTab categories={categories} activeTabIndex={activeTabIndex} goToPage={onSelectTab} />
+      <MissionsView__Scroll
+        refreshControl={
+          <RefreshControl
+            refreshing={isGettingMissions}
+            onRefresh={onPull}
+            testID="missions.refresh"
+          />
+        }
+      >
+        {/* Drawn afresh once each load ends, so it opens on the first kind again. */}
+        {isGettingMissions ? null : (
+          <MissionsCarousel
+            categories={categories}
+            activeTabIndex={activeTabIndex}
+            isConnected={isConnected}
+            onSwipeTo={onSwipeTo}
+            onShownOnline={onCarouselShownOnline}
+            isActionable={isActionable}
+            onPressMission={onPressMission}
+          />
+        )}
+      </MissionsView__Scroll>
+    </MissionsView__Page>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { VO2PassRoute } from '@/navigation/routes';
+import { getPreferredLanguage } from '@/store/selectors';
+import { handOverRedeemDetails } from './redeemDetailsHandoff';
+import { fetchVoucherEntry, type Vo2VoucherEntry } from './voucherFile';
+import { VO2View } from './VO2View';
+
+/** What the pass page is opened with: the key of the passcode list held in memory. */
+export interface VO2PassParams {
+  redeemKey?: string;
+}
+
+/**
+ * The gym-pass offer in the app language, downloaded when the page opens,
+ * again when the language changes and on retry; a download still running is
+ * aborted by the next one and when the page closes. A failed download keeps
+ * what the page already shows.
+ */
+export function VO2Page({ navigation }: StackScreenProps<ParamListBase>) {
+  const language = useSelector(getPreferredLanguage);
+  const [isLoading, setIsLoading] = useState(true);
+  const [entry, setEntry] = useState<Vo2VoucherEntry>();
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    void fetchVoucherEntry(language, controller.signal).then((next) => {
+      if (controller.signal.aborted) return;
+      if (next) setEntry(next);
+      setIsLoading(false);
+    });
+    return () => controller.abort();
+  }, [language, attempt]);
+
+  const onRetry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  const onRedeem = useCallback(() => {
+    if (!entry) return;
+    const params: VO2PassParams = { redeemKey: handOverRedeemDetails(entry.redeemDetails) };
+    navigation.navigate(VO2PassRoute, params);
+  }, [entry, navigation]);
+
+  return (
+    <VO2View isLoading={isLoading} content={entry?.content} onRedeem={onRedeem} onRetry={onRetry} />
+  );
+}

@@ -11,13 +11,9 @@ export function PushNotificationService() {
 
 export { AuditTrailSender } from './AuditTrailSender';
 
-export function TrackerUpdater() {
-  return null;
-}
-
-export function RemoteConfigService() {
-  return null;
-}
+// The app wrapper renders these two under the names of their places.
+export { AppTrackerUpdater as TrackerUpdater } from './TrackerUpdater';
+export { RemoteConfigModule as RemoteConfigService } from './RemoteConfigModule';
 
 export function ChatService() {
   return null;

@@ -37,3 +37,19 @@ export function selectIsMyBookingsEnabled(state: RootState): boolean {
   const switches = state.remoteConfig.enableMyBookingsCountries;
   return typeof country === 'string' && Boolean(switches?.[country.toLowerCase()]);
 }
+
+// Perks and vouchers
+export const getPerksCategories = (state: RootState) => state.perks.categories;
+export const getPerksActiveTabIndex = (state: RootState) => state.perks.activeTabIndex;
+export const getIsGettingPerks = (state: RootState) => state.perks.isGettingPerks;
+export const getOstrelVoucherAccessToken = (state: RootState) =>
+  state.profile.ostrelVoucherAccessToken;
+
+// Analytics and the tracking decision
+export const getIsOptOutTracking = (state: RootState) => state.auth.isOptOutTracking;
+export const getAuthEmail = (state: RootState) => state.auth.email;
+export const getTenantId = (state: RootState) => state.auth.tenantId;
+export const getPreference = (state: RootState) => state.preference;
+
+// Remote configuration
+export const getMinAppVersion = (state: RootState) => state.remoteConfig.minAppVersion;

@@ -20,7 +20,9 @@ if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
   require('./linking');
   require('./lock');
   require('./permissions');
+  require('./trackingPermission');
   require('./updates');
+  require('./webView');
 }
 
 export {};

@@ -66,6 +66,8 @@ const warnings = () =>
     .filter((call) => call.service === 'sentry' && call.operation === 'captureMessage')
     .map((call) => call.args[0] as string);
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.spyOn(device, 'nativeAppVersion').mockReturnValue('1.9.9');
   mockRemote.time += 10 * HOUR; // every test starts past the last one's cache
@@ -218,6 +220,8 @@ describe('RemoteConfigModule', () => {
     });
 
     it('shows the reminder again when the app is still outdated', async () => {
+      // The snackbar fades out; fake timers run its animation at once.
+      jest.useFakeTimers();
       await mount({ ...served, min_app_version: '2.0.0' });
       fireEvent.press(await screen.findByText('Update Now'));
       await waitFor(() => expect(screen.queryByText(REMINDER)).toBeNull());

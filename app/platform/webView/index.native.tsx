@@ -1,8 +1,15 @@
-import { WebView as NativeWebView } from 'react-native-webview';
+import { lazy, Suspense } from 'react';
 
 import type { WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewPage, WebViewProps, WebViewRequest } from './types';
+
+// The library looks for its native half as soon as it loads, so it loads when
+// the first web view is drawn: code that only imports the port (the signed-in
+// screens under Jest, which has no native half) never needs it.
+const NativeWebView = lazy(() =>
+  import('react-native-webview').then((library) => ({ default: library.WebView })),
+);
 
 const fullSize = { flex: 1 };
 
@@ -24,29 +31,33 @@ export function WebView({
   testID,
 }: WebViewProps) {
   return (
-    <NativeWebView
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={fullSize}
-      source={{ uri }}
-      userAgent={userAgent}
-      incognito={incognito}
-      originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) =>
-        shouldStartLoad({
-          url: request.url,
-          title: request.title ?? '',
-          isTopFrame: request.isTopFrame ?? true,
-        })
-      }
-      onLoad={({ nativeEvent }) => {
-        if (!nativeEvent.loading) {
-          onPageLoaded?.({ url: nativeEvent.url, title: nativeEvent.title ?? '' });
+    <Suspense fallback={null}>
+      <NativeWebView
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={fullSize}
+        source={{ uri }}
+        userAgent={userAgent}
+        incognito={incognito}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={(request) =>
+          shouldStartLoad({
+            url: request.url,
+            title: request.title ?? '',
+            isTopFrame: request.isTopFrame ?? true,
+          })
         }
-      }}
-      onError={({ nativeEvent }) => onLoadError?.({ ...nativeEvent })}
-      onHttpError={({ nativeEvent }) => onHttpError?.({ ...nativeEvent })}
-      onRenderProcessGone={({ nativeEvent }) => onProcessGone?.({ didCrash: nativeEvent.didCrash })}
-    />
+        onLoad={({ nativeEvent }) => {
+          if (!nativeEvent.loading) {
+            onPageLoaded?.({ url: nativeEvent.url, title: nativeEvent.title ?? '' });
+          }
+        }}
+        onError={({ nativeEvent }) => onLoadError?.({ ...nativeEvent })}
+        onHttpError={({ nativeEvent }) => onHttpError?.({ ...nativeEvent })}
+        onRenderProcessGone={({ nativeEvent }) =>
+          onProcessGone?.({ didCrash: nativeEvent.didCrash })
+        }
+      />
+    </Suspense>
   );
 }

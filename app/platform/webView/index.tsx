@@ -29,6 +29,23 @@ registerDevControls('webView', {
   },
 });
 
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function isChildFrame(source: MessageEventSource | null): boolean {
+  if (source === null) return true;
+  try {
+    return (source as Window).parent === window;
+  } catch {
+    return false;
+  }
+}
+
 /** The page's title where the frame shows a page of the app's own origin; else unknown. */
 function titleOf(frame: HTMLIFrameElement | null): string {
   try {
@@ -78,8 +95,15 @@ export function WebView({
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      // Only the page in this frame speaks for it.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      // Only the page in this frame speaks for it. A page whose link leads on
+      // may be gone by the time its message arrives: then the sender is no
+      // longer this frame's window, only a frame of this page (or nothing) of
+      // the origin the frame showed.
+      if (!frame.current) return;
+      const fromFrame =
+        event.source === frame.current.contentWindow ||
+        (event.origin === originOf(address.current) && isChildFrame(event.source));
+      if (!fromFrame) return;
       const { data } = event;
       if (!isRecord(data) || data.event !== 'navigate' || typeof data.url !== 'string') return;
       const url = data.url;

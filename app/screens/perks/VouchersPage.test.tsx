@@ -35,6 +35,13 @@ type NativeProps = {
   onRenderProcessGone(event: object): void;
 };
 
+/** Renders the page and waits for the web view, which loads on first draw. */
+async function mount(state: TestState = resident) {
+  const view = renderWithProviders(<VouchersPage />, { preloadedState: state });
+  await screen.findByTestId('vouchers.webView');
+  return view;
+}
+
 const webView = () => screen.getByTestId('vouchers.webView').props as NativeProps;
 const request = (url: string, isTopFrame = true) =>
   webView().onShouldStartLoadWithRequest({ url, title: 'My Vouchers', isTopFrame });
@@ -57,10 +64,8 @@ describe('VouchersPage', () => {
   it.each([
     ['en', `${BASE}en`],
     ['zh-tw', `${BASE}zh`],
-  ])('in %s opens %s privately, naming the resident in the user agent', (language, uri) => {
-    renderWithProviders(<VouchersPage />, {
-      preloadedState: { ...resident, preference: { preferred_language: language as 'en' } },
-    });
+  ])('in %s opens %s privately, naming the resident in the user agent', async (language, uri) => {
+    await mount({ ...resident, preference: { preferred_language: language as 'en' } });
     expect(webView()).toMatchObject({
       source: { uri },
       incognito: true,
@@ -69,8 +74,8 @@ describe('VouchersPage', () => {
     expect(webView().userAgent).toMatch(new RegExp(`^[^/]+/[^/]+/customer:${TOKEN}$`));
   });
 
-  it('stays under the overlay until a page has finished loading', () => {
-    renderWithProviders(<VouchersPage />, { preloadedState: resident });
+  it('stays under the overlay until a page has finished loading', async () => {
+    await mount();
     expect(screen.getByTestId('vouchers.loading')).toBeTruthy();
     loaded(`${BASE}en`, 'My Vouchers', true);
     act(() => webView().onError({ nativeEvent: { code: -1009, description: 'offline' } }));
@@ -88,14 +93,14 @@ describe('VouchersPage', () => {
     ]);
   });
 
-  it('loads the voucher site and its own links in the web view', () => {
-    renderWithProviders(<VouchersPage />, { preloadedState: resident });
+  it('loads the voucher site and its own links in the web view', async () => {
+    await mount();
     expect(request(`${BASE}en/how-to-use`)).toBe(true);
     expect(canOpen).not.toHaveBeenCalled();
   });
 
   it('hands any other address to the system, tracked, and keeps the web view where it is', async () => {
-    renderWithProviders(<VouchersPage />, { preloadedState: resident });
+    await mount();
     expect(request('https://partner.example.com/offer')).toBe(false);
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://partner.example.com/offer'));
     expect(trackedEvents()).toEqual([
@@ -115,7 +120,7 @@ describe('VouchersPage', () => {
     ['a frame inside the page', 'https://ads.example.com/frame', false, true],
   ])('drops %s', async (_name, url, isTopFrame, systemCanOpen) => {
     canOpen.mockResolvedValue(systemCanOpen);
-    renderWithProviders(<VouchersPage />, { preloadedState: resident });
+    await mount();
     expect(request(url, isTopFrame)).toBe(false);
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
@@ -123,15 +128,15 @@ describe('VouchersPage', () => {
   });
 
   it('never lets the token into analytics', async () => {
-    renderWithProviders(<VouchersPage />, { preloadedState: resident });
+    await mount();
     request(`https://partner.example.com/?ref=${TOKEN}`);
     loaded(`${BASE}en?customer=${TOKEN}`, 'My Vouchers');
     await waitFor(() => expect(trackedEvents()).toHaveLength(2));
     expect(JSON.stringify(trackedEvents())).not.toContain(TOKEN);
   });
 
-  it('reports load and HTTP errors and the end of the web content, without the token', () => {
-    renderWithProviders(<VouchersPage />, { preloadedState: resident });
+  it('reports load and HTTP errors and the end of the web content, without the token', async () => {
+    await mount();
     act(() => {
       webView().onError({ nativeEvent: { url: `${BASE}en?t=${TOKEN}`, code: -1009 } });
       webView().onHttpError({ nativeEvent: { url: `${BASE}en`, statusCode: 502 } });

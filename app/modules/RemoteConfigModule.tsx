@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useState } from 'react';
-import { Snackbar, Text, useTheme, type MD2Theme } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { openAppStore } from '@/navigation/withForceUpdate';
@@ -10,6 +9,7 @@ import { consoleLogger } from '@/services/ErrorReporter';
 import { storeRemoteConfig } from '@/store/remoteConfig/actions';
 import { isAppOutdated } from '@/utils/appVersion';
 import { loadRemoteConfig } from './remoteConfigValues';
+import { ServiceSnackbar } from './ServiceSnackbar';
 
 /**
  * Loads the feature switches and the minimum version at start and on every
@@ -19,7 +19,6 @@ import { loadRemoteConfig } from './remoteConfigValues';
  */
 export function RemoteConfigModule() {
   const { _ } = useLingui();
-  const kitTheme = useTheme<MD2Theme>();
   const dispatch = useDispatch();
   const [isSnackbarVisible, setSnackbarVisible] = useState(false);
   const hideSnackbar = useCallback(() => setSnackbarVisible(false), []);
@@ -51,23 +50,16 @@ export function RemoteConfigModule() {
   }, [dispatch]);
 
   return (
-    <Snackbar
+    <ServiceSnackbar
       visible={isSnackbarVisible}
       onDismiss={hideSnackbar}
-      duration={Snackbar.DURATION_LONG}
-      action={{
-        label: _({ id: 'app.update.reminder.button', message: 'Update Now' }),
-        onPress: openAppStore,
-        testID: 'update.snackbar.button',
-      }}
-    >
-      {/* The message carries the testID: the kit's MD2 surface drops the snackbar's own. */}
-      <Text testID="update.snackbar" style={{ color: kitTheme.colors.surface }}>
-        {_({
-          id: 'app.update.reminder.message',
-          message: 'This version is no longer support, please update to our latest version.',
-        })}
-      </Text>
-    </Snackbar>
+      message={_({
+        id: 'app.update.reminder.message',
+        message: 'This version is no longer support, please update to our latest version.',
+      })}
+      actionLabel={_({ id: 'app.update.reminder.button', message: 'Update Now' })}
+      onActionPress={openAppStore}
+      testID="update.snackbar"
+    />
   );
 }

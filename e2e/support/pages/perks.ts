@@ -24,7 +24,6 @@ export class PerksPage {
   readonly tab = (name: string) => this.page.getByRole('tab', { name });
   readonly carousel = () => this.page.getByTestId('perks.carousel');
   readonly deal = (name: string) => this.page.getByRole('link', { name });
-  readonly comingSoon = () => this.page.getByTestId('perks.comingSoon');
 
   async open() {
     await followAppLink(this.page, 'home/perks');

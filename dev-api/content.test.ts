@@ -145,6 +145,16 @@ describe('dev-api web pages', () => {
     for (const href of links) expect((await open(`${origin}${href}`)).status).toBe(200);
   });
 
+  it.each(['/voucher/en', '/voucher/zh/how-to-use'])(
+    'has %s report each tapped link to the frame holding it, by its ancestor origin',
+    async (path) => {
+      const { origin } = await startDevApi();
+      const page = await (await open(`${origin}${path}`, { 'user-agent': AGENT })).text();
+      expect(page).toContain("event: 'navigate'");
+      expect(page).toContain('location.ancestorOrigins[0]');
+    },
+  );
+
   it('reports send and close from the survey form to the page holding it', async () => {
     const { origin } = await startDevApi();
     const page = await (

@@ -135,6 +135,18 @@ describe('dev-api public-IP and push controls', () => {
     expect((await call('GET', '/public-ip')).json().opt_out_tracking).toBe(false);
   });
 
+  it("seeds the operator's testing account, a Hong Kong resident who can sign in", async () => {
+    const { signIn } = await startDevApi();
+    const session = await signIn('testing@wenlo.test');
+    const profile = (await session.call('GET', '/me/profile')).json().data;
+    expect(profile).toMatchObject({
+      email: 'testing@wenlo.test',
+      tenant_id: session.tenant_id,
+      last_booking_country: 'HK',
+      isOptOutTracking: false,
+    });
+  });
+
   it('holds push messages for the web stand-in, which fetches those after the last it saw', async () => {
     const { call } = await startDevApi();
     const renewal = await call('POST', '/__dev/push', {

@@ -1,6 +1,5 @@
 import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Snackbar, Text, useTheme, type MD2Theme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -8,6 +7,7 @@ import { connectivity } from '@/platform/connectivity';
 import { updateConnectionState } from '@/store/connection/actions';
 import type { RootState } from '@/store/rootReducer';
 import { getIsConnected } from '@/store/selectors';
+import { ServiceSnackbar } from './ServiceSnackbar';
 
 /**
  * Keeps `connection.isConnected` in step with the device and shows the
@@ -17,7 +17,6 @@ import { getIsConnected } from '@/store/selectors';
  */
 export function NetworkMonitor() {
   const { _ } = useLingui();
-  const kitTheme = useTheme<MD2Theme>();
   const store = useStore<RootState>();
   const [isSnackbarVisible, setSnackbarVisible] = useState(false);
   // Read by the navigation listener, which outlives renders.
@@ -75,23 +74,17 @@ export function NetworkMonitor() {
   }, [store, setSnackbar]);
 
   return (
-    <Snackbar
+    <ServiceSnackbar
       visible={isSnackbarVisible}
       onDismiss={hideSnackbar}
-      duration={Snackbar.DURATION_LONG}
-      action={{
-        label: _({ id: 'network.connection.snackbar.button', message: 'Dismiss' }),
-        onPress: hideSnackbar,
-        testID: 'network.snackbar.dismiss',
-      }}
-    >
-      {/* The message carries the testID: the kit's MD2 surface drops the snackbar's own. */}
-      <Text testID="network.snackbar" style={{ color: kitTheme.colors.surface }}>
-        {_({
-          id: 'network.connection.fail.message',
-          message: "You're offline. Check your connection.",
-        })}
-      </Text>
-    </Snackbar>
+      message={_({
+        id: 'network.connection.fail.message',
+        message: "You're offline. Check your connection.",
+      })}
+      actionLabel={_({ id: 'network.connection.snackbar.button', message: 'Dismiss' })}
+      onActionPress={hideSnackbar}
+      testID="network.snackbar"
+      actionTestID="network.snackbar.dismiss"
+    />
   );
 }

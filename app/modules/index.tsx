@@ -9,13 +9,9 @@ export { PushNotificationModule as PushNotificationService } from './PushNotific
 
 export { AuditTrailSender } from './AuditTrailSender';
 
-export function TrackerUpdater() {
-  return null;
-}
-
-export function RemoteConfigService() {
-  return null;
-}
+// The app wrapper renders these two under the names of their places.
+export { AppTrackerUpdater as TrackerUpdater } from './TrackerUpdater';
+export { RemoteConfigModule as RemoteConfigService } from './RemoteConfigModule';
 
 // The app wrapper renders it under the name of its slot.
 export { FreshchatModule, FreshchatModule as ChatService } from './ChatService';

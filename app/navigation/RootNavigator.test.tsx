@@ -112,7 +112,7 @@ describe('RootNavigator', () => {
     await screen.findByTestId('cards.page');
 
     fire('voduvidorod://home/perks');
-    expect(await screen.findByTestId('placeholder.PerksPage')).toBeVisible();
+    expect(await screen.findByTestId('perks.page')).toBeVisible();
     expect(focusedTab()).toEqual({ tab: 'HomeTab', stack: ['HomePage', 'PerksPage'] });
     // Deeper screens hide the tab bar.
     expect(screen.getByTestId('tabs.HomeTab', { includeHiddenElements: true })).not.toBeVisible();

@@ -4,13 +4,19 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { theme } from '@/components/theme';
 import { linking as linkingPort } from '@/platform/linking';
+import { pageViewTracker } from '@/services/PageViewTracker';
 import type { RootState } from '@/store/rootReducer';
-import { getIsAuthenticated, selectIsMyBookingsEnabled } from '@/store/selectors';
+import {
+  getAuthEmail,
+  getIsAuthenticated,
+  getIsOptOutTracking,
+  selectIsMyBookingsEnabled,
+} from '@/store/selectors';
 import { getURLPathName, validateDeepLink } from '@/utils/deepLink';
 import { AuthNavigator } from './AuthNavigator';
 import { getDefaultNavigationOptions } from './defaultOptions';
@@ -71,8 +77,18 @@ export function RootNavigator() {
   // sign-in page (or the blank background of a signed-in launch) is drawn.
   useEffect(() => signedInTree.prefetchAfterFirstFrame(), []);
 
+  // Page views: the first screen counts as the previous route, and the
+  // tracker listens to the container's actions while the navigator is shown.
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    if (!isReady) return undefined;
+    pageViewTracker.init();
+    return () => pageViewTracker.unload();
+  }, [isReady]);
+
   const askedInitialURL = useRef(false);
   const onReady = useCallback(() => {
+    setReady(true);
     RootNavigation.setPreviousRouteName();
     // Asked once. The link that launched the app comes first, then one a
     // notification tapped in the background left behind.
@@ -90,9 +106,14 @@ export function RootNavigator() {
       });
   }, [followIfSignedIn, store]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    RootNavigation.onStateChange(state);
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const current = store.getState();
+      pageViewTracker.track(getIsOptOutTracking(current), getAuthEmail(current));
+      RootNavigation.onStateChange(state);
+    },
+    [store],
+  );
 
   return (
     <NavigationContainer

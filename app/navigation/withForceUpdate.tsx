@@ -1,13 +1,77 @@
+import { useLingui } from '@lingui/react';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { styled, useTheme } from 'styled-components/native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
+import { BlankView } from '@/components/WLComponents/BlankView';
+import { IconSize } from '@/components/WLComponents/IconSize';
+import { settings } from '@/config';
+import { linking } from '@/platform/linking';
+import { getMinAppVersion } from '@/store/selectors';
+import { isAppOutdated } from '@/utils/appVersion';
+
+/** The app's page in the platform's store, opened by both update buttons. */
+export const APP_STORE_LINK = settings.appStoreLink;
+
+/** Opens the store page through the system; a failure leaves the resident where they are. */
+export async function openAppStore(): Promise<void> {
+  try {
+    await linking.openURL(APP_STORE_LINK);
+  } catch {
+    // Nothing to show: the button stays for another try.
+  }
+}
+
+const UpdateRequiredView__Page = styled(View)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+/** Stands in for the wrapped screen while the app is older than the remote minimum. */
+export function UpdateRequiredView() {
+  const { _ } = useLingui();
+  const theme = useTheme();
+  return (
+    <UpdateRequiredView__Page testID="forceUpdate.view">
+      <BlankView
+        testID="forceUpdate.blank"
+        buttonTestID="forceUpdate.button"
+        icon={
+          <MaterialCommunityIcons
+            name="update"
+            size={IconSize.Length136}
+            color={theme.colors.grey2}
+          />
+        }
+        iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
+        titleText={_({ id: 'force.update.blocker.title', message: 'App update reminder' })}
+        subtitleText={_({
+          id: 'force.update.blocker.subtitle',
+          message: 'This version is no longer support, please update to our latest version.',
+        })}
+        buttonText={_({ id: 'force.update.blocker.button', message: 'Update Now' })}
+        onButtonPress={openAppStore}
+      />
+    </UpdateRequiredView__Page>
+  );
+}
 
 /**
- * The update gate's place around a screen. Until the minimum-version check is
- * built it renders the screen unchanged.
+ * The update gate around a screen: while the stored remote minimum version is
+ * above the app's, the screen is replaced by the update-required view, with no
+ * way past it but updating. Checked on every render, so a new minimum applies
+ * as soon as it is stored.
  */
 export function withForceUpdate<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithForceUpdate(props: P) {
-    return <Screen {...props} />;
+    const minAppVersion = useSelector(getMinAppVersion);
+    return isAppOutdated(minAppVersion) ? <UpdateRequiredView /> : <Screen {...props} />;
   }
   WithForceUpdate.displayName = `withForceUpdate(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  // A navigator keeps its router when wrapped.
+  const { router } = Screen as { router?: unknown };
+  if (router !== undefined) Object.assign(WithForceUpdate, { router });
   return WithForceUpdate;
 }

@@ -23,7 +23,9 @@ if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
   require('./permissions');
   require('./pushMessaging');
   require('./share');
+  require('./trackingPermission');
   require('./updates');
+  require('./webView');
 }
 
 export {};

@@ -10,7 +10,8 @@ import { logException } from './ErrorReporter';
 export const EventNames = { PageView: 'Page View' } as const;
 
 export interface UserProperty {
-  user_id: string;
+  /** None while the platform does not let the app track the resident. */
+  user_id: string | null;
   language: string;
   app_language: string;
   app_country: string;

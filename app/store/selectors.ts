@@ -171,3 +171,15 @@ export const selectRoomsOrUnits = (state: RootState): string =>
     .map((booking) => booking?.unitRoomName || booking?.roomName || '')
     .filter((name) => name !== '')
     .join(',');
+// Perks and vouchers
+export const getPerksCategories = (state: RootState) => state.perks.categories;
+export const getPerksActiveTabIndex = (state: RootState) => state.perks.activeTabIndex;
+export const getIsGettingPerks = (state: RootState) => state.perks.isGettingPerks;
+export const getOstrelVoucherAccessToken = (state: RootState) =>
+  state.profile.ostrelVoucherAccessToken;
+// Analytics and the tracking decision
+export const getAuthEmail = (state: RootState) => state.auth.email;
+export const getTenantId = (state: RootState) => state.auth.tenantId;
+export const getPreference = (state: RootState) => state.preference;
+// Remote configuration
+export const getMinAppVersion = (state: RootState) => state.remoteConfig.minAppVersion;

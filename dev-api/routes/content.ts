@@ -30,13 +30,18 @@ const text = (en: string, zhTw: string) => ({ en, 'zh-tw': zhTw });
 
 /**
  * A page in a browser frame cannot have its loads filtered by the app the way
- * a phone's web view can, so the voucher page tells the page holding it which
- * address a tapped link leads to, before the frame follows it.
+ * a phone's web view can, so every voucher page tells the page holding it which
+ * address a tapped link leads to, before the frame follows it. The holder's
+ * origin is the frame's ancestor; the referrer names it only on the first page
+ * (after a link it is the voucher page before).
  */
 const VOUCHER_LINK_REPORT = `(function () {
   if (window.parent === window) return;
   var parentOrigin = '*';
-  try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (error) {}
+  try {
+    if (location.ancestorOrigins && location.ancestorOrigins.length) parentOrigin = location.ancestorOrigins[0];
+    else if (document.referrer) parentOrigin = new URL(document.referrer).origin;
+  } catch (error) {}
   document.addEventListener('click', function (event) {
     var link = event.target.closest && event.target.closest('a[href]');
     if (link) window.parent.postMessage({ type: 'voucher', event: 'navigate', url: link.href }, parentOrigin);
@@ -137,6 +142,7 @@ export function registerContentRoutes(api: DevApi) {
             'Show the voucher code at the counter before you pay. Each code works once.',
             '付款前在櫃檯出示優惠碼，每個優惠碼只可使用一次。',
           )}</p></div><p><a href="/voucher/${lang}">${say('Back to my vouchers', '返回我的優惠券')}</a></p>`,
+          script: VOUCHER_LINK_REPORT,
         }),
       );
     }

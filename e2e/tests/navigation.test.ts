@@ -90,9 +90,10 @@ function measureTabs(page: import('playwright-core').Page): Promise<TabLayout[]>
   );
 }
 
+// The remote configuration dev-api serves turns the Bookings tab on for Hong Kong.
 for (const [language, email, labels] of [
-  ['English', 'demo@wenlo.test', ['Cards', 'Home', 'Profile', 'Settings']],
-  ['Traditional Chinese', 'lam@wenlo.test', ['卡片', '主頁', '個人資料', '設定']],
+  ['English', 'demo@wenlo.test', ['Cards', 'Bookings', 'Home', 'Profile', 'Settings']],
+  ['Traditional Chinese', 'lam@wenlo.test', ['卡片', '預訂', '主頁', '個人資料', '設定']],
 ] as const) {
   test(`the tab bar shows every label whole, clear of its icon, in ${language}`, async () => {
     const { page, context } = await signedIn(email);

@@ -63,6 +63,9 @@ test('a refresh answered 403 ends on the sign-in page with the resident data cle
   await page.waitForFunction(
     () => !(localStorage.getItem('persist:profile') ?? '').includes('Mei'),
   );
+  // Each slice's entry is written on its own: the auth entry, cleared after
+  // the profile, may be written a moment later.
+  await page.waitForFunction(() => !(localStorage.getItem('persist:auth') ?? '').includes('acc_'));
   assert.doesNotMatch(
     (await page.evaluate(() => localStorage.getItem('persist:auth'))) ?? '',
     /acc_/,

@@ -213,6 +213,8 @@ function CustomTabBarView({
                 }}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                // The web reads only the aria form: without it no tab is announced as selected.
+                aria-selected={active}
                 $baseline={enableBaseline}
                 // Fixed once measured; until then the tab takes its natural width.
                 style={width !== undefined ? { width } : undefined}

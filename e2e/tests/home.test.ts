@@ -125,7 +125,7 @@ test('a web banner opens in the in-app browser with its campaign tags', async ()
 test('an app-link banner opens its screen', async () => {
   const { page, context, home } = await homeOf();
   await home.banner(0).click();
-  await page.getByTestId('placeholder.PerksPage').waitFor();
+  await page.getByTestId('perks.page').waitFor();
   await context.close();
 });
 

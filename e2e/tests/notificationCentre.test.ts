@@ -153,7 +153,7 @@ test('a push with an app link, tapped from the background, opens its screen once
   assert.equal(await push.badge(), 1);
 
   await push.tap(shown.id);
-  await page.getByTestId('placeholder.PerksPage').waitFor();
+  await page.getByTestId('perks.page').waitFor();
   const [put] = await api.waitForRequests(MARK_READ_AND_CLICKED, 0);
   assert.deepEqual(put.body, { sequence_ids: [5188] });
   // Tapped while the resume's refresh ran: the mark waited for it.

@@ -3,11 +3,13 @@ import { settings } from '@/config';
 /**
  * Downloads a JSON file of the static-content host with a plain GET (none of
  * the API's headers), the time appended so no cache answers for the file.
- * The body is read as JSON whatever the status; the promise fails on a
- * transport error, a body that is not JSON, or an abort through `signal`.
+ * The promise fails on a transport error, an error status (a host that
+ * answers with an error is as unreachable as one that does not answer), a
+ * body that is not JSON, or an abort through `signal`.
  */
 export async function fetchStaticJson(path: string, signal?: AbortSignal): Promise<unknown> {
   const response = await fetch(`${settings.staticContentUrl}${path}?v=${Date.now()}`, { signal });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return response.json();
 }
 

@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { fetchStaticJson } from '@/services/staticContent';
 import { isRecord } from '@/utils/isRecord';
 
 /** One entry of the referrals file, members named as the file names them. */
@@ -13,17 +13,9 @@ export interface ReferralContent {
   utm_medium?: string;
 }
 
-/** The referrals file's address; the time in the query keeps caches from answering. */
-export const referralsFileUrl = (now = Date.now()) =>
-  `${settings.staticContentUrl}/mobile-app/referrals.json?v=${now}`;
-
 /** The referrals file as JSON: a plain GET without the API's headers, abortable. */
-export async function fetchReferralsFile(signal: AbortSignal): Promise<unknown> {
-  const response = await fetch(referralsFileUrl(), { signal });
-  // A host that answers with an error is as unreachable as one that does not answer.
-  if (!response.ok) throw new Error(`The referrals file answered ${response.status}`);
-  return response.json();
-}
+export const fetchReferralsFile = (signal: AbortSignal): Promise<unknown> =>
+  fetchStaticJson('/mobile-app/referrals.json', signal);
 
 const hasContent = (entry: unknown): entry is ReferralContent =>
   isRecord(entry) && typeof entry.content === 'string' && entry.content !== '';

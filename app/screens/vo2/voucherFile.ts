@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { fetchStaticJson } from '@/services/staticContent';
 import { isRecord } from '@/utils/isRecord';
 
 /** The offer in one language: markdown around the Redeem button. */
@@ -63,12 +63,7 @@ export async function fetchVoucherEntry(
   signal?: AbortSignal,
 ): Promise<Vo2VoucherEntry | undefined> {
   try {
-    const response = await fetch(
-      `${settings.staticContentUrl}${VO2_VOUCHERS_PATH}?v=${Date.now()}`,
-      { signal },
-    );
-    if (!response.ok) return undefined;
-    return readVoucherEntry(await response.json(), language);
+    return readVoucherEntry(await fetchStaticJson(VO2_VOUCHERS_PATH, signal), language);
   } catch {
     return undefined;
   }

@@ -5,8 +5,7 @@ import { enMessages, zhtwMessages } from './catalogs';
 import { compileMessage } from './compileMessage';
 import { getBaseLocale } from './getBaseLocale';
 
-export { enMessages, zhtwMessages, type MessageCatalog } from './catalogs';
-export { getBaseLocale } from './getBaseLocale';
+export { zhtwMessages } from './catalogs';
 
 /**
  * The one i18n instance of the process. Lookup falls back to the default given

@@ -4,9 +4,7 @@
  */
 export { BackButtonHandler } from './BackButtonHandler';
 export { NetworkMonitor } from './NetworkMonitor';
-
 export { PushNotificationModule as PushNotificationService } from './PushNotification';
-
 export { AuditTrailSender } from './AuditTrailSender';
 
 // The app wrapper renders these two under the names of their places.
@@ -14,4 +12,4 @@ export { AppTrackerUpdater as TrackerUpdater } from './TrackerUpdater';
 export { RemoteConfigModule as RemoteConfigService } from './RemoteConfigModule';
 
 // The app wrapper renders it under the name of its slot.
-export { FreshchatModule, FreshchatModule as ChatService } from './ChatService';
+export { FreshchatModule as ChatService } from './ChatService';

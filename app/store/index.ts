@@ -5,8 +5,7 @@ import { updateCountryPreference, updateLanguagePreference } from './preference/
 import { storeRemoteConfig } from './remoteConfig/actions';
 import type { RemoteConfigState } from './remoteConfig/reducer';
 
-export type { AppStore, StorePair } from './createAppStore';
-export type { RootState } from './rootReducer';
+export type { StorePair } from './createAppStore';
 
 // Made once, when this module is first loaded: the workers run from then on.
 const handle = createAppStore();

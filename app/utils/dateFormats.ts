@@ -5,6 +5,7 @@ export const commonDateFormat = 'YYYY-MM-DD';
 export const commonTimeFormat = 'HH:mm';
 export const dateFormatWithoutHyphen = 'DD MMM YYYY';
 
+/** The patterns as one set; callers import them one by one. @public */
 export const DateFormats = {
   commonDateFormat,
   commonTimeFormat,

@@ -138,6 +138,7 @@ export function resetUniqueIdForTests(): void {
   loading = undefined;
 }
 
+/** The calls as one module; callers import them one by one. @public */
 export const deviceInfo = {
   getAppVersion,
   getAppName,

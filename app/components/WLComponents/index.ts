@@ -1,11 +1,10 @@
 // The UI kit. BlankView, IconSize, Label, FormInputErrorBox, FullScreenContainer and
 // WLSelect are imported from their own modules (WLSelect's dialog stays off the sign-in page).
 export { EmptyListView } from './EmptyListView';
-export { WLButton, type WLButtonProps, type WLButtonType } from './WLButton';
-export { WLDatePickerInput, type WLDatePickerInputProps } from './WLDatePickerInput';
+export { WLButton } from './WLButton';
+export { WLDatePickerInput } from './WLDatePickerInput';
 export { WLErrorBox } from './WLErrorBox';
-export { WLRadioButton, type WLRadioButtonProps } from './WLRadioButton';
-export { WLRadioButtonGroup, type WLRadioButtonGroupProps } from './WLRadioButtonGroup';
+export { WLRadioButton } from './WLRadioButton';
+export { WLRadioButtonGroup } from './WLRadioButtonGroup';
 export { WLSquareButton, type WLSquareButtonProps } from './WLSquareButton';
-export { WLText, wlTextStyle, type WLTextProps } from './WLText';
-export { WLTextInput, type WLTextInputProps } from './WLTextInput';
+export { WLTextInput } from './WLTextInput';

@@ -144,7 +144,11 @@ export function UserPlusIcon(props: SvgProps) {
   );
 }
 
-/** The icon set of the home page and the event pages. */
+/**
+ * The icon set of the home page and the event pages, kept whole for screens
+ * to come; screens import the single icons.
+ * @public
+ */
 export const Icons = {
   BellOnIcon,
   CalendarIcon,

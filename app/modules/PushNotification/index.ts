@@ -1,3 +1,1 @@
-export { backgroundMessageHandler } from './backgroundMessageHandler';
-export { NotificationEventNames } from './eventNames';
 export { PushNotificationModule } from './PushNotificationModule';

@@ -2,7 +2,7 @@ import { registerDevControls } from '@/platform/devControls';
 import { followBrowserBack } from './browserBack';
 import { createBackButtonStandIn } from './standIn';
 
-export type { BackButtonControls, BackButtonPort, BackPressListener } from './types';
+export type { BackButtonControls } from './types';
 
 /**
  * The browser has no hardware back button: its own Back stands in for it, and

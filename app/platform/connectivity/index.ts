@@ -5,8 +5,7 @@ import { registerDevControls } from '@/platform/devControls';
 import { isOnline } from './isOnline';
 import type { ConnectivityControls, ConnectivityListener, ConnectivityPort } from './types';
 
-export { isOnline, type ConnectionReport } from './isOnline';
-export type { ConnectivityControls, ConnectivityListener, ConnectivityPort } from './types';
+export type { ConnectivityControls, ConnectivityPort } from './types';
 
 const listeners = new Set<ConnectivityListener>();
 let stopFollowingDevice: (() => void) | undefined;

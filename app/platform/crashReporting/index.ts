@@ -2,14 +2,7 @@ import { registerDevControls } from '@/platform/devControls';
 import { toSerialisable } from './serialise';
 import type { CrashReportCall, CrashReportingPort, Serialisable } from './types';
 
-export type {
-  CrashReportCall,
-  CrashReportingPort,
-  CrashlyticsPort,
-  SentryOptions,
-  SentryPort,
-  Serialisable,
-} from './types';
+export type { CrashReportCall, CrashReportingPort, Serialisable } from './types';
 export { toSerialisable } from './serialise';
 
 // Neither service runs on the web or under Jest: every call is kept here, as

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerPort, PickedPhoto, SquarePhotoOptions } from './types';
 
-export type { ImagePickerPort, PickedPhoto, SquarePhotoOptions } from './types';
+export type { ImagePickerPort, PickedPhoto } from './types';
 
 /**
  * expo-image-picker: the photo library with its square crop on phones (an

@@ -1,14 +1,6 @@
 import { registerDevControls } from '@/platform/devControls';
 import { createSimulatedLock } from './simulatedLock';
 
-export { DEFAULT_AUDIT_TRAIL, DEFAULT_LOCK_DELAY_MS } from './simulatedLock';
-export type {
-  EmittedLockEvent,
-  LockControls,
-  LockOutcome,
-  LockScript,
-  UnlockCall,
-} from './simulatedLock';
 export * from './types';
 
 /**

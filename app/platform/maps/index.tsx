@@ -8,7 +8,7 @@ import { linking } from '@/platform/linking';
 import { directionsURL } from './directionsURL';
 import type { MapPanelProps, MapsPort } from './types';
 
-export type { MapCoordinate, MapPanelProps, MapPlace, MapsPort } from './types';
+export type { MapCoordinate, MapsPort } from './types';
 
 // react-native-maps has no web build and cannot load under Jest, so the web,
 // the tests and (for now) the phones draw this panel: the marker's texts and

@@ -2,8 +2,7 @@ import { settings } from '@/config';
 import { isRecord } from '@/utils/isRecord';
 import { createRemoteConfigStandIn } from './standIn';
 
-export type { RemoteConfigPort, RemoteDefaults, RemoteValue, RemoteValueSource } from './types';
-export { createRemoteConfigStandIn, type RemoteValuesLoader } from './standIn';
+export type { RemoteConfigPort, RemoteDefaults } from './types';
 
 /**
  * No remote-configuration SDK runs here: the values come from dev-api's

@@ -1,8 +1,6 @@
 import { registerDevControls } from '@/platform/devControls';
 import type { UpdatesPort } from './types';
 
-export type { UpdateMetadata } from './types';
-
 // No update service reaches the web build or tests: every check finds nothing.
 let checks = 0;
 

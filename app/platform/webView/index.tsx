@@ -5,7 +5,7 @@ import { registerDevControls } from '@/platform/devControls';
 import { isRecord } from '@/utils/isRecord';
 import type { WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewPage, WebViewProps, WebViewRequest } from './types';
+export type { WebViewPage, WebViewProps, WebViewRequest } from './types';
 
 interface Shown {
   uri: string;

@@ -1,12 +1,5 @@
-export {
-  ComingSoon,
-  ComingSoonModal,
-  ComingSoonView,
-  type ComingSoonViewProps,
-} from './ComingSoonView';
-export { ErrorModalEventNames } from './eventNames';
+export { ComingSoonModal } from './ComingSoonView';
 export { InternalServerErrorModal } from './InternalServerErrorModal';
 export { ModalHOC } from './ModalHOC';
-export { NetworkErrorView, type NetworkErrorViewProps } from './NetworkErrorView';
-export { UnauthorizedErrorModal, type ErrorModalProps } from './UnauthorizedErrorModal';
+export { UnauthorizedErrorModal } from './UnauthorizedErrorModal';
 export { withNetworkCheck } from './withNetworkCheck';

@@ -26,9 +26,6 @@ export function computeCardLayout(windowWidth: number) {
 // Taken once, from the window at load time: the sizes do not follow later resizes.
 const layout = computeCardLayout(Dimensions.get('window').width);
 
-export const TRIP_CARD_WIDTH = layout.TRIP_CARD_WIDTH;
-/** Width of every card face the app draws. */
-export const residentUserCardsWidth = layout.residentUserCardsWidth;
 /** Card width on the cards page and in the detail screens. */
 export const detailedCardWidth = layout.detailedCardWidth;
 export const detailedCardHeight = layout.detailedCardHeight;

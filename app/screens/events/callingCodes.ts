@@ -42,6 +42,7 @@ export function isValidCallingCode(callingCode: unknown): boolean {
   return getCountryCodeByCallingCode(callingCode) !== undefined;
 }
 
+/** The look-ups as one set; callers import them one by one. @public */
 export const CallingCodeUtils = {
   getCallingCodeByCountryCode,
   getCountryCodeByCallingCode,

@@ -7,7 +7,7 @@ import {
 } from './actionTypes';
 import type { DigitalCardSet } from './types';
 
-export type { DigitalCard, DigitalCardSet, KeyCard, ResidentCard } from './types';
+export type { DigitalCardSet } from './types';
 
 /** Holds an empty member for each of the usual cards, so it counts as no cards. */
 export const defaultDigitalCard: DigitalCardSet = {

@@ -1,8 +1,5 @@
-export { PopupOverlayView, type PopupOverlayViewProps } from './PopupOverlayView';
 export { SaltoKeyConnectingPopup } from './SaltoKeyConnectingPopup';
-export { SaltoKeyIconType, SaltoKeyPopupIcon } from './SaltoKeyPopupIcon';
 export {
-  RESULT_POPUP_DISMISS_DELAY,
   SaltoKeyAccessDeniedPopup,
   SaltoKeyAccessGrantedPopup,
   SaltoKeyActivateBluetoothPopup,
@@ -11,6 +8,5 @@ export {
   SaltoKeyNoLocksPopup,
   SaltoKeyPermissionRequiredPopup,
   SaltoKeyTryAgainPopup,
-  type SaltoKeyPopupProps,
 } from './SaltoKeyResultPopups';
-export { SaltoKeyVideoPopup, UNLOCK_VIDEO_PROGRESS_DURATION } from './SaltoKeyVideoPopup';
+export { SaltoKeyVideoPopup } from './SaltoKeyVideoPopup';

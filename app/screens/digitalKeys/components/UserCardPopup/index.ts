@@ -1,3 +1,1 @@
-export { ResidentCard, type ResidentCardProps } from './ResidentCard';
-export { ResidentCardContainer, type ResidentCardContainerProps } from './ResidentCardContainer';
-export { ResidentCardTerms } from './ResidentCardTerms';
+export { ResidentCardContainer } from './ResidentCardContainer';

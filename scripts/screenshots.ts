@@ -34,7 +34,7 @@ interface Shot {
 
 /** Goes back from pushed pages (which hide the tab bar) until the tabs show. */
 async function backToTabs(page: Page) {
-  for (let step = 0; step < 4 && !(await page.getByTestId('tabs.HomeTab').isVisible()); step++) {
+  for (let step = 0; step < 10 && !(await page.getByTestId('tabs.HomeTab').isVisible()); step++) {
     await page.goBack();
     await page.waitForTimeout(400);
   }
@@ -54,9 +54,12 @@ const SHOTS: Shot[] = [
   { name: 'home', open: tab('tabs.HomeTab') },
   { name: 'cards', open: tab('tabs.KeyTab') },
   { name: 'bookings', open: tab('tabs.BookingTab') },
-  { name: 'events', open: link('voduvidorod://home/events') },
+  { name: 'inbox', open: link('voduvidorod://home/notification-centre') },
+  { name: 'events', open: link('voduvidorod://events') },
   { name: 'perks', open: link('voduvidorod://home/perks') },
   { name: 'referral', open: link('voduvidorod://referral') },
+  { name: 'missions', open: link('voduvidorod://missions') },
+  { name: 'support', open: link('voduvidorod://support') },
   { name: 'profile', open: tab('tabs.ProfilePage') },
   {
     name: 'profile-edit',
@@ -79,10 +82,13 @@ async function signIn(page: Page, api: DevApiClient) {
   await page.getByTestId('tabs.HomeTab').waitFor();
 }
 
-/** Lets requests, pictures and fades finish before the picture is taken. */
+/**
+ * Lets requests, pictures and fades finish before the picture is taken. The
+ * network never falls idle: a test build polls dev-api for push messages.
+ */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(800);
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(1500);
 }
 
 async function save(page: Page, language: string, name: string) {

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { AppWrapper } from './AppWrapper';
 import { ThemeWrapper } from './components/theme/ThemeWrapper';
 import { RootNavigator } from './navigation/RootNavigator';
-import { appState } from './platform/appState';
 import { AppManager } from './services/AppManager';
 import { updates } from './platform/updates';
 import { configureStore, whenStoreRestored } from './store';
 import { loadDeviceInfo } from './utils/deviceInfo';
+import { onReturnToForeground } from './utils/onReturnToForeground';
 
 const { store } = configureStore();
 const WrappedRootNavigator = AppWrapper(RootNavigator);
@@ -41,12 +41,9 @@ function PersistenceGate({ children }: { children: ReactNode }) {
 /** Checks the update service at launch and on every return to the foreground. */
 function useUpdateCheckOnResume() {
   useEffect(() => {
-    let last = appState.currentState();
-    updates.checkForUpdate().catch(() => undefined);
-    return appState.addChangeListener((next) => {
-      if (last !== 'active' && next === 'active') updates.checkForUpdate().catch(() => undefined);
-      last = next;
-    });
+    const check = () => updates.checkForUpdate().catch(() => undefined);
+    void check();
+    return onReturnToForeground(() => void check());
   }, []);
 }
 

@@ -16,6 +16,21 @@ const DEV_API = 'http://localhost:4010';
 
 export type CountryCode = 'HK' | 'SG' | 'JP' | 'AU';
 
+/** A country's value of a per-country setting; Hong Kong's serves every code it does not know. */
+export function countrySetting<T>(
+  values: Record<CountryCode, T>,
+  country: string | null | undefined,
+): T {
+  switch (country) {
+    case 'SG':
+    case 'JP':
+    case 'AU':
+      return values[country];
+    default:
+      return values.HK;
+  }
+}
+
 export interface ChatAccount {
   appId: string;
   appKey: string;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { settings, type ChatAccount } from '@/config';
+import { countrySetting, settings } from '@/config';
 import {
   chat,
   ChatEvent,
@@ -34,20 +34,8 @@ const CHAT_EVENTS = [
   ChatEvent.UnreadMessageCountChanged,
 ] as const;
 
-/** The country's chat account; Hong Kong's serves every other value. */
-function chatAccountOf(country: string | null | undefined): ChatAccount {
-  switch (country) {
-    case 'SG':
-    case 'JP':
-    case 'AU':
-      return settings.chatAccounts[country];
-    default:
-      return settings.chatAccounts.HK;
-  }
-}
-
 export function chatConfigFor(country: string | null | undefined): ChatConfig {
-  const { appId, appKey } = chatAccountOf(country);
+  const { appId, appKey } = countrySetting(settings.chatAccounts, country);
   return {
     appId,
     appKey,

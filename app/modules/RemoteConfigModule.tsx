@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { openAppStore } from '@/navigation/withForceUpdate';
-import { appState } from '@/platform/appState';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { consoleLogger } from '@/services/ErrorReporter';
 import { storeRemoteConfig } from '@/store/remoteConfig/actions';
 import { isAppOutdated } from '@/utils/appVersion';
+import { onReturnToForeground } from '@/utils/onReturnToForeground';
 import { loadRemoteConfig } from './remoteConfigValues';
 import { ServiceSnackbar } from './ServiceSnackbar';
 
@@ -37,12 +37,8 @@ export function RemoteConfigModule() {
       }
     };
 
-    let last = appState.currentState();
     void load();
-    const removeListener = appState.addChangeListener((next) => {
-      if (last !== 'active' && next === 'active') void load();
-      last = next;
-    });
+    const removeListener = onReturnToForeground(() => void load());
     return () => {
       mounted = false;
       removeListener();

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { BlankView } from '@/components/WLComponents/BlankView';
+import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { settings } from '@/config';
 import { linking } from '@/platform/linking';
@@ -45,7 +45,7 @@ export function UpdateRequiredView() {
             color={theme.colors.grey2}
           />
         }
-        iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
+        iconStyle={glyphIconStyle(theme)}
         titleText={_({ id: 'force.update.blocker.title', message: 'App update reminder' })}
         subtitleText={_({
           id: 'force.update.blocker.subtitle',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { WLButton } from './WLButton';
 
@@ -41,6 +41,12 @@ const BlankView__Subtitle = styled(Text)`
   color: ${({ theme }) => theme.colors.grey1};
   margin: ${({ theme }) => `${theme.space(2)}px ${theme.space(5)}px ${theme.space(6)}px`};
 `;
+
+/** Places a large glyph icon (136) well below the top, close above the title. */
+export const glyphIconStyle = (theme: DefaultTheme): ViewStyle => ({
+  marginTop: 114,
+  marginBottom: theme.space(3),
+});
 
 const isShown = (text: ReactNode) => text !== undefined && text !== null && text !== '';
 

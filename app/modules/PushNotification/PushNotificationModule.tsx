@@ -8,7 +8,6 @@ import {
   MainNavigationRoute,
   NotificationCentreRoute,
 } from '@/navigation/routes';
-import { appState as appStatePort, type AppLifecycleState } from '@/platform/appState';
 import { chat } from '@/platform/chat';
 import { linking } from '@/platform/linking';
 import { localNotifications } from '@/platform/localNotifications';
@@ -21,6 +20,7 @@ import { updateDeviceToken } from '@/store/pushNotification/actions';
 import type { RootState } from '@/store/rootReducer';
 import { getIsAuthenticated, getIsAuthenticating } from '@/store/selectors';
 import { getURLPathName, urlProtocolToLowerCase, validateDeepLink } from '@/utils/deepLink';
+import { onReturnToForeground } from '@/utils/onReturnToForeground';
 import { isAndroid } from '@/utils/platform';
 import { NotificationEventNames } from './eventNames';
 import {
@@ -38,8 +38,6 @@ interface HeldUpdate {
   sequenceId: number;
   status: MessageStatusType;
 }
-
-const isAway = (state: AppLifecycleState) => state === 'inactive' || state === 'background';
 
 const RENEWAL_TYPES: readonly string[] = ['renewal', 'final_renewal'];
 
@@ -82,7 +80,6 @@ export function PushNotificationModule() {
   useEffect(() => {
     const signedIn = () => getIsAuthenticated(store.getState());
     const authenticating = () => getIsAuthenticating(store.getState());
-    let lastAppState = appStatePort.currentState();
     // A tap made while an authentication runs waits for it to end.
     let held: HeldUpdate | undefined;
 
@@ -139,12 +136,9 @@ export function PushNotificationModule() {
     const stopMessages = pushMessaging.onMessage(showForegroundMessage);
     const tapSubscription = addPushTapListener(handleTap);
     localNotifications.setBadgeNumber(0);
-    const stopAppState = appStatePort.addChangeListener((next) => {
-      if (isAway(lastAppState) && next === 'active') {
-        localNotifications.setBadgeNumber(0);
-        refreshToken();
-      }
-      lastAppState = next;
+    const stopAppState = onReturnToForeground(() => {
+      localNotifications.setBadgeNumber(0);
+      refreshToken();
     });
 
     let wasAuthenticating = authenticating();

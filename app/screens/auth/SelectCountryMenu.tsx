@@ -1,10 +1,7 @@
 import { useLingui } from '@lingui/react';
-import type { ViewStyle } from 'react-native';
-import { List, Modal, Portal } from 'react-native-paper';
-import { useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/icons';
-import { IconSize } from '@/components/WLComponents/IconSize';
+import { SelectMenu } from '@/components/WLComponents/SelectMenu';
 
 export interface SelectCountryMenuProps {
   enableSelectCountryMenu: boolean;
@@ -37,54 +34,22 @@ export function SelectCountryMenu({
   handleSelectCountry,
 }: SelectCountryMenuProps) {
   const { _ } = useLingui();
-  const theme = useTheme();
-  const countries = [...new Set(countryList)];
-  // The kit's modal and list rows take their looks as style objects.
-  const panel: ViewStyle = {
-    backgroundColor: theme.colors.grey6,
-    marginHorizontal: theme.space(5),
-    paddingHorizontal: theme.space(3),
-    borderRadius: 5,
-  };
-  const locationIcon = () => (
-    <MaterialIcons
-      name="location-on"
-      size={IconSize.Length20}
-      color={theme.colors.black}
-      style={{ alignSelf: 'center' }}
-    />
-  );
   return (
-    <Portal>
-      <Modal
-        visible={enableSelectCountryMenu}
-        onDismiss={closeMenu}
-        contentContainerStyle={panel}
-        testID="countryMenu"
-      >
-        <List.Section>
-          <List.Subheader accessibilityRole="header">
-            {_({ id: 'home.page.country.menu', message: 'Please select serviced location' })}
-          </List.Subheader>
-          {countries.map((country) => {
-            const name = countryName(_, country);
-            return (
-              <List.Item
-                key={country}
-                testID={`countryMenu.item.${country}`}
-                title={name}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                left={locationIcon}
-                onPress={() => {
-                  handleSelectCountry(country);
-                  closeMenu();
-                }}
-              />
-            );
-          })}
-        </List.Section>
-      </Modal>
-    </Portal>
+    <SelectMenu
+      visible={enableSelectCountryMenu}
+      onDismiss={closeMenu}
+      testID="countryMenu"
+      title={_({ id: 'home.page.country.menu', message: 'Please select serviced location' })}
+      options={[...new Set(countryList)].map((country) => ({
+        key: country,
+        testID: `countryMenu.item.${country}`,
+        title: countryName(_, country),
+        onPress: () => {
+          handleSelectCountry(country);
+          closeMenu();
+        },
+      }))}
+      renderIcon={(look) => <MaterialIcons name="location-on" {...look} />}
+    />
   );
 }

@@ -1,18 +1,11 @@
-import { settings } from '@/config';
+import { countrySetting, settings } from '@/config';
 import { linking } from '@/platform/linking';
 import { logWarning } from '@/services/ErrorReporter';
 import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';
 
 /** The support address of a country code; Hong Kong serves every code it does not know. */
 export function getSupportEmailAddress(country: string | null | undefined): string {
-  switch (country) {
-    case 'SG':
-    case 'JP':
-    case 'AU':
-      return settings.supportEmails[country];
-    default:
-      return settings.supportEmails.HK;
-  }
+  return countrySetting(settings.supportEmails, country);
 }
 
 export const HelpMailSubject = {

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { useTheme } from 'styled-components/native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { BlankView } from '@/components/WLComponents/BlankView';
+import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 
 export interface NetworkErrorViewProps {
@@ -25,7 +25,7 @@ export function NetworkErrorView({ onButtonPress }: NetworkErrorViewProps) {
           color={theme.colors.grey3}
         />
       }
-      iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
+      iconStyle={glyphIconStyle(theme)}
       titleText={_({ id: 'blank.network.error.title', message: 'Connect to the Internet' })}
       subtitleText={_({
         id: 'blank.network.error.subtitle',

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { BlankView } from '@/components/WLComponents/BlankView';
+import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
@@ -66,7 +66,7 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
             color={theme.colors.grey2}
           />
         }
-        iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
+        iconStyle={glyphIconStyle(theme)}
         titleText={_({ id: 'digital.cards.empty.title', message: 'No Wenlo Cards found' })}
         subtitleText={_({
           id: 'digital.cards.empty.subtitle',

@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/icons';
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
-import { BlankView } from '@/components/WLComponents/BlankView';
+import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { surveyForms, type SurveyExtraData, type SurveyFormProps } from '@/platform/surveyForms';
 import { isAnsweredSurveyMessage, SurveyAction, type SurveyDetails } from './surveyApi';
@@ -49,7 +49,7 @@ function SurveyErrorView({ message }: { message: string }) {
             color={theme.colors.success}
           />
         }
-        iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
+        iconStyle={glyphIconStyle(theme)}
         titleText={_({ id: 'survey.completed.title', message: 'Thank you.' })}
         subtitleText={_({
           id: 'survey.completed.subtitle',

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { BlankView } from '@/components/WLComponents/BlankView';
+import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { WLButton } from '@/components/WLComponents';
 import type { LinkTo } from '@/navigation/RootNavigation';
@@ -158,7 +158,7 @@ export function NotificationCentreView({
               color={theme.colors.primaryHover}
             />
           }
-          iconStyle={{ marginTop: 114, marginBottom: theme.space(3) }}
+          iconStyle={glyphIconStyle(theme)}
           subtitleText={_({
             id: 'notification.centre.empty.inbox',
             message: 'You have zero messages',

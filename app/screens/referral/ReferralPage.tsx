@@ -12,6 +12,7 @@ import { share } from '@/platform/share';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/services/ErrorReporter';
+import { isAbortError } from '@/services/staticContent';
 import {
   getPreferredCountry,
   getPreferredLanguage,
@@ -36,8 +37,6 @@ const ReferralPage__Page = styled(View)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
 `;
-
-const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /**
  * Invites friends: the operator's text for the resident's country and
@@ -83,7 +82,7 @@ export function ReferralPage() {
         }
       })
       .catch((failure: unknown) => {
-        if (controller.signal.aborted || isAbort(failure)) return;
+        if (controller.signal.aborted || isAbortError(failure)) return;
         setError('connection');
       });
     return () => controller.abort();

@@ -1,10 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLingui } from '@lingui/react';
-import type { ViewStyle } from 'react-native';
-import { List, Modal, Portal } from 'react-native-paper';
-import { useTheme } from 'styled-components/native';
 
-import { IconSize } from '@/components/WLComponents/IconSize';
+import { SelectMenu } from '@/components/WLComponents/SelectMenu';
 import type { CurrentBooking } from '@/store/bookings/types';
 
 export interface SelectRoomMenuProps {
@@ -18,47 +15,19 @@ export interface SelectRoomMenuProps {
 /** The renewable bookings, one row each, to choose the one answered. */
 export function SelectRoomMenu({ visible, bookings, onSelect, onDismiss }: SelectRoomMenuProps) {
   const { _ } = useLingui();
-  const theme = useTheme();
-  // The kit's modal takes its box as a style object.
-  const panel: ViewStyle = {
-    backgroundColor: theme.colors.grey6,
-    marginHorizontal: theme.space(5),
-    paddingHorizontal: theme.space(3),
-    borderRadius: 5,
-  };
-  const buildingIcon = () => (
-    <FontAwesome5
-      name="building"
-      size={IconSize.Length20}
-      color={theme.colors.black}
-      style={{ alignSelf: 'center' }}
-    />
-  );
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        contentContainerStyle={panel}
-        testID="roomMenu"
-      >
-        <List.Section>
-          <List.Subheader accessibilityRole="header">
-            {_({ id: 'home.view.renewal.menu', message: 'Please select a room' })}
-          </List.Subheader>
-          {bookings.map((booking, index) => (
-            <List.Item
-              key={`${booking.sequenceId}#${index}`}
-              testID={`roomMenu.item.${index}`}
-              title={booking.roomName}
-              accessibilityRole="button"
-              accessibilityLabel={booking.roomName}
-              left={buildingIcon}
-              onPress={() => onSelect(booking)}
-            />
-          ))}
-        </List.Section>
-      </Modal>
-    </Portal>
+    <SelectMenu
+      visible={visible}
+      onDismiss={onDismiss}
+      testID="roomMenu"
+      title={_({ id: 'home.view.renewal.menu', message: 'Please select a room' })}
+      options={bookings.map((booking, index) => ({
+        key: `${booking.sequenceId}#${index}`,
+        testID: `roomMenu.item.${index}`,
+        title: booking.roomName,
+        onPress: () => onSelect(booking),
+      }))}
+      renderIcon={(look) => <FontAwesome5 name="building" {...look} />}
+    />
   );
 }

@@ -31,7 +31,7 @@ export function countrySetting<T>(
   }
 }
 
-export interface ChatAccount {
+interface ChatAccount {
   appId: string;
   appKey: string;
 }

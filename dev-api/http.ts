@@ -15,7 +15,7 @@ export interface DevApi {
 }
 
 /** Shape of the server's error record. */
-export interface ApiErrorBody {
+interface ApiErrorBody {
   message: string;
   status: number;
   reason?: string;

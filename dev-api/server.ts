@@ -25,7 +25,7 @@ export interface DevApiOptions {
   today?: string;
 }
 
-export const defaultSettings: DevSettings = {
+const defaultSettings: DevSettings = {
   accessTokenTtlSeconds: 3600,
   refreshTokenTtlSeconds: 30 * 24 * 3600,
 };

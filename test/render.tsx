@@ -121,7 +121,7 @@ export function renderWithProviders(
 
 const Stack = createStackNavigator();
 
-export const TEST_SCREEN = 'TestScreen';
+const TEST_SCREEN = 'TestScreen';
 
 /**
  * Renders a component as the one screen of a stack, so it receives real

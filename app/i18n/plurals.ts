@@ -1,4 +1,4 @@
-export type PluralCategory = 'one' | 'two' | 'few' | 'other';
+type PluralCategory = 'one' | 'two' | 'few' | 'other';
 
 /** Given a number and whether the ordinal form is asked for, the language's plural category. */
 export type PluralRule = (count: number, ordinal?: boolean) => PluralCategory;

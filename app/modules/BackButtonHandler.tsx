@@ -4,7 +4,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { backButton } from '@/platform/backButton';
 
 /** The app never leaves the foreground through the back button. */
-export const shouldExitApp = (): boolean => false;
+const shouldExitApp = (): boolean => false;
 
 function handleBackPress(): boolean {
   if (shouldExitApp()) return false;

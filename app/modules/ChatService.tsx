@@ -34,7 +34,7 @@ const CHAT_EVENTS = [
   ChatEvent.UnreadMessageCountChanged,
 ] as const;
 
-export function chatConfigFor(country: string | null | undefined): ChatConfig {
+function chatConfigFor(country: string | null | undefined): ChatConfig {
   const { appId, appKey } = countrySetting(settings.chatAccounts, country);
   return {
     appId,

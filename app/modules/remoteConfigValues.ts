@@ -14,7 +14,7 @@ interface RemoteKey {
 }
 
 /** The remote keys in the order they are read, with their defaults and slice fields. */
-export const REMOTE_KEYS: readonly RemoteKey[] = [
+const REMOTE_KEYS: readonly RemoteKey[] = [
   { key: 'min_app_version', kind: 'text', field: 'minAppVersion', default: '1.0.0' },
   {
     key: 'enable_support_option_faq',
@@ -125,7 +125,7 @@ function fallbackOf(entry: RemoteKey): unknown {
  * (a text where a flag or a map belongs, a map that does not parse) is never
  * stored: the field takes its default and a warning names the key.
  */
-export function readRemoteConfig(port: Pick<RemoteConfigPort, 'getValue'>) {
+function readRemoteConfig(port: Pick<RemoteConfigPort, 'getValue'>) {
   const values: Partial<Record<keyof RemoteConfigState, unknown>> = {};
   for (const entry of REMOTE_KEYS) {
     const text = port.getValue(entry.key).asString();
@@ -142,8 +142,8 @@ export function readRemoteConfig(port: Pick<RemoteConfigPort, 'getValue'>) {
   return values as RemoteConfigState;
 }
 
-export const MINIMUM_FETCH_INTERVAL_MS = 30000;
-export const CACHE_EXPIRATION_SECONDS = 3600;
+const MINIMUM_FETCH_INTERVAL_MS = 30000;
+const CACHE_EXPIRATION_SECONDS = 3600;
 
 /** One load: settings, defaults, fetch (or the cache), activation, then the fifteen fields. */
 export async function loadRemoteConfig(port: RemoteConfigPort): Promise<RemoteConfigState> {

@@ -8,10 +8,10 @@ import {
 
 import { logException } from '@/services/ErrorReporter';
 
-export type NavigationStateListener = (state: NavigationState | undefined) => void;
+type NavigationStateListener = (state: NavigationState | undefined) => void;
 export type LinkTo = (path: string) => void;
 
-export interface Subscription {
+interface Subscription {
   remove(): void;
 }
 

@@ -30,7 +30,7 @@ const UpdateRequiredView__Page = styled(View)`
 `;
 
 /** Stands in for the wrapped screen while the app is older than the remote minimum. */
-export function UpdateRequiredView() {
+function UpdateRequiredView() {
   const { _ } = useLingui();
   const theme = useTheme();
   return (

@@ -7,7 +7,7 @@ import {
 import { getSnakeCase } from '@/utils/stringUtils';
 import { logException } from './ErrorReporter';
 
-export const EventNames = { PageView: 'Page View' } as const;
+const EventNames = { PageView: 'Page View' } as const;
 
 export interface UserProperty {
   /** None while the platform does not let the app track the resident. */

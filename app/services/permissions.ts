@@ -7,7 +7,7 @@ export type { PermissionName } from '@/platform/permissions';
 // Each helper answers true only on a clear yes: a status that cannot be read
 // counts as a no, so the unlock flow shows a popup instead of failing.
 
-export async function isGrantedPermission(name: PermissionName): Promise<boolean> {
+async function isGrantedPermission(name: PermissionName): Promise<boolean> {
   try {
     return (await permissions.check(name)) === 'granted';
   } catch (error) {
@@ -16,7 +16,7 @@ export async function isGrantedPermission(name: PermissionName): Promise<boolean
   }
 }
 
-export async function requestPermission(name: PermissionName): Promise<boolean> {
+async function requestPermission(name: PermissionName): Promise<boolean> {
   try {
     return (await permissions.request(name)) === 'granted';
   } catch (error) {

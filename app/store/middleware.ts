@@ -17,10 +17,10 @@ const AUTH_TYPES: readonly string[] = [
   REFRESH_TOKEN_SUCCESS,
 ];
 
-export const isAuthActionType = (type: string): boolean => AUTH_TYPES.includes(type);
-export const isPreferenceActionType = (type: string): boolean =>
+const isAuthActionType = (type: string): boolean => AUTH_TYPES.includes(type);
+const isPreferenceActionType = (type: string): boolean =>
   type === UPDATE_LANGUAGE_PREFERENCE_SUCCESS;
-export const isTrackedActionType = (type: string): boolean =>
+const isTrackedActionType = (type: string): boolean =>
   isAuthActionType(type) || isPreferenceActionType(type);
 
 type SessionData = {

@@ -40,7 +40,7 @@ export function persistRoot<S>(reducer: Reducer<S>): Reducer<S> {
 export const authStorage = secureStorage;
 
 /** Written at the first launch of an install into the key-value store, which an uninstall empties. */
-export const INSTALLED_MARKER_KEY = 'installed';
+const INSTALLED_MARKER_KEY = 'installed';
 const AUTH_ENTRY_KEY = 'persist:auth';
 const ROOT_ENTRY_KEY = 'persist:root';
 

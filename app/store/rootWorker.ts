@@ -13,7 +13,7 @@ import { deviceTokenWatchers } from './pushNotification/sagas';
 import { auditTrailWatchers } from './saltoKey/sagas';
 import { tenantActivityWatchers } from './tenantActivity/sagas';
 
-export const watcherGroups = [
+const watcherGroups = [
   authWatchers,
   preferenceWatchers,
   bookingsWatchers,

@@ -5,13 +5,13 @@ import 'moment/locale/zh-tw';
 // switches only through updateDateLocale.
 moment.locale('en');
 
-export const halfYearBefore = 'halfYearBefore';
-export const sameElse = 'sameElse';
-export const lastWeek = 'lastWeek';
-export const lastDay = 'lastDay';
-export const sameDay = 'sameDay';
-export const nextDay = 'nextDay';
-export const nextWeek = 'nextWeek';
+const halfYearBefore = 'halfYearBefore';
+const sameElse = 'sameElse';
+const lastWeek = 'lastWeek';
+const lastDay = 'lastDay';
+const sameDay = 'sameDay';
+const nextDay = 'nextDay';
+const nextWeek = 'nextWeek';
 
 export type CalendarBucket =
   | typeof halfYearBefore

@@ -1,5 +1,5 @@
 /** RFC 6068: a line break in a mail body is CRLF. */
-export const MAIL_LINE_BREAK = '\r\n';
+const MAIL_LINE_BREAK = '\r\n';
 
 /**
  * A mail body from its lines, each ending in a line break. A line break inside

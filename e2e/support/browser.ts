@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { findChromium } from './chromium';
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 
 /** The API time limit the test build is made with. */
 export const API_TIMEOUT_MS = 4000;

@@ -6,13 +6,13 @@ import { useTheme } from 'styled-components/native';
 import { IconSize } from './IconSize';
 
 /** How the menu draws each row's icon; the caller picks the glyph. */
-export interface SelectMenuIconLook {
+interface SelectMenuIconLook {
   size: number;
   color: string;
   style: TextStyle;
 }
 
-export interface SelectMenuOption {
+interface SelectMenuOption {
   /** React's key of the row. */
   key: string;
   testID: string;

@@ -13,7 +13,7 @@ import { styled } from 'styled-components/native';
 
 import { useButtonKitTheme } from '@/components/theme/ButtonKitTheme';
 
-export type WLButtonType = 'solid' | 'outline' | 'clear';
+type WLButtonType = 'solid' | 'outline' | 'clear';
 
 export interface WLButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   title?: ReactNode;

@@ -16,7 +16,7 @@ type SpacingName =
   | 'paddingRight'
   | 'paddingBottom';
 
-export interface WLTextFlags extends SizeFlags, Partial<Record<SpacingName, number>> {
+interface WLTextFlags extends SizeFlags, Partial<Record<SpacingName, number>> {
   grey?: boolean;
   left?: boolean;
   center?: boolean;
@@ -47,7 +47,7 @@ const SPACING: readonly SpacingName[] = [
 const DEFAULT_VERTICAL_MARGIN = 8;
 
 /** The text style the flags stand for in a theme; later rules win over earlier ones. */
-export function wlTextStyle(flags: WLTextFlags, theme: AppTheme): TextStyle {
+function wlTextStyle(flags: WLTextFlags, theme: AppTheme): TextStyle {
   const style: TextStyle = {};
   if (flags.grey) style.color = theme.colors.grey2;
   if (flags.left) style.textAlign = 'left';

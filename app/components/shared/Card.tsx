@@ -4,7 +4,7 @@ import { Pressable, Text, useWindowDimensions, View, type ViewProps } from 'reac
 import { styled, useTheme } from 'styled-components/native';
 
 /** The total horizontal margin of a card: a card is the screen width less this wide. */
-export const CARD_MARGIN_HORIZONTAL = 32;
+const CARD_MARGIN_HORIZONTAL = 32;
 
 export interface CardProps extends ViewProps {
   /** Image address. */

@@ -27,7 +27,7 @@ const SLIDE_DURATION = 300;
  * Tab names may carry XML character references: the five XML named ones and
  * numeric ones are decoded; other named references stay as written.
  */
-export function decodeTabName(name: string): string {
+function decodeTabName(name: string): string {
   return decode(name, { level: 'xml' });
 }
 
@@ -84,7 +84,7 @@ const CustomTabBar__Underline = styled(Animated.View)`
   overflow: hidden;
 `;
 
-export function TabUnderlineGradient() {
+function TabUnderlineGradient() {
   const theme = useTheme();
   return (
     <CustomTabBar__Gradient

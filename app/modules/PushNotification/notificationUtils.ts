@@ -9,7 +9,7 @@ const SMALL_ICON = 'ic_notification';
 const CHANNEL_IMPORTANCE = 4;
 
 /** The app's one notification channel, named after the bundle id. */
-export const notificationChannelId = (): string => `${getBundleId()}_notification`;
+const notificationChannelId = (): string => `${getBundleId()}_notification`;
 
 export async function createAndroidNotificationChannel(): Promise<void> {
   const channelId = notificationChannelId();

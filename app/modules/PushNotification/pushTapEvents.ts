@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 /** The device event of a tapped notification, from the tap handler to the push module. */
-export const NEW_PUSH_NOTIFICATION_EVENT = 'PushNotificationModule.NewPushNotification';
+const NEW_PUSH_NOTIFICATION_EVENT = 'PushNotificationModule.NewPushNotification';
 
 /** What a tapped notification asks for; every member may be missing. */
 export interface PushTapEvent {

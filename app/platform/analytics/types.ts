@@ -1,7 +1,7 @@
 export type EventProperties = Record<string, unknown>;
 
 /** The three analytics services, with the operations the tracker uses. */
-export interface FirebaseAnalytics {
+interface FirebaseAnalytics {
   setAnalyticsCollectionEnabled(enabled: boolean): void;
   logEvent(name: string, properties: EventProperties): void;
   logScreenView(view: { screen_name: string; screen_class: string }): void;
@@ -9,11 +9,11 @@ export interface FirebaseAnalytics {
   setUserProperties(properties: EventProperties): void;
 }
 
-export interface AppCenterAnalytics {
+interface AppCenterAnalytics {
   trackEvent(name: string, properties: EventProperties): void;
 }
 
-export interface Amplitude {
+interface Amplitude {
   init(apiKey: string): void;
   logEvent(name: string, properties: EventProperties): void;
   /** None forgets the user, so later events are no longer credited to them. */

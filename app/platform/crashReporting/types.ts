@@ -2,14 +2,14 @@
 export type Serialisable =
   string | number | boolean | null | Serialisable[] | { [key: string]: Serialisable };
 
-export interface SentryOptions {
+interface SentryOptions {
   dsn: string;
   enableAutoSessionTracking: boolean;
   sessionTrackingIntervalMillis: number;
 }
 
 /** The Sentry operations the app uses. */
-export interface SentryPort {
+interface SentryPort {
   init(options: SentryOptions): void;
   /** `id` null clears the reported user. */
   setUser(user: { id: string | null }): void;
@@ -20,7 +20,7 @@ export interface SentryPort {
 }
 
 /** The Firebase Crashlytics operations the app uses. */
-export interface CrashlyticsPort {
+interface CrashlyticsPort {
   /** The empty text clears the reported user. */
   setUserId(id: string): void;
   setAttribute(name: string, value: string): void;

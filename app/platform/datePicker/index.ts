@@ -5,13 +5,13 @@ import type { DatePickerPort, DatePickerProps } from './types';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The date as the browser's date input writes it ("YYYY-MM-DD"), in local time. */
-export function toInputValue(date: Date | undefined): string | undefined {
+function toInputValue(date: Date | undefined): string | undefined {
   if (!date || Number.isNaN(date.getTime())) return undefined;
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The local midnight of an input value; undefined for an empty or partial one. */
-export function fromInputValue(text: string): Date | undefined {
+function fromInputValue(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));

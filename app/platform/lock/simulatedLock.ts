@@ -8,7 +8,7 @@ import {
 } from './types';
 
 /** How the simulated lock answers. */
-export type LockOutcome =
+type LockOutcome =
   | {
       type: 'success';
       saltoResponseCode: unknown;
@@ -25,7 +25,7 @@ export type LockOutcome =
   /** No answer at all, as a lock module that hangs. */
   | { type: 'silence' };
 
-export interface LockScript {
+interface LockScript {
   /** How many found events come before the outcome (default 1). */
   found?: 0 | 1 | 2;
   /** Default: success "SALTO-1003" with result 2 and a small audit trail. */
@@ -34,13 +34,13 @@ export interface LockScript {
   delayMs?: number;
 }
 
-export interface UnlockCall {
+interface UnlockCall {
   binaryData: string | undefined;
   /** `performance.now()` when the app called `unLock`. */
   at: number;
 }
 
-export interface EmittedLockEvent {
+interface EmittedLockEvent {
   event: LockEventName;
   payload: unknown;
   /** `performance.now()` just before the listeners were called. */

@@ -1,5 +1,5 @@
 /** What a remote value was read from: the last activated fetch, an in-app default, or neither. */
-export type RemoteValueSource = 'remote' | 'default' | 'static';
+type RemoteValueSource = 'remote' | 'default' | 'static';
 
 /**
  * One value as the remote-configuration service holds it: a text, whatever

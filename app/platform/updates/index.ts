@@ -14,6 +14,6 @@ export const updates: UpdatesPort = {
   },
 };
 
-export const updateCheckCount = (): number => checks;
+const updateCheckCount = (): number => checks;
 
 registerDevControls('updates', { checkCount: updateCheckCount });

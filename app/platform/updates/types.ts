@@ -1,4 +1,4 @@
-export interface UpdateMetadata {
+interface UpdateMetadata {
   appVersion: string;
   label: string;
 }

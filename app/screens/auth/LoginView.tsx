@@ -16,9 +16,9 @@ import { SelectCountryMenu } from './SelectCountryMenu';
 import { loginSchema } from './validation';
 
 /** Taps on the welcome title that turn the login hidden (analytics off for the resident). */
-export const HIDDEN_LOGIN_TAPS = 10;
+const HIDDEN_LOGIN_TAPS = 10;
 
-export const LOGIN_COUNTRIES = ['HK', 'SG', 'JP', 'AU'] as const;
+const LOGIN_COUNTRIES = ['HK', 'SG', 'JP', 'AU'] as const;
 
 export interface LoginRequest {
   email: string;

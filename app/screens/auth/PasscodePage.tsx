@@ -10,7 +10,7 @@ import { HelpMailSubject, openHelpMail } from './supportEmail';
 import { useAuthForm } from './useAuthForm';
 
 /** What the login worker hands to the modal. */
-export interface PasscodeModalParams {
+interface PasscodeModalParams {
   email?: string;
   verificationToken?: string;
   hidden?: boolean;

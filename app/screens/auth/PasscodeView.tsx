@@ -16,9 +16,9 @@ import { SelectCountryMenu } from './SelectCountryMenu';
 import { passcodeSchema } from './validation';
 
 /** Seconds before a new passcode may be asked for. */
-export const RESEND_COUNTDOWN_SECONDS = 60;
+const RESEND_COUNTDOWN_SECONDS = 60;
 
-export const PASSCODE_COUNTRIES = ['HK', 'SG'] as const;
+const PASSCODE_COUNTRIES = ['HK', 'SG'] as const;
 
 export interface PasscodeViewProps {
   /** The address the passcode was sent to. */

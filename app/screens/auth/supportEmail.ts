@@ -26,7 +26,7 @@ export interface HelpMail {
 }
 
 /** The template the support team reads; each line ends in a line break, the last one empty. */
-export function buildHelpMailBody({ country, email }: Pick<HelpMail, 'country' | 'email'>): string {
+function buildHelpMailBody({ country, email }: Pick<HelpMail, 'country' | 'email'>): string {
   const lines = [
     'Hi Wenlo Support team, ',
     '',
@@ -44,7 +44,7 @@ export function buildHelpMailBody({ country, email }: Pick<HelpMail, 'country' |
 }
 
 /** A mailto link after RFC 6068 to the country's support address. */
-export function buildHelpMailUrl(mail: HelpMail): string {
+function buildHelpMailUrl(mail: HelpMail): string {
   return buildMailtoUrl(
     getSupportEmailAddress(mail.country),
     mail.subject,

@@ -7,7 +7,7 @@ import { styled, withTheme, type DefaultTheme } from 'styled-components/native';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { ComingSoonImage } from './images/ComingSoonImage';
 
-export interface ComingSoonViewProps {
+interface ComingSoonViewProps {
   /** Shown as a modal: starts below the status bar and offers "Back". */
   isModal?: boolean;
   navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
@@ -24,7 +24,7 @@ const ComingSoonView__Page = styled(View)<{ $top: number }>`
 const IMAGE_OFFSET = { marginTop: 64 };
 
 /** Stands in for a feature that is not there yet. */
-export function ComingSoonView({ isModal = false, navigation }: ComingSoonViewProps) {
+function ComingSoonView({ isModal = false, navigation }: ComingSoonViewProps) {
   const { _ } = useLingui();
   const { top } = useSafeAreaInsets();
   return (
@@ -47,7 +47,7 @@ export function ComingSoonView({ isModal = false, navigation }: ComingSoonViewPr
 }
 
 /** The coming-soon view with the theme supplied. */
-export const ComingSoon = withTheme(ComingSoonView);
+const ComingSoon = withTheme(ComingSoonView);
 
 /** The root modal of the coming-soon view. */
 export function ComingSoonModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -81,7 +81,7 @@ interface DigitalCardCatalogRow {
 }
 
 /** The known card types in the order the cards page shows them; the resident card comes last. */
-export const DigitalCardCatalog: readonly DigitalCardCatalogRow[] = [
+const DigitalCardCatalog: readonly DigitalCardCatalogRow[] = [
   { serverKey: 'suites_key', identifier: 'suitesKey', defaultData: { brand: 'suites' } },
   { serverKey: 'zeredara_key', identifier: 'zeredaraKey', defaultData: { brand: 'zeredara' } },
   {
@@ -264,7 +264,7 @@ export const DIGITAL_CARD_UI_CONFIG: Readonly<Record<DigitalCardIdentifier, Digi
  * empty record under the usual keys, so an empty record (or list) counts as no
  * card, like none, false, zero and empty text.
  */
-export function isDigitalCardHeld(member: unknown): boolean {
+function isDigitalCardHeld(member: unknown): boolean {
   if (!member) return false;
   if (Array.isArray(member)) return member.length > 0;
   if (typeof member === 'object') return Object.keys(member).length > 0;

@@ -2,7 +2,7 @@ import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /** Height of a card as a share of its width. */
-export const CARD_RATIO = 0.64375;
+const CARD_RATIO = 0.64375;
 
 /** Left position of the detail screen's close button; part of `cardWidth`. */
 export const CARD_SIDE_MARGIN = 28;

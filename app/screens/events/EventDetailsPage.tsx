@@ -20,7 +20,7 @@ import { isWebAddress, mailtoLink, openSystemLink, whatsAppLink } from './contac
 import { EventDetailsView } from './EventDetailsView';
 import { shownEventDetails } from './eventTexts';
 
-export interface EventDetailsParams {
+interface EventDetailsParams {
   eventId?: number | string;
   title?: string;
 }

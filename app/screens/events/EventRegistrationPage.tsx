@@ -24,7 +24,7 @@ import { getCallingCodeByCountryCode, isValidCallingCode } from './callingCodes'
 import { EventRegistrationView, type RegistrationRoom } from './EventRegistrationView';
 import type { RegistrationFormValues } from './registrationSchema';
 
-export interface EventRegistrationParams {
+interface EventRegistrationParams {
   eventId?: number | string;
 }
 

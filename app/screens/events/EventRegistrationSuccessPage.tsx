@@ -10,7 +10,7 @@ import type { EventContact } from '@/store/events/types';
 import { instagramLink, mailtoLink, openSystemLink, whatsAppLink } from './contactLinks';
 import { EventRegistrationSuccessView } from './EventRegistrationSuccessView';
 
-export interface EventRegistrationSuccessParams {
+interface EventRegistrationSuccessParams {
   contact?: EventContact;
 }
 

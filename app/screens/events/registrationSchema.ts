@@ -3,8 +3,8 @@ import { object, string } from 'yup';
 
 import { i18n } from '@/i18n';
 
-export const PHONE_MAX_LENGTH = 30;
-export const REMARK_MAX_LENGTH = 200;
+const PHONE_MAX_LENGTH = 30;
+const REMARK_MAX_LENGTH = 200;
 const DIGITS = /^\d+$/;
 
 export interface RegistrationFormValues {

@@ -21,7 +21,7 @@ export interface HomeViewProps extends HomeFeatureState {
 
 /** Screens at least this wide draw the larger feature icons. */
 const WIDE_SCREEN_WIDTH = 600;
-export const isWideScreen = (width: number): boolean => width >= WIDE_SCREEN_WIDTH;
+const isWideScreen = (width: number): boolean => width >= WIDE_SCREEN_WIDTH;
 
 const HomeView__Page = styled(View)<{ $insets: { left: number; right: number } }>`
   flex: 1;

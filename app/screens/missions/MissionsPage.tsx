@@ -18,7 +18,7 @@ import { MissionsView } from './MissionsView';
 import type { OnlineSurveyParams } from './OnlineSurveyPage';
 
 /** The only kind whose missions do something in the app. */
-export const SURVEYS_CATEGORY = 'surveys';
+const SURVEYS_CATEGORY = 'surveys';
 
 const surveyIdOf = (mission: Mission): string =>
   typeof mission?.surveyId === 'string' || typeof mission?.surveyId === 'number'

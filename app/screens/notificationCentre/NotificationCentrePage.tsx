@@ -22,7 +22,7 @@ import {
 } from '@/store/selectors';
 import { NotificationCentreView } from './NotificationCentreView';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 const isRead = (message: InboxMessage) => message.status === MessageStatusType.READ;
 

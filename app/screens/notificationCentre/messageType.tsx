@@ -10,7 +10,7 @@ const GLYPH_SIZE = 40;
 /** The renewal tile's own red, which the palette does not hold. */
 const RENEWAL_TILE_COLOUR = '#FF5449';
 
-export type MessageKind = 'survey' | 'renewal' | 'other';
+type MessageKind = 'survey' | 'renewal' | 'other';
 
 export interface MessageTypeLook {
   kind: MessageKind;
@@ -45,7 +45,7 @@ const looks: Record<MessageKind, Omit<MessageTypeLook, 'action'> & { action: Mes
   };
 
 /** The kind of a message type, compared without regard to case. */
-export function messageKindOf(type: string | null | undefined): MessageKind {
+function messageKindOf(type: string | null | undefined): MessageKind {
   const lower = typeof type === 'string' ? type.toLowerCase() : '';
   if (lower === 'survey') return 'survey';
   if (lower === 'renewal' || lower === 'final_renewal') return 'renewal';

@@ -24,7 +24,7 @@ import type { ProfileEditParams } from './ProfileEditPage';
 import { ProfileView } from './ProfileView';
 
 /** The picture is cropped to this square and compressed before upload. */
-export const PROFILE_PHOTO = { size: 150, quality: 0.8 } as const;
+const PROFILE_PHOTO = { size: 150, quality: 0.8 } as const;
 
 const ProfilePage__Page = styled(View)`
   flex: 1;

@@ -27,7 +27,7 @@ export interface ProfileViewProps {
   onOpenLink: (url: string) => void;
 }
 
-export const AVATAR_SIZE = 100;
+const AVATAR_SIZE = 100;
 
 const ProfileView__Content = styled(View)`
   padding: 0 ${({ theme }) => theme.space(5)}px ${({ theme }) => theme.space(8)}px;

@@ -26,16 +26,16 @@ export const Section = {
 export type Section = (typeof Section)[keyof typeof Section];
 
 /** The networks of the social-media field, named as the tenant profile names them. */
-export const SocialMedia = {
+const SocialMedia = {
   Facebook: 'facebook',
   Twitter: 'twitter',
   Instagram: 'instagram',
   LinkedIn: 'linkedIn',
 } as const;
-export type SocialMedia = (typeof SocialMedia)[keyof typeof SocialMedia];
+type SocialMedia = (typeof SocialMedia)[keyof typeof SocialMedia];
 
 /** Language code → option key → the text shown for it. */
-export type OptionTable = Record<'en' | 'zh-tw', Record<string, string>>;
+type OptionTable = Record<'en' | 'zh-tw', Record<string, string>>;
 
 export interface FormField {
   /** The tenant-profile member holding the value. */
@@ -54,12 +54,12 @@ export interface FormSection {
   data: FormField[];
 }
 
-export const genderOptions: OptionTable = {
+const genderOptions: OptionTable = {
   en: { male: 'Male', female: 'Female', other: 'Other' },
   'zh-tw': { male: '男', female: '女', other: '其他' },
 };
 
-export const languageOptions: OptionTable = {
+const languageOptions: OptionTable = {
   en: {
     english: 'English',
     cantonese: 'Cantonese',
@@ -76,7 +76,7 @@ export const languageOptions: OptionTable = {
   },
 };
 
-export const interestOptions: OptionTable = {
+const interestOptions: OptionTable = {
   en: {
     yoga: 'Yoga',
     gym: 'Gym',
@@ -138,7 +138,7 @@ export const interestOptions: OptionTable = {
 };
 
 /** Cities residents often come from: the operator's own first, then nearby and far. */
-export const placesLivedOptions: OptionTable = {
+const placesLivedOptions: OptionTable = {
   en: {
     hong_kong: 'Hong Kong',
     macau: 'Macau',
@@ -269,7 +269,7 @@ export const formConfig: readonly FormSection[] = [
 
 /** Analytics of the profile pages; `{field}` is filled with the fields saved. */
 export const ProfileEventNames = { SaveProfile: 'Save Profile' } as const;
-export const ProfileEventLabel = { SaveProfile: '{field}' } as const;
+const ProfileEventLabel = { SaveProfile: '{field}' } as const;
 
 /** The event label of a save: the template with the fields saved, in their order. */
 export const saveProfileLabel = (fields: readonly string[]) =>

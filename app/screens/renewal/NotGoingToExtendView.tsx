@@ -114,7 +114,7 @@ const initialValues: ReasonForm = {
 };
 
 /** What goes with the chosen reason: the budget as a monthly price, or that reason's text. */
-export function additionalInformationOf(values: ReasonForm): string | undefined {
+function additionalInformationOf(values: ReasonForm): string | undefined {
   switch (values.response_code) {
     case RenewalResponseCode.NOT_MEET_BUDGET:
       return `$${values.budget} per month`;

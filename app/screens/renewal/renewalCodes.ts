@@ -17,7 +17,7 @@ export const RenewalEventNames = {
 } as const;
 
 /** The source sent when the page was opened from nowhere in particular (an app link). */
-export const UNKNOWN_SOURCE = 'N/A';
+const UNKNOWN_SOURCE = 'N/A';
 
 /** Where the resident came from, as the route says it, else "N/A". */
 export function sourceOf(params: unknown): string {

@@ -1,6 +1,6 @@
 import { SettingsListView } from './components/SettingsListView';
 
-export interface SettingsChoice {
+interface SettingsChoice {
   key: string;
   label: string;
 }

@@ -7,7 +7,7 @@ import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 
-export type SupportOptionKey = 'faq' | 'email' | 'chat' | 'whatsapp';
+type SupportOptionKey = 'faq' | 'email' | 'chat' | 'whatsapp';
 
 export interface SupportOption {
   key: SupportOptionKey;

@@ -64,12 +64,12 @@ export interface SupportMailResident {
   email?: string | null;
 }
 
-export function supportMailSubject({ rooms }: BookingLines): string {
+function supportMailSubject({ rooms }: BookingLines): string {
   return rooms !== '' ? `Room - ${rooms}: Support Request` : 'Support Request';
 }
 
 /** The support team's ticket template, with the reference block they must not have edited. */
-export function supportMailBody(lines: BookingLines, resident: SupportMailResident): string {
+function supportMailBody(lines: BookingLines, resident: SupportMailResident): string {
   const { rooms, startDates, endDates, countries } = lines;
   const body = [
     'Issue Description:',

@@ -12,7 +12,7 @@ import type { VO2PassParams } from './VO2Page';
 import { VO2PassView } from './VO2PassView';
 
 /** How long the page keeps the staff member waiting before it shows the outcome. */
-export const PASS_CHECK_DELAY_MS = 500;
+const PASS_CHECK_DELAY_MS = 500;
 
 /**
  * The pass the resident shows at the gym's desk. The typed passcode is

@@ -18,7 +18,7 @@ export const LOGOUT_PATH = '/me/logout';
 /** Statuses up to this one are answers; above it the server counts as unreachable. */
 const LAST_ANSWER_STATUS = 500;
 
-export function normalisePath(path: string): string {
+function normalisePath(path: string): string {
   return path.startsWith('/') ? path : `/${path}`;
 }
 

@@ -20,7 +20,7 @@ export interface ApiResult<T = unknown> {
   statusCode?: number;
 }
 
-export type QueryScalar = string | number | boolean;
+type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
 export type QueryRecord = Record<string, QueryValue>;
 

@@ -15,7 +15,7 @@ export interface AuthState {
   error: ErrorState;
 }
 
-export const UNKNOWN_ERROR = 'Unknown Error';
+const UNKNOWN_ERROR = 'Unknown Error';
 
 interface AuthPayload {
   isOptOutTracking?: unknown;

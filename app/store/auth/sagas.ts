@@ -189,7 +189,7 @@ export function* handlePostAuthenticationSuccess(action: AppAction<{ source?: So
   }
 }
 
-export function* clearLoginSession(source: Source) {
+function* clearLoginSession(source: Source) {
   yield put(clearProfile());
   yield put(clearDigitalCards());
   if (source === RefreshLoginSessionSource.ClearCache) yield put(clearPerks());
@@ -240,11 +240,11 @@ export function* refreshLoginSession(action: AppAction<{ source?: Source }>) {
   });
 }
 
-export function* watchLoginRequest() {
+function* watchLoginRequest() {
   yield takeLatest(types.EMAIL_LOGIN_REQUEST, emailLogin);
 }
 
-export function* watchLogoutUser() {
+function* watchLogoutUser() {
   yield takeLatest(types.LOGOUT_REQUEST, logoutUser);
 }
 
@@ -252,11 +252,11 @@ export function* watchPostAuthenticationSuccess() {
   yield takeLatest(types.POST_AUTHENTICATION_SUCCESS, handlePostAuthenticationSuccess);
 }
 
-export function* watchRefreshLoginSession() {
+function* watchRefreshLoginSession() {
   yield takeLatest(types.REFRESH_LOGIN_SESSION, refreshLoginSession);
 }
 
-export function* watchVerifyPasscodeRequest() {
+function* watchVerifyPasscodeRequest() {
   yield takeLatest(types.VERIFY_PASSCODE_REQUEST, verifyPasscode);
 }
 

@@ -152,11 +152,11 @@ export function* postRenewalResponse(action: AppAction<RenewalResponse>) {
   });
 }
 
-export function* watchGetBookings() {
+function* watchGetBookings() {
   yield takeLatest(GET_BOOKINGS_REQUEST, getBookings);
 }
 
-export function* watchGetCurrentBookings() {
+function* watchGetCurrentBookings() {
   yield takeLatest(GET_CURRENT_BOOKINGS_REQUEST, getCurrentBookings);
 }
 
@@ -164,11 +164,11 @@ export function* watchGetBookingDetails() {
   yield takeLatest(GET_BOOKING_DETAILS_REQUEST, getBookingDetails);
 }
 
-export function* watchPostRenewalResponse() {
+function* watchPostRenewalResponse() {
   yield takeLatest(POST_RENEWAL_RESPONSE_REQUEST, postRenewalResponse);
 }
 
-export function* watchGetInvoices() {
+function* watchGetInvoices() {
   yield takeLatest(GET_INVOICES_REQUEST, getInvoices);
 }
 

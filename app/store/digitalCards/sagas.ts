@@ -36,7 +36,7 @@ export function* getDigitalCards(action: AppAction<{ ignoreCache?: boolean }>) {
   });
 }
 
-export function* watchGetDigitalCards() {
+function* watchGetDigitalCards() {
   yield takeLatest(GET_DIGITAL_CARDS_REQUEST, getDigitalCards);
 }
 

@@ -21,8 +21,6 @@ import {
 } from './actionTypes';
 import type { EventDetails, EventSummary, PagedEventList } from './types';
 
-export type { PagedEventList } from './types';
-
 export interface EventsState {
   upcomingEvents: PagedEventList;
   registeredEvents: PagedEventList;

@@ -129,19 +129,19 @@ export function* postRegisterEvent(action: AppAction<EventRegistration>) {
   });
 }
 
-export function* watchGetUpcomingEvents() {
+function* watchGetUpcomingEvents() {
   yield takeLatest(GET_UPCOMING_EVENTS_REQUEST, getUpcomingEvents);
 }
 
-export function* watchGetEventDetails() {
+function* watchGetEventDetails() {
   yield takeLatest(GET_EVENT_DETAILS_REQUEST, getEventDetails);
 }
 
-export function* watchPostRegisterEvent() {
+function* watchPostRegisterEvent() {
   yield takeLatest(POST_REGISTER_EVENT_REQUEST, postRegisterEvent);
 }
 
-export function* watchGetRegisteredEvents() {
+function* watchGetRegisteredEvents() {
   yield takeLatest(GET_REGISTERED_EVENTS_REQUEST, getRegisteredEvents);
 }
 

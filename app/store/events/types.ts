@@ -26,7 +26,7 @@ export interface EventSummary {
 }
 
 /** The members of the details that have a localised form in `i18n`. */
-export interface EventDetailsTexts {
+interface EventDetailsTexts {
   name?: string;
   date?: string;
   duration?: string;

@@ -115,15 +115,15 @@ export function* putAllInboxMessageStatuses() {
   });
 }
 
-export function* watchGetInboxMessages() {
+function* watchGetInboxMessages() {
   yield takeLatest(GET_INBOX_MESSAGES_REQUEST, getInboxMessages);
 }
 
-export function* watchPutInboxMessageStatuses() {
+function* watchPutInboxMessageStatuses() {
   yield takeLatest(PUT_INBOX_MESSAGE_STATUSES_REQUEST, putInboxMessageStatuses);
 }
 
-export function* watchPutAllInboxMessageStatuses() {
+function* watchPutAllInboxMessageStatuses() {
   yield takeLatest(PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST, putAllInboxMessageStatuses);
 }
 

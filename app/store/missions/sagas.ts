@@ -18,7 +18,7 @@ export function* getMissions() {
   });
 }
 
-export function* watchGetMissionsRequest() {
+function* watchGetMissionsRequest() {
   yield takeLatest(GET_MISSIONS_REQUEST, getMissions);
 }
 

@@ -8,7 +8,7 @@ import {
 } from './actionTypes';
 import type { PerksCategory } from './types';
 
-export const defaultPerks: PerksCategory[] = [];
+const defaultPerks: PerksCategory[] = [];
 
 export interface PerksState {
   categories: PerksCategory[];

@@ -19,7 +19,7 @@ export function* getPerksCategories(action: AppAction<{ country: string }>) {
   });
 }
 
-export function* watchGetPerksCategoriesRequest() {
+function* watchGetPerksCategoriesRequest() {
   yield takeLatest(GET_PERKS_REQUEST, getPerksCategories);
 }
 

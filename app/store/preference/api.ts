@@ -1,5 +1,5 @@
 import { putRequest } from '@/services/api';
 
-export const PROFILE_PATH = '/me/profile';
+const PROFILE_PATH = '/me/profile';
 
 export const putProfile = (body: Record<string, unknown>) => putRequest(PROFILE_PATH, body);

@@ -23,7 +23,7 @@ export type PREFERENCE_TYPE = (typeof PREFERENCE_TYPE)[keyof typeof PREFERENCE_T
  * next profile load reconciles the two. No failure is ever put: the type is
  * taken only to keep the three types of the operation together.
  */
-export function generateUpdatePreference(
+function generateUpdatePreference(
   successType: string,
   _failureType: string,
   preferenceType: PREFERENCE_TYPE,

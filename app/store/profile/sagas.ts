@@ -94,7 +94,7 @@ export function* getProfile() {
   });
 }
 
-export function* getReferral() {
+function* getReferral() {
   yield* requestWorker<{ referral_code?: string | null }>({
     saga: 'getReferral',
     // Without payload: the page shows "Unknown Error", not the server's text.
@@ -109,7 +109,7 @@ export function* getReferral() {
   });
 }
 
-export function* updateFreshchatInfo(action: AppAction<FreshchatInfo>) {
+function* updateFreshchatInfo(action: AppAction<FreshchatInfo>) {
   yield* requestWorker({
     saga: 'updateFreshchatInfo',
     failure: UPDATE_FRESHCHAT_INFO_FAILURE,
@@ -141,7 +141,7 @@ function* storeUpdatedProfile(updated: TenantProfile) {
   yield put({ type: UPDATE_PROFILE_SUCCESS, payload: { data: { tenantProfile: { ...updated } } } });
 }
 
-export function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProfileUpdate }>) {
+function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProfileUpdate }>) {
   yield* requestWorker<TenantProfile>({
     saga: 'updateProfileInfo',
     failure: withErrors(UPDATE_PROFILE_FAILURE),
@@ -156,7 +156,7 @@ export function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProf
   });
 }
 
-export function* updateProfileImage(action: AppAction<{ image: PickedImage }>) {
+function* updateProfileImage(action: AppAction<{ image: PickedImage }>) {
   yield* requestWorker<TenantProfile>({
     saga: 'updateProfileImage',
     failure: UPDATE_PROFILE_FAILURE,
@@ -170,20 +170,20 @@ export function* updateProfileImage(action: AppAction<{ image: PickedImage }>) {
   });
 }
 
-export function* watchGetProfileRequest() {
+function* watchGetProfileRequest() {
   yield takeLatest(GET_PROFILE_REQUEST, getProfile);
 }
 
-export function* watchGetReferralRequest() {
+function* watchGetReferralRequest() {
   yield takeLatest(GET_REFERRAL_REQUEST, getReferral);
 }
 
-export function* watchUpdateFreshchatInfoRequest() {
+function* watchUpdateFreshchatInfoRequest() {
   yield takeLatest(UPDATE_FRESHCHAT_INFO_REQUEST, updateFreshchatInfo);
 }
 
 /** The info and the picture updaters run independently, each latest-wins. */
-export function* watchUpdateProfileInfoRequest() {
+function* watchUpdateProfileInfoRequest() {
   yield takeLatest(UPDATE_PROFILE_REQUEST, updateProfileInfo);
   yield takeLatest(UPDATE_PROFILE_IMAGE_REQUEST, updateProfileImage);
 }

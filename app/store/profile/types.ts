@@ -1,6 +1,6 @@
 import type { Country } from '@/utils/constants';
 
-export interface SocialMedia {
+interface SocialMedia {
   facebook?: string | null;
   twitter?: string | null;
   instagram?: string | null;

@@ -2,7 +2,7 @@ import { defaultAction, type AppAction } from '@/store/types';
 import { STORE_REMOTE_CONFIG } from './actionTypes';
 
 /** Keyed by lower-case country code ("hk", "sg", "jp", "au"). */
-export type CountryFlagMap = Partial<Record<string, boolean>>;
+type CountryFlagMap = Partial<Record<string, boolean>>;
 
 export interface RemoteConfigState {
   minAppVersion: string;

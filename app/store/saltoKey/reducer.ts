@@ -8,8 +8,6 @@ import {
 } from './actionTypes';
 import type { AuditTrailFinishedPayload, AuditTrailLog } from './types';
 
-export type { AuditTrailLog } from './types';
-
 export interface SaltoKeyState {
   /** Oldest first. */
   audit_trail_queue: AuditTrailLog[];

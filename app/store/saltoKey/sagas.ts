@@ -11,9 +11,9 @@ import type { SaltoKeyState } from './reducer';
 import type { AuditTrailLog } from './types';
 
 /** Records sent at once; the next group waits until all of these have answered. */
-export const AUDIT_TRAIL_GROUP_SIZE = 5;
+const AUDIT_TRAIL_GROUP_SIZE = 5;
 /** More kept records than this empty the queue: the only bound on it. */
-export const MAX_KEPT_AUDIT_TRAIL = 50;
+const MAX_KEPT_AUDIT_TRAIL = 50;
 
 const SAGA = 'postAllAuditTrailData';
 
@@ -107,7 +107,7 @@ export function* postAllAuditTrailData() {
   });
 }
 
-export function* watchPostAllAuditTrailData() {
+function* watchPostAllAuditTrailData() {
   yield takeLatest(POST_ALL_AUDIT_TRAIL_DATA_REQUEST, postAllAuditTrailData);
 }
 

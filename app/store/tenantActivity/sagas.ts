@@ -18,7 +18,7 @@ export function* logTenantActivity(action: AppAction<TenantActivityLog>) {
   });
 }
 
-export function* watchLogTenantActivity() {
+function* watchLogTenantActivity() {
   yield takeLatest(LOG_TENANT_ACTIVITY, logTenantActivity);
 }
 

@@ -13,7 +13,7 @@ export const trackedEvents = (page: Page) =>
 export const clearTrackedEvents = (page: Page) => devControl(page, 'analytics', 'clear');
 
 /** Opens a screen through an app link, as a notification or another app would. */
-export const followAppLink = (page: Page, path: string) =>
+const followAppLink = (page: Page, path: string) =>
   devControl(page, 'linking', 'fireUrl', `voduvidorod://${path}`);
 
 /** The perks page: category tabs over a carousel of deal grids. */

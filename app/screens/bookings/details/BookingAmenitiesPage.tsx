@@ -36,7 +36,7 @@ const BookingAmenitiesView__Bullet = styled(BookingAmenitiesView__Text)`
 `;
 
 /** An amenity's name in the language, else its English one. */
-export function amenityName(amenity: Amenity, language: string): string {
+function amenityName(amenity: Amenity, language: string): string {
   if (amenity === null || typeof amenity !== 'object') return '';
   return textOf(amenity[language]?.name) || textOf(amenity[Language.en]?.name);
 }

@@ -25,7 +25,7 @@ export const BookingDetailsCommon__Title = styled(Text)`
   margin-bottom: ${({ theme }) => theme.space(2)}px;
 `;
 
-export const BookingDetailsCommon__Text = styled(Text)`
+const BookingDetailsCommon__Text = styled(Text)`
   font-size: 18px;
   color: ${({ theme }) => theme.colors.grey0};
   margin-bottom: ${({ theme }) => theme.space(5)}px;

@@ -22,7 +22,7 @@ const sameId = (held: unknown, wanted: unknown) =>
   held !== undefined && held !== null && String(held) === String(wanted);
 
 /** Whether the held details were loaded for this booking and room. */
-export function isDetailsOf(
+function isDetailsOf(
   held: BookingDetailsRequest | null,
   params: Partial<BookingDetailsParams> | undefined,
 ): boolean {

@@ -18,7 +18,7 @@ import {
 } from './BookingDetailsCommon';
 
 /** The steps of the guide, in the order a resident takes them. */
-export const ACCESS_STEPS = [
+const ACCESS_STEPS = [
   'obtainGateKey',
   'gate',
   'lobby',

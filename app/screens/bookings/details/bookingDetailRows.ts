@@ -10,14 +10,14 @@ import type { BookingDetails } from '@/store/bookings/types';
 import { BookingDetailsEventNames } from '../eventNames';
 
 /** The keys of a country's booking-field switches. */
-export const BookingFields = {
+const BookingFields = {
   Address: 'address',
   Amenities: 'amenities',
   BuildingCode: 'building_code',
   DirectionGuide: 'direction_guide',
   Wifi: 'wifi',
 } as const;
-export type BookingField = (typeof BookingFields)[keyof typeof BookingFields];
+type BookingField = (typeof BookingFields)[keyof typeof BookingFields];
 
 export interface BookingDetailRow {
   key: BookingField;

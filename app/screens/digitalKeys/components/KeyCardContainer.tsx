@@ -53,10 +53,10 @@ const KeyCardContainer__ExpiryDate = styled(Text)`
 `;
 
 /** Shown where the card has no usable expiry date. */
-export const NO_EXPIRY_DATE = ' - ';
+const NO_EXPIRY_DATE = ' - ';
 
 /** The day the server wrote, wherever the phone is; anything but an ISO date shows as no date. */
-export function formatExpiryDate(expiryDate: unknown): string {
+function formatExpiryDate(expiryDate: unknown): string {
   return formatServerDate(expiryDate, commonDateFormat) ?? NO_EXPIRY_DATE;
 }
 
@@ -69,7 +69,7 @@ function hasContent(value: unknown): boolean {
  * The audit record of one lock answer, or none when the answer lacks the
  * audit trail or the result code: such a record could never be uploaded.
  */
-export function buildAuditTrailLog(
+function buildAuditTrailLog(
   card: DigitalCardData,
   pair: AuditTrailPair | null | undefined,
 ): AuditTrailLog | undefined {

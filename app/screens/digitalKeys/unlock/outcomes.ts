@@ -11,7 +11,7 @@ import {
 import * as Salto from '@/services/SaltoSdkWrapper';
 
 /** The `unlock_result` texts of "Click Unlock Button", sent as written. */
-export const UnlockResult = {
+const UnlockResult = {
   AccessGranted: 'Success: Access Granted',
   DoorInOfficeMode: 'Success: Door In Office Mode',
   TryAgain: 'Failed: Try Again',

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-export type OutlineGlyph = ComponentProps<typeof AntDesign>['name'];
+type OutlineGlyph = ComponentProps<typeof AntDesign>['name'];
 
 export interface TitleContentGroupProps {
   title: ReactNode;

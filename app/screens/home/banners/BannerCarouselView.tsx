@@ -15,7 +15,7 @@ const BANNER_SIDE_MARGIN = 26;
 const AUTO_PLAY_INTERVAL_MS = 5000;
 
 /** A banner's width and height, from the window width. */
-export function bannerSize(windowWidth: number) {
+function bannerSize(windowWidth: number) {
   const width = windowWidth - 2 * BANNER_SIDE_MARGIN;
   return { width, height: width / 1.5 };
 }

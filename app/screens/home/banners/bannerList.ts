@@ -6,11 +6,11 @@ import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/uti
 import { isRecord } from '@/utils/isRecord';
 
 /** How a banner's target is opened. */
-export const BannerActionType = {
+const BannerActionType = {
   OpenURL: 'open_url',
   DeepLink: 'deeplink',
 } as const;
-export type BannerActionType = (typeof BannerActionType)[keyof typeof BannerActionType];
+type BannerActionType = (typeof BannerActionType)[keyof typeof BannerActionType];
 
 /** One banner of the banners file; every member may be missing. */
 export interface BannerItem {
@@ -27,7 +27,7 @@ export interface BannerItem {
   localImage?: number;
 }
 
-export const BannerEventNames = { ClickOnBanner: 'Click on Banner' } as const;
+const BannerEventNames = { ClickOnBanner: 'Click on Banner' } as const;
 
 export const BANNERS_PATH = '/mobile-app/banners.json';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-export interface PagerDots {
+interface PagerDots {
   activeColor: string;
   inactiveColor: string;
   /** Fewer items still draw this many dots. */

@@ -18,7 +18,7 @@ const MissionsTab__Band = styled(View)<{ $width: number }>`
 `;
 
 /** "surveys" reads "Surveys". */
-export function categoryLabel(category: MissionCategory | undefined): string {
+function categoryLabel(category: MissionCategory | undefined): string {
   const type = typeof category?.type === 'string' ? category.type : '';
   return type.charAt(0).toUpperCase() + type.slice(1);
 }

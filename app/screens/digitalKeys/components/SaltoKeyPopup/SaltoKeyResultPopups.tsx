@@ -19,7 +19,7 @@ import { SaltoKeyIconType, SaltoKeyPopupIcon } from './SaltoKeyPopupIcon';
 export type SaltoKeyPopupProps = StackScreenProps<ParamListBase>;
 
 /** How long a result popup stays when left alone, in ms. */
-export const RESULT_POPUP_DISMISS_DELAY = 3000;
+const RESULT_POPUP_DISMISS_DELAY = 3000;
 
 type Lookup = ReturnType<typeof useLingui>['_'];
 

@@ -6,7 +6,7 @@ import { PopupOverlayView } from './PopupOverlayView';
 import { UnlockVideo, UNLOCK_VIDEO_ASPECT_RATIO } from './UnlockVideo';
 
 /** Time the loading bar takes to fill, in ms; it then stays full. */
-export const UNLOCK_VIDEO_PROGRESS_DURATION = 10000;
+const UNLOCK_VIDEO_PROGRESS_DURATION = 10000;
 
 const SaltoKeyVideoPopup__Video = styled(View)`
   width: 100%;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, View, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
+import { modalPanelStyle } from './modalPanel';
 import { WLTextInput, type WLTextInputProps } from './WLTextInput';
 
 export interface PickerFieldProps extends Omit<
@@ -44,13 +45,7 @@ export function PickerField({
   ...fieldProps
 }: PickerFieldProps) {
   const theme = useTheme();
-  // The kit's modal takes its box as a style object.
-  const box: ViewStyle = {
-    backgroundColor: theme.colors.grey6,
-    marginHorizontal: theme.space(5),
-    paddingHorizontal: theme.space(3),
-    borderRadius: 5,
-  };
+  const box = modalPanelStyle(theme);
   const label = typeof fieldProps.label === 'string' ? fieldProps.label : undefined;
 
   const openModal = () => {

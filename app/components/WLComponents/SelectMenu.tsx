@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 
 import { IconSize } from './IconSize';
+import { modalPanelStyle } from './modalPanel';
 
 /** How the menu draws each row's icon; the caller picks the glyph. */
 interface SelectMenuIconLook {
@@ -44,13 +45,7 @@ export function SelectMenu({
   testID,
 }: SelectMenuProps) {
   const theme = useTheme();
-  // The kit's modal takes its box as a style object.
-  const panel: ViewStyle = {
-    backgroundColor: theme.colors.grey6,
-    marginHorizontal: theme.space(5),
-    paddingHorizontal: theme.space(3),
-    borderRadius: 5,
-  };
+  const panel = modalPanelStyle(theme);
   const icon = () =>
     renderIcon({ size: IconSize.Length20, color: theme.colors.black, style: ICON_STYLE });
   return (

@@ -5,10 +5,12 @@ import { createStore, type Reducer } from 'redux';
 import { createTestStore, renderWithProviders, type TestState } from '../../test/render';
 import { linking } from '@/platform/linking';
 import type { AppStore } from '@/store/createAppStore';
+import { emailLogin } from '@/store/auth/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { Language } from '@/utils/constants';
 import { RootNavigation } from './RootNavigation';
 import { RootNavigator } from './RootNavigator';
+import { signedInTree } from './SignedInTree';
 
 // The sign-in and blank screens are built elsewhere; the tree only needs a
 // screen under each name.
@@ -202,6 +204,28 @@ describe('RootNavigator', () => {
     expect(storedLinkTo).not.toHaveBeenCalled();
     expect(RootNavigation.getCurrentRouteName()).toBe('LoginPage');
     storedLinkTo.mockRestore();
+  });
+
+  describe('signed-in screens chunk', () => {
+    const prefetch = jest.spyOn(signedInTree, 'prefetchAfterFirstFrame');
+    afterEach(() => prefetch.mockClear());
+
+    it('is fetched at once on a signed-in launch', async () => {
+      renderRoot(signedIn);
+      await screen.findByTestId('home.page');
+      expect(prefetch).toHaveBeenCalled();
+    });
+
+    it('waits on the sign-in page until a passcode is asked for', async () => {
+      const store = renderRoot({});
+      expect(await screen.findByTestId('stub.LoginPage')).toBeVisible();
+      expect(prefetch).not.toHaveBeenCalled();
+
+      act(() => {
+        store.dispatch(emailLogin({ email: 'mei@example.com', hidden: false }));
+      });
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('launch link', () => {

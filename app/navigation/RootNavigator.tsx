@@ -14,6 +14,7 @@ import type { RootState } from '@/store/rootReducer';
 import {
   getAuthEmail,
   getIsAuthenticated,
+  getIsAuthenticating,
   getIsOptOutTracking,
   selectIsMyBookingsEnabled,
 } from '@/store/selectors';
@@ -73,9 +74,16 @@ export function RootNavigator() {
 
   useEffect(() => linkingPort.addURLListener(followIfSignedIn), [followIfSignedIn]);
 
-  // The signed-in screens arrive in a chunk of their own, fetched once the
-  // sign-in page (or the blank background of a signed-in launch) is drawn.
-  useEffect(() => signedInTree.prefetchAfterFirstFrame(), []);
+  // The signed-in screens arrive in a chunk of their own. A signed-in launch
+  // fetches it once its first frame is drawn; a signed-out one waits until the
+  // resident asks for a passcode, so the sign-in page loads and settles
+  // without it (typing the passcode leaves time for the fetch).
+  const isAuthenticating = useSelector(getIsAuthenticating);
+  const wantsSignedInTree = isAuthenticated || isAuthenticating;
+  useEffect(
+    () => (wantsSignedInTree ? signedInTree.prefetchAfterFirstFrame() : undefined),
+    [wantsSignedInTree],
+  );
 
   // Page views: the first screen counts as the previous route, and the
   // tracker listens to the container's actions while the navigator is shown.

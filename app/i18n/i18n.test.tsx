@@ -68,7 +68,7 @@ describe('placeholders', () => {
     ],
     ['en', 'home.view.section.title', { 0: 'Ada' }, 'Hi, Ada'],
     // The second name is never given: it must leave nothing behind, not "{1}" or "undefined".
-    ['zh-tw', 'home.view.section.title', { 0: 'Ada' }, 'Ada '],
+    ['zh-tw', 'home.view.section.title', { 0: 'Ada' }, '你好，Ada'],
     ['en', 'home.view.section.title', undefined, 'Hi, '],
     ['en', 'utils.validators.max.length', { max: null }, 'Must be  characters or less'],
     ['en', 'utils.validators.max.length', { max: undefined }, 'Must be  characters or less'],

@@ -135,6 +135,6 @@ test('Traditional Chinese shows the Chinese banners and texts', async () => {
   assert.deepEqual(await home.bannerTitles(), ['冬日優惠登場', '住客故事']);
   assert.match(await home.feature('notifications').innerText(), /通知/);
   assert.match(await home.feature('renew').innerText(), /延長租住/);
-  assert.match(await home.greeting().innerText(), /Ka Yan/);
+  assert.equal(await home.greeting().innerText(), '你好，Ka Yan');
   await context.close();
 });

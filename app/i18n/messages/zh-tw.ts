@@ -208,7 +208,7 @@ export const zhtw: Messages = {
   'home.salto.key.popup.try.again': '請再試一次',
   'home.view.renewal.menu': '請選擇房間',
   'home.view.section.greeting': '你好！',
-  'home.view.section.title': '{0} {1}',
+  'home.view.section.title': '你好，{0}{1}',
   'home.view.square.button.chat': '即時對話',
   'home.view.square.button.community': '社區',
   'home.view.square.button.contact.us': '聯絡我們',

@@ -50,7 +50,7 @@ export const zhtw: Messages = {
   'blank.internal.server.error.button.back.to.home': '返回主頁',
   'blank.internal.server.error.subtitle': '伺服器發生錯誤。',
   'blank.internal.server.error.title': '伺服器內部錯誤',
-  'blank.network.error.button': '點擊重試',
+  'blank.network.error.button': '按此重試',
   'blank.network.error.subtitle': '你已離線，請檢查網絡連線。',
   'blank.network.error.title': '請連接互聯網',
   'blank.perks.coming.soon.title': '即將推出',
@@ -116,10 +116,10 @@ export const zhtw: Messages = {
   'validation.failure': '部分資料無效，請檢查後再試。',
 
   // digital
-  'digital.cards.empty.button': '點擊重新載入',
-  'digital.cards.empty.subtitle': '你的卡只在租住期間有效。',
+  'digital.cards.empty.button': '按此重新載入',
+  'digital.cards.empty.subtitle': '你的卡片只在租住期間有效。',
   'digital.cards.empty.title': '找不到 Wenlo 卡',
-  'digital.cards.hints': '點擊卡片以選擇',
+  'digital.cards.hints': '按卡片以選擇',
 
   // events
   'events.eventStatus.cancelled': '已取消',
@@ -138,7 +138,7 @@ export const zhtw: Messages = {
   // home
   'home.card.detail.popup.brisen.harlbury.key': '房間鑰匙（Harlbury）',
   'home.card.detail.popup.brisen.quillmoor.key': '房間鑰匙（Quillmoor）',
-  'home.card.detail.popup.key.card.instruction.one': '點擊下方鑰匙',
+  'home.card.detail.popup.key.card.instruction.one': '按下方鑰匙',
   'home.card.detail.popup.key.card.instruction.two': '即可開門',
   'home.card.detail.popup.key.card.unlock': '開門',
   'home.card.detail.popup.key.card.valid.until': '有效期至',
@@ -163,7 +163,7 @@ export const zhtw: Messages = {
   'home.events.confirmationStatus.pending_confirmation': '待確認',
   'home.events.confirmationStatus.pending_payment': '待付款',
   'home.events.confirmationStatus.withdrawn': '已退出',
-  'home.events.details.button.join': '點擊加入網上活動',
+  'home.events.details.button.join': '按此加入網上活動',
   'home.events.details.button.register': '立即報名',
   'home.events.details.label.contact.us': '聯絡我們：',
   'home.events.details.label.date': '日期：',
@@ -204,7 +204,7 @@ export const zhtw: Messages = {
   'home.salto.key.popup.connecting': '連接中…',
   'home.salto.key.popup.door.in.office.mode': '門鎖處於辦公室模式',
   'home.salto.key.popup.no.locks': '找不到門鎖',
-  'home.salto.key.popup.permission.required': '需要裝置的位置權限以偵測附近的門鎖',
+  'home.salto.key.popup.permission.required': '需要裝置的位置權限，才能偵測附近的門鎖',
   'home.salto.key.popup.try.again': '請再試一次',
   'home.view.renewal.menu': '請選擇房間',
   'home.view.section.greeting': '你好！',

@@ -131,7 +131,7 @@ describe('DigitalCardsPage', () => {
       });
     });
     expect(screen.getByText('找不到 Wenlo 卡')).toBeVisible();
-    expect(screen.getByText('點擊重新載入')).toBeVisible();
+    expect(screen.getByText('按此重新載入')).toBeVisible();
   });
 });
 

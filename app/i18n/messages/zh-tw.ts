@@ -63,11 +63,11 @@ export const zhtw: Messages = {
   'booking.details.amenities.label.room': '房間',
   'booking.details.amenities.label.unit': '單位',
   'booking.details.address.directions': '路線指示',
-  'booking.details.address.open.in.maps': '在地圖開啟',
+  'booking.details.address.open.in.maps': '在地圖中開啟',
   'booking.details.building.title': '大廈大閘',
   'booking.details.label.access.guide': '房間路線指引',
   'booking.details.label.address': '地址',
-  'booking.details.label.amenities': '設備 / 設施',
+  'booking.details.label.amenities': '設備／設施',
   'booking.details.label.building.passcode': '大廈密碼',
   'booking.details.label.wifi': 'Wi-Fi',
   'booking.details.no.booking': '你沒有任何預訂',
@@ -82,7 +82,7 @@ export const zhtw: Messages = {
   'booking.extension.list.item.booking.selected': '請選擇房間',
   'booking.extension.list.item.no.date': '待定',
   'booking.extension.list.item.renewal.deadline': '續租截止日期',
-  'booking.extension.list.item.renewal.price': '續租優惠價',
+  'booking.extension.list.item.renewal.price': '續租報價',
   'booking.extension.no.booking': '沒有可續租的預訂',
   'booking.extension.no.booking.desc':
     '哎呀！看來你已提交此表格，或將於未來 7 日內退房。\n\n如欲延長租住期或修改已提交的內容，請聯絡我們的支援團隊。',
@@ -340,10 +340,10 @@ export const zhtw: Messages = {
   // renewal
   'renewal.response.success.page.button': '主頁',
   'renewal.response.success.page.extension':
-    '感謝你的提交。\nWenlo Vazivi 團隊成員將於 2 個工作天內與你聯絡。',
+    '感謝你提交表格。\nWenlo Vazivi 團隊成員將於 2 個工作天內與你聯絡。',
   'renewal.response.success.page.extension.title': '已收到你的續租申請！',
   'renewal.response.success.page.not.extend': '希望你在這裡住得愉快！',
-  'renewal.response.success.page.not.extend.title': '感謝你的提交',
+  'renewal.response.success.page.not.extend.title': '感謝你提交表格',
 
   // settings
   'settings.container.button.cancel': '取消',

@@ -10,7 +10,7 @@ export const zhtw: Messages = {
   'app.general.cancel.button': '取消',
   'app.general.close.button': '關閉',
   'app.general.confirm.button': '確認',
-  'app.general.no.record.found': '沒有記錄',
+  'app.general.no.record.found': '找不到紀錄',
   'app.general.save.button': '儲存',
   'app.general.search.button': '搜尋',
   'app.general.submit.button': '提交',
@@ -21,7 +21,7 @@ export const zhtw: Messages = {
   'auth.login.form.button': '提交',
   'auth.login.form.password': '密碼',
   'auth.login.form.placeholder.email': '電郵地址',
-  'auth.login.view.help.description': '如你的註冊電郵地址未能登入，請聯絡我們的',
+  'auth.login.view.help.description': '如未能以你的註冊電郵地址登入，請聯絡我們的',
   'auth.login.view.mailto': '客戶體驗團隊',
   'auth.login.view.title.addAccount': '新增帳戶',
   'auth.login.view.title.welcome': '歡迎！',
@@ -98,7 +98,7 @@ export const zhtw: Messages = {
   'chat.page.button.no': '沒有',
   'chat.page.button.send': '傳送',
   'chat.page.button.yes': '有',
-  'chat.page.conversation.empty': '傳送訊息給我們，我們的團隊會盡快回覆你。',
+  'chat.page.conversation.empty': '向我們傳送訊息，我們的團隊會回覆你。',
   'chat.page.faq.answer': '與我們展開對話，我們的團隊會在對話中回覆你。',
   'chat.page.faq.helpful': '這個答案對你有幫助嗎？',
   'chat.page.faq.question': '如何聯絡支援團隊？',
@@ -327,7 +327,7 @@ export const zhtw: Messages = {
   profile_nickname: '暱稱',
   profile_occupation: '職業',
   profile_other: '其他',
-  profile_places_lived: '曾居住地方',
+  profile_places_lived: '曾居住的地方',
   profile_social_media: '社交媒體',
   profile_work: '工作',
 
@@ -363,15 +363,17 @@ export const zhtw: Messages = {
 
   // support
   'support.options.page.description.one': '請選擇以上其中一個選項。',
-  'support.options.page.description.two': '支援個案建立後，請留意你的電郵以獲取最新進展。',
+  'support.options.page.description.two': '支援個案建立後，請留意你的電郵以了解最新進展。',
   'support.options.page.email': '電郵',
   'support.options.page.email.desc': '如遇到任何問題，可建立支援個案',
   'support.options.page.faq': '常見問題',
   'support.options.page.faq.desc': '即時查看常見問題的解答',
   'support.options.page.live.chat': '即時對話',
-  'support.options.page.live.chat.desc': '我們隨時為你提供協助 - 全天候 24 小時與客戶支援團隊對話',
+  'support.options.page.live.chat.desc':
+    '我們隨時為你提供協助，歡迎全天候 24 小時與客戶支援團隊對話',
   'support.options.page.whatsapp': 'WhatsApp',
-  'support.options.page.whatsapp.desc': '星期一至五 09:30 - 18:30（公眾假期除外）與支援專員對話',
+  'support.options.page.whatsapp.desc':
+    '逢星期一至五 09:30 - 18:30（公眾假期除外）可與支援專員對話',
 
   // survey
   'survey.completed.subtitle': '你已成功完成此問卷',

@@ -105,7 +105,7 @@ describe('SupportOptionsPage', () => {
       'HK',
       'zh-tw',
       { HKEN: 'English only' },
-      '我們隨時為你提供協助 - 全天候 24 小時與客戶支援團隊對話',
+      '我們隨時為你提供協助，歡迎全天候 24 小時與客戶支援團隊對話',
     ],
     ['JP', 'en', {}, "We're here ready to help - chat with our Customer Support team 24/7"],
   ] as const)(

@@ -1,5 +1,6 @@
-// The UI kit. BlankView, IconSize, Label, FormInputErrorBox, FullScreenContainer and
-// WLSelect are imported from their own modules (WLSelect's dialog stays off the sign-in page).
+// The UI kit for the signed-in screens. BlankView, IconSize, Label, FormInputErrorBox,
+// FullScreenContainer and WLSelect are imported from their own modules, and so is every
+// piece the sign-in pages use: the barrel would bring the whole kit into the first load.
 export { EmptyListView } from './EmptyListView';
 export { WLButton } from './WLButton';
 export { WLDatePickerInput } from './WLDatePickerInput';

@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/icons';
-import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
+import { WLButton } from '@/components/WLComponents/WLButton';
+import { WLErrorBox } from '@/components/WLComponents/WLErrorBox';
+import { WLTextInput } from '@/components/WLComponents/WLTextInput';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { FullScreenContainer } from '@/components/WLComponents/FullScreenContainer';
 import { Label } from '@/components/WLComponents/Label';

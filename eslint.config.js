@@ -78,6 +78,13 @@ const providerPaths = [
   },
 ];
 
+/** The kit's barrel brings every piece of the kit along with the one asked for. */
+const kitBarrel = {
+  name: '@/components/WLComponents',
+  message:
+    'The sign-in pages load before the signed-in chunk: import each kit piece from its own module.',
+};
+
 const themeFiles = {
   group: ['**/theme/colors', '**/theme/theme'],
   message: 'Take colours and sizes from the theme provider.',
@@ -136,6 +143,12 @@ module.exports = defineConfig([
       ...restrictImports([phoneSdks, storeInternals, themeFiles], providerPaths),
       'no-restricted-syntax': ['error', inlineSelector, styleSheetCreate],
     },
+  },
+  {
+    // What the sign-in page draws is in the first load: it keeps off the kit's barrel.
+    files: ['app/screens/auth/**/*.tsx', 'app/screens/blank/**/*.tsx'],
+    ignores: tests,
+    rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
   },
   {
     files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],

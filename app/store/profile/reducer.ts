@@ -16,6 +16,7 @@ import {
   UPDATE_PROFILE_SUCCESS,
 } from './actionTypes';
 import type { ApiError } from '@/services/api';
+import { UNKNOWN_ERROR_MESSAGE } from '@/services/api/results';
 import type { FreshchatRestoreIdField, ProfileData, TenantProfile } from './types';
 
 export interface ProfileState {
@@ -112,8 +113,6 @@ const RESTORE_ID_FIELDS: readonly FreshchatRestoreIdField[] = [
   'auFreshchatRestoreId',
 ];
 
-const UNKNOWN_ERROR = 'Unknown Error';
-
 /** Every loaded field as the server sent it: a member the answer lacks leaves the field absent. */
 function withProfile(state: ProfileState, data: ProfileData): ProfileState {
   const next: Record<string, unknown> = { ...state, isGettingProfile: false };
@@ -171,7 +170,7 @@ export default function profileReducer(
     case GET_REFERRAL_FAILURE:
       return {
         ...state,
-        referralError: { errorMessage: payload.errors?.message || UNKNOWN_ERROR },
+        referralError: { errorMessage: payload.errors?.message || UNKNOWN_ERROR_MESSAGE },
       };
     case UPDATE_FRESHCHAT_INFO_SUCCESS: {
       if (!isRecord(payload.data)) return state;

@@ -22,6 +22,7 @@ import {
   getPreferredCountry,
   getProfileState,
   getPushNotification,
+  selectChatRestoreId,
 } from '@/store/selectors';
 import { isAndroid, isIOS } from '@/utils/platform';
 
@@ -54,20 +55,6 @@ const ANDROID_NOTIFICATION_CONFIG: ChatNotificationConfig = {
   largeIcon: 'ic_launcher',
   smallIcon: 'ic_launcher',
 };
-
-/** The restore id of the country's chat account; Hong Kong's field serves every other value. */
-function restoreIdFor(country: string | null | undefined, profile: ProfileState): string | null {
-  switch (country) {
-    case 'SG':
-      return profile.sgFreshchatRestoreId || null;
-    case 'JP':
-      return profile.jpFreshchatRestoreId || null;
-    case 'AU':
-      return profile.auFreshchatRestoreId || null;
-    default:
-      return profile.freshchatRestoreId || null;
-  }
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -158,7 +145,7 @@ export function startChatService(store: Store<RootState>): () => void {
     if (!externalId || pendingSetUps.size > 0) return;
     const country = getPreferredCountry(state);
 
-    chat.identifyUser(externalId, restoreIdFor(country, profile), (error) =>
+    chat.identifyUser(externalId, selectChatRestoreId(state), (error) =>
       logException(error, { chat: 'identifyUser' }),
     );
     chat.getUser((user) => fileRestoreId(user, country));

@@ -1,5 +1,6 @@
 import { GET_MISSIONS_SUCCESS } from '@/store/missions/actionTypes';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
+import type { Country } from '@/utils/constants';
 import { isRecord } from '@/utils/isRecord';
 import {
   CLEAR_PROFILE,
@@ -106,12 +107,15 @@ const PROFILE_LOAD_FIELDS: readonly (readonly [keyof ProfileState, keyof Profile
   ['missionCount', 'mission_count'],
 ];
 
-const RESTORE_ID_FIELDS: readonly FreshchatRestoreIdField[] = [
-  'freshchatRestoreId',
-  'sgFreshchatRestoreId',
-  'jpFreshchatRestoreId',
-  'auFreshchatRestoreId',
-];
+/** The restore-id field of each country's chat account. */
+export const RESTORE_ID_FIELD_BY_COUNTRY: Record<Country, FreshchatRestoreIdField> = {
+  HK: 'freshchatRestoreId',
+  SG: 'sgFreshchatRestoreId',
+  JP: 'jpFreshchatRestoreId',
+  AU: 'auFreshchatRestoreId',
+};
+
+const RESTORE_ID_FIELDS = Object.values(RESTORE_ID_FIELD_BY_COUNTRY);
 
 /** Every loaded field as the server sent it: a member the answer lacks leaves the field absent. */
 function withProfile(state: ProfileState, data: ProfileData): ProfileState {

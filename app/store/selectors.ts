@@ -138,8 +138,7 @@ export const selectIsVO2Enabled = (state: RootState): boolean =>
 
 /** Some current booking has its renewal open. */
 export const selectIsRenewalEnabled = (state: RootState): boolean =>
-  Array.isArray(state.bookings.currentBookings) &&
-  state.bookings.currentBookings.some((booking) => booking?.enableRenewal === true);
+  selectRenewableBookings(state).length > 0;
 
 export const getProfilePhone = (state: RootState) => state.profile.phone;
 export const getProfilePhoneCountryCode = (state: RootState) => state.profile.phoneCountryCode;

@@ -25,6 +25,7 @@ import {
   selectChatRestoreId,
 } from '@/store/selectors';
 import { isAndroid, isIOS } from '@/utils/platform';
+import { textOf } from '@/utils/stringUtils';
 
 /** After a change of country: the SDK is set up again this long after the reset, and the resident identified as long again after that. */
 export const COUNTRY_CHANGE_STEP_MS = 2000;
@@ -56,13 +57,11 @@ const ANDROID_NOTIFICATION_CONFIG: ChatNotificationConfig = {
   smallIcon: 'ic_launcher',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function chatUserOf(profile: ProfileState): ChatUser {
   return {
-    firstName: text(profile.firstName),
-    lastName: text(profile.lastName),
-    email: text(profile.email),
+    firstName: textOf(profile.firstName),
+    lastName: textOf(profile.lastName),
+    email: textOf(profile.email),
   };
 }
 

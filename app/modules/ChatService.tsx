@@ -22,8 +22,10 @@ import {
   getPreferredCountry,
   getProfileState,
   getPushNotification,
+  selectChatRestoreId,
 } from '@/store/selectors';
 import { isAndroid, isIOS } from '@/utils/platform';
+import { textOf } from '@/utils/stringUtils';
 
 /** After a change of country: the SDK is set up again this long after the reset, and the resident identified as long again after that. */
 export const COUNTRY_CHANGE_STEP_MS = 2000;
@@ -55,27 +57,11 @@ const ANDROID_NOTIFICATION_CONFIG: ChatNotificationConfig = {
   smallIcon: 'ic_launcher',
 };
 
-/** The restore id of the country's chat account; Hong Kong's field serves every other value. */
-function restoreIdFor(country: string | null | undefined, profile: ProfileState): string | null {
-  switch (country) {
-    case 'SG':
-      return profile.sgFreshchatRestoreId || null;
-    case 'JP':
-      return profile.jpFreshchatRestoreId || null;
-    case 'AU':
-      return profile.auFreshchatRestoreId || null;
-    default:
-      return profile.freshchatRestoreId || null;
-  }
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function chatUserOf(profile: ProfileState): ChatUser {
   return {
-    firstName: text(profile.firstName),
-    lastName: text(profile.lastName),
-    email: text(profile.email),
+    firstName: textOf(profile.firstName),
+    lastName: textOf(profile.lastName),
+    email: textOf(profile.email),
   };
 }
 
@@ -158,7 +144,7 @@ export function startChatService(store: Store<RootState>): () => void {
     if (!externalId || pendingSetUps.size > 0) return;
     const country = getPreferredCountry(state);
 
-    chat.identifyUser(externalId, restoreIdFor(country, profile), (error) =>
+    chat.identifyUser(externalId, selectChatRestoreId(state), (error) =>
       logException(error, { chat: 'identifyUser' }),
     );
     chat.getUser((user) => fileRestoreId(user, country));

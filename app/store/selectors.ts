@@ -1,3 +1,5 @@
+import { countrySetting } from '@/config';
+import { RESTORE_ID_FIELD_BY_COUNTRY } from './profile/reducer';
 import type { RootState } from './rootReducer';
 
 // One named selector for each read of the state outside the store; screens,
@@ -98,6 +100,10 @@ export function selectRenewableBookings(state: RootState) {
 export const getIsOptOutTracking = (state: RootState) => state.auth.isOptOutTracking;
 /** The whole profile slice: the chat identity and the names and ids the support mail carries. */
 export const getProfileState = (state: RootState) => state.profile;
+/** The restore id of the preferred country's chat account; Hong Kong's serves every other country. */
+export const selectChatRestoreId = (state: RootState): string | null =>
+  state.profile[countrySetting(RESTORE_ID_FIELD_BY_COUNTRY, state.preference.preferredCountry)] ||
+  null;
 export const getCurrentBookings = (state: RootState) => state.bookings.currentBookings;
 export const getRemoteConfig = (state: RootState) => state.remoteConfig;
 export const getInboxTotalCount = (state: RootState) => state.inbox.totalCount;
@@ -132,8 +138,7 @@ export const selectIsVO2Enabled = (state: RootState): boolean =>
 
 /** Some current booking has its renewal open. */
 export const selectIsRenewalEnabled = (state: RootState): boolean =>
-  Array.isArray(state.bookings.currentBookings) &&
-  state.bookings.currentBookings.some((booking) => booking?.enableRenewal === true);
+  selectRenewableBookings(state).length > 0;
 
 export const getProfilePhone = (state: RootState) => state.profile.phone;
 export const getProfilePhoneCountryCode = (state: RootState) => state.profile.phoneCountryCode;

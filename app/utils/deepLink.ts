@@ -3,6 +3,7 @@ import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser'
 import { linking } from '@/platform/linking';
 import { logException, logWarning } from '@/services/ErrorReporter';
 import { DeepLink } from './constants';
+import { textOf } from './stringUtils';
 
 /** How the in-app browser is presented unless a caller says otherwise. */
 export const defaultInAppBrowserOptions: Readonly<InAppBrowserOptions> = {
@@ -28,16 +29,15 @@ export const defaultInAppBrowserOptions: Readonly<InAppBrowserOptions> = {
 const SCHEME = DeepLink.URL_SCHEME.toLowerCase();
 
 // Links come from push payloads and server records: anything may arrive.
-const asText = (url: unknown): string => (typeof url === 'string' ? url : '');
 
 /** True for an app link: the text begins with the app's scheme, in any letter case. */
 export function validateDeepLink(url: string | null | undefined): boolean {
-  return asText(url).slice(0, SCHEME.length).toLowerCase() === SCHEME;
+  return textOf(url).slice(0, SCHEME.length).toLowerCase() === SCHEME;
 }
 
 /** The app-link path: the app's scheme (any letter case) replaced by "/"; other texts unchanged. */
 export function getURLPathName(url: string): string {
-  const text = asText(url);
+  const text = textOf(url);
   return validateDeepLink(text) ? `/${text.slice(SCHEME.length)}` : text;
 }
 
@@ -50,7 +50,7 @@ const SCHEME_PREFIX = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
  * case matters to the server it points at.
  */
 export function urlProtocolToLowerCase(url: string): string {
-  const text = asText(url);
+  const text = textOf(url);
   const match = SCHEME_PREFIX.exec(text);
   return match ? match[0].toLowerCase() + text.slice(match[0].length) : text;
 }
@@ -107,7 +107,7 @@ export async function openInAppBrowserWithURL(
     const address = urlProtocolToLowerCase(url);
     if (!isWebAddress(address)) {
       logWarning(
-        `Not opening ${asText(url)} in the in-app browser: only http and https addresses are`,
+        `Not opening ${textOf(url)} in the in-app browser: only http and https addresses are`,
       );
       return;
     }
@@ -117,7 +117,7 @@ export async function openInAppBrowserWithURL(
   } catch (error) {
     const { message, stack } = describeFailure(error);
     logException(
-      new Error(`Unable to open in-app browser with URL ${asText(url)}: ${message} ${stack}`),
+      new Error(`Unable to open in-app browser with URL ${textOf(url)}: ${message} ${stack}`),
       message,
       stack,
     );

@@ -9,3 +9,6 @@ export function getNameInitials(text: string | null | undefined): string | undef
   const [first] = Array.from((text ?? '').trim());
   return first ? first.toUpperCase() : undefined;
 }
+
+/** The value when it is a text, else the empty text: for members read from outside that may be anything. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -9,6 +9,7 @@ import {
 } from '@/utils/deviceInfo';
 import { AppManager } from '@/services/AppManager';
 import { consoleLogger, logWarning } from '@/services/ErrorReporter';
+import { isRecord } from '@/utils/isRecord';
 import { expiredLoginResult, offlineResult, responseResult, unreadableResult } from './results';
 import type { ApiResult, HttpMethod, QueryRecord } from './types';
 
@@ -112,8 +113,6 @@ class RequestTimeoutError extends Error {
   }
 }
 
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
 /**
  * Runs `work` with an abort signal and fails it with a time-out once `limitMs`
  * has passed, aborting what is still under way. Without a limit, an answer
@@ -162,7 +161,7 @@ export async function handleRequest<T = unknown>(request: ApiRequest): Promise<A
       } catch {
         parsed = undefined;
       }
-      if (isObject(parsed) && !Array.isArray(parsed)) {
+      if (isRecord(parsed)) {
         result = responseResult<T>(status, parsed);
       } else {
         logWarning(`API - handleRequest unreadable body from ${method} ${path} (${status})`);

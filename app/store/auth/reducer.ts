@@ -1,4 +1,5 @@
 import type { ApiError } from '@/services/api';
+import { UNKNOWN_ERROR_MESSAGE } from '@/services/api/results';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
 import * as types from './actionTypes';
 
@@ -14,8 +15,6 @@ export interface AuthState {
   isOptOutTracking: boolean;
   error: ErrorState;
 }
-
-const UNKNOWN_ERROR = 'Unknown Error';
 
 interface AuthPayload {
   isOptOutTracking?: unknown;
@@ -100,7 +99,7 @@ export default function authReducer(
       return {
         ...state,
         isAuthenticating: false,
-        error: { errorMessage: payload.errors ? payload.errors.message : UNKNOWN_ERROR },
+        error: { errorMessage: payload.errors ? payload.errors.message : UNKNOWN_ERROR_MESSAGE },
       };
     case types.CLEAR_AUTH:
       return initialState;

@@ -1,4 +1,5 @@
 import type { ApiError } from '@/services/api';
+import { UNKNOWN_ERROR_MESSAGE } from '@/services/api/results';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import {
@@ -61,8 +62,6 @@ export const initialState: BookingsState = {
 };
 
 export const persistedFields: (keyof BookingsState)[] = [];
-
-const UNKNOWN_ERROR = 'Unknown Error';
 
 // A list is stored as the server sent it; anything else is no list, so the
 // screens show their not-loaded state and the invoices are asked for again.
@@ -137,7 +136,7 @@ export default function bookingsReducer(
         ...state,
         isPostingRenewalResponse: false,
         // A failure the page shows must say something.
-        error: { errorMessage: payload.errors.message || UNKNOWN_ERROR },
+        error: { errorMessage: payload.errors.message || UNKNOWN_ERROR_MESSAGE },
       };
 
     case GET_INVOICES_REQUEST:

@@ -1,5 +1,6 @@
 import { GET_MISSIONS_SUCCESS } from '@/store/missions/actionTypes';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
+import type { Country } from '@/utils/constants';
 import { isRecord } from '@/utils/isRecord';
 import {
   CLEAR_PROFILE,
@@ -16,6 +17,7 @@ import {
   UPDATE_PROFILE_SUCCESS,
 } from './actionTypes';
 import type { ApiError } from '@/services/api';
+import { UNKNOWN_ERROR_MESSAGE } from '@/services/api/results';
 import type { FreshchatRestoreIdField, ProfileData, TenantProfile } from './types';
 
 export interface ProfileState {
@@ -105,14 +107,15 @@ const PROFILE_LOAD_FIELDS: readonly (readonly [keyof ProfileState, keyof Profile
   ['missionCount', 'mission_count'],
 ];
 
-const RESTORE_ID_FIELDS: readonly FreshchatRestoreIdField[] = [
-  'freshchatRestoreId',
-  'sgFreshchatRestoreId',
-  'jpFreshchatRestoreId',
-  'auFreshchatRestoreId',
-];
+/** The restore-id field of each country's chat account. */
+export const RESTORE_ID_FIELD_BY_COUNTRY: Record<Country, FreshchatRestoreIdField> = {
+  HK: 'freshchatRestoreId',
+  SG: 'sgFreshchatRestoreId',
+  JP: 'jpFreshchatRestoreId',
+  AU: 'auFreshchatRestoreId',
+};
 
-const UNKNOWN_ERROR = 'Unknown Error';
+const RESTORE_ID_FIELDS = Object.values(RESTORE_ID_FIELD_BY_COUNTRY);
 
 /** Every loaded field as the server sent it: a member the answer lacks leaves the field absent. */
 function withProfile(state: ProfileState, data: ProfileData): ProfileState {
@@ -171,7 +174,7 @@ export default function profileReducer(
     case GET_REFERRAL_FAILURE:
       return {
         ...state,
-        referralError: { errorMessage: payload.errors?.message || UNKNOWN_ERROR },
+        referralError: { errorMessage: payload.errors?.message || UNKNOWN_ERROR_MESSAGE },
       };
     case UPDATE_FRESHCHAT_INFO_SUCCESS: {
       if (!isRecord(payload.data)) return state;

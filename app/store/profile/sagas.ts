@@ -23,21 +23,14 @@ import {
   UPDATE_PROFILE_SUCCESS,
 } from './actionTypes';
 import { fetchProfile, fetchReferral, postFreshchatInfo, postProfileInfo } from './api';
+import { RESTORE_ID_FIELD_BY_COUNTRY } from './reducer';
 import type {
   FreshchatInfo,
-  FreshchatRestoreIdField,
   PickedImage,
   ProfileData,
   TenantProfile,
   TenantProfileUpdate,
 } from './types';
-
-const RESTORE_ID_FIELD_BY_COUNTRY: Record<Country, FreshchatRestoreIdField> = {
-  HK: 'freshchatRestoreId',
-  SG: 'sgFreshchatRestoreId',
-  JP: 'jpFreshchatRestoreId',
-  AU: 'auFreshchatRestoreId',
-};
 
 const LANGUAGES: readonly string[] = Object.values(Language);
 

@@ -1,5 +1,6 @@
 import { defaultAction, type AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
+import { textOf } from '@/utils/stringUtils';
 import { UPDATE_DEVICE_TOKEN_SUCCESS } from './actionTypes';
 
 export interface PushNotificationState {
@@ -15,8 +16,6 @@ export const initialState: PushNotificationState = {
 };
 
 export const persistedFields: (keyof PushNotificationState)[] = ['fcmToken', 'apnToken'];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default function pushNotificationReducer(
   state: PushNotificationState = initialState,

@@ -2,6 +2,7 @@ import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { requestWorker } from '@/services/api';
 import type { AppAction } from '@/store/types';
+import { textOf } from '@/utils/stringUtils';
 import {
   UPDATE_DEVICE_TOKEN_FAILURE,
   UPDATE_DEVICE_TOKEN_REQUEST,
@@ -9,8 +10,6 @@ import {
 } from './actionTypes';
 import { postDeviceToken } from './api';
 import type { DeviceTokens } from './types';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Registers the tokens; only once the server accepted them are they kept. */
 export function* updateDeviceToken(action: AppAction<Partial<DeviceTokens>>) {

@@ -8,5 +8,4 @@ export {
   type CustomFlatListItem,
 } from './CustomFlatList';
 export { CustomFlatListWithTitle } from './CustomFlatListWithTitle';
-export { FullPageLoadingView } from './FullPageLoadingView';
 export * from './Icons';

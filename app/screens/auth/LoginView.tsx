@@ -2,10 +2,11 @@ import { Trans, useLingui } from '@lingui/react';
 import { StatusBar } from 'expo-status-bar';
 import { FormikProvider, useFormik } from 'formik';
 import { useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
 import { darkTextInputTheme } from '@/components/theme';
 import { WLButton } from '@/components/WLComponents/WLButton';
 import { WLErrorBox } from '@/components/WLComponents/WLErrorBox';
@@ -71,12 +72,6 @@ const LoginView__Form = styled(View)`
   margin-top: ${({ theme }) => theme.space(4)}px;
 `;
 
-// Space below the content on iOS, a resized page on Android.
-const keyboardBehavior = Platform.select<'padding' | 'height'>({
-  ios: 'padding',
-  android: 'height',
-});
-
 /** The e-mail page of the sign-in stack, drawn from its props. */
 export function LoginView({
   isAuthenticating,
@@ -107,7 +102,7 @@ export function LoginView({
   };
 
   return (
-    <LoginView__Container behavior={keyboardBehavior}>
+    <LoginView__Container behavior={keyboardAvoidingBehavior}>
       <StatusBar style="light" />
       <LoginView__Background
         source={loginBackground}

@@ -1,10 +1,8 @@
 import { useLingui } from '@lingui/react';
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTheme } from 'styled-components/native';
 
+import { topTabScreenOptions } from '@/components/shared/topTabScreenOptions';
 import { BookingsRoute, InvoicesRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { BookingsPage } from './BookingsPage';
@@ -35,17 +33,8 @@ const tabs = [
 export function BookingsTopTabs() {
   const { _ } = useLingui();
   const theme = useTheme();
-  const screenOptions: MaterialTopTabNavigationOptions = {
-    // A tab's page is made when the tab is first shown.
-    lazy: true,
-    tabBarStyle: { backgroundColor: theme.colors.white },
-    tabBarActiveTintColor: theme.colors.black,
-    tabBarInactiveTintColor: theme.colors.grey2,
-    tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
-    tabBarLabelStyle: { fontSize: theme.typology.h2, textTransform: 'none' },
-  };
   return (
-    <Tab.Navigator initialRouteName={BookingsRoute} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={BookingsRoute} screenOptions={topTabScreenOptions(theme)}>
       {tabs.map(({ name, component, label, event, testID }) => {
         const text = _(label);
         return (

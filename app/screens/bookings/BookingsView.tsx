@@ -4,10 +4,10 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Card } from '@/components/shared';
+import { LoadingOverlay } from '@/components/shared/LoadingOverlay';
 import { registerDevControls } from '@/platform/devControls';
 import type { Booking } from '@/store/bookings/types';
 import { bookingCardContent, bookingCardTitle } from './bookingTexts';
-import { LoadingOverlay } from './LoadingOverlay';
 
 export interface BookingsViewProps {
   /** None until first loaded. */

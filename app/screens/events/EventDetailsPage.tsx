@@ -16,7 +16,7 @@ import {
   getIsGettingEventDetails,
   getPreferredLanguage,
 } from '@/store/selectors';
-import { isWebAddress, mailtoLink, openSystemLink, whatsAppLink } from './contactLinks';
+import { emailContact, isWebAddress, openSystemLink, whatsAppContact } from './contactLinks';
 import { EventDetailsView } from './EventDetailsView';
 import { shownEventDetails } from './eventTexts';
 
@@ -69,7 +69,6 @@ export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamLi
     if (isWebAddress(details.dialIn)) openSystemLink(details.dialIn.trim());
     else logWarning(`Not opening the dial-in ${String(details.dialIn)}: not a web address`);
   };
-  const contact = details.contact ?? {};
 
   return (
     <EventDetailsView
@@ -84,16 +83,8 @@ export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamLi
       }}
       onJoinOnline={() => openDialIn(CommunityEventNames.ClickToJoinOnline)}
       onDialIn={() => openDialIn(CommunityEventNames.ClickDialInButton)}
-      onEmailContact={() => {
-        trackEvent(CommunityEventNames.ClickEmailContactButton);
-        if (contact.email) openSystemLink(mailtoLink(contact.email));
-      }}
-      onWhatsAppContact={() => {
-        trackEvent(CommunityEventNames.ClickWhatsAppContactButton);
-        if (contact.phone && contact.countryCode) {
-          openSystemLink(whatsAppLink(contact.countryCode, contact.phone));
-        }
-      }}
+      onEmailContact={() => emailContact(details.contact)}
+      onWhatsAppContact={() => whatsAppContact(details.contact)}
     />
   );
 }

@@ -4,10 +4,8 @@ import { useCallback } from 'react';
 
 import { EventsRoute } from '@/navigation/routes';
 import { backButton } from '@/platform/backButton';
-import { trackEvent } from '@/services/AppTracker';
-import { CommunityEventNames } from '@/store/events/constants';
 import type { EventContact } from '@/store/events/types';
-import { instagramLink, mailtoLink, openSystemLink, whatsAppLink } from './contactLinks';
+import { emailContact, instagramContact, whatsAppContact } from './contactLinks';
 import { EventRegistrationSuccessView } from './EventRegistrationSuccessView';
 
 interface EventRegistrationSuccessParams {
@@ -41,20 +39,9 @@ export function EventRegistrationSuccessPage({
   return (
     <EventRegistrationSuccessView
       contact={contact}
-      onEmail={() => {
-        trackEvent(CommunityEventNames.ClickEmailContactButton);
-        if (contact?.email) openSystemLink(mailtoLink(contact.email));
-      }}
-      onWhatsApp={() => {
-        trackEvent(CommunityEventNames.ClickWhatsAppContactButton);
-        if (contact?.phone && contact.countryCode) {
-          openSystemLink(whatsAppLink(contact.countryCode, contact.phone));
-        }
-      }}
-      onInstagram={() => {
-        trackEvent(CommunityEventNames.ClickInstagramContactButton);
-        if (contact?.instagram) openSystemLink(instagramLink(contact.instagram));
-      }}
+      onEmail={() => emailContact(contact)}
+      onWhatsApp={() => whatsAppContact(contact)}
+      onInstagram={() => instagramContact(contact)}
       onBackToEvents={backToEvents}
     />
   );

@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTheme } from 'styled-components/native';
 
+import { topTabScreenOptions } from '@/components/shared/topTabScreenOptions';
 import { RegisteredEventsTab, UpcomingEventsTab } from '@/navigation/routes';
 import { RegisteredEventsPage, UpcomingEventsPage } from './EventsTabPage';
 
@@ -12,18 +13,7 @@ export function EventsPage() {
   const { _ } = useLingui();
   const theme = useTheme();
   return (
-    <Tab.Navigator
-      initialRouteName={UpcomingEventsTab}
-      screenOptions={{
-        // A tab's page is made when the tab is first shown.
-        lazy: true,
-        tabBarStyle: { backgroundColor: theme.colors.white },
-        tabBarActiveTintColor: theme.colors.black,
-        tabBarInactiveTintColor: theme.colors.grey2,
-        tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
-        tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
-      }}
-    >
+    <Tab.Navigator initialRouteName={UpcomingEventsTab} screenOptions={topTabScreenOptions(theme)}>
       <Tab.Screen
         name={UpcomingEventsTab}
         component={UpcomingEventsPage}

@@ -51,11 +51,10 @@ export function NotificationCentrePage({ route }: StackScreenProps<ParamListBase
 
   const loadPage = useCallback(
     (page: number, replace: boolean) => {
-      if (!replace && messages.length >= totalCount) return;
       dispatch(getInboxMessages(PAGE_SIZE, PAGE_SIZE * page, replace));
       lastPage.current = page;
     },
-    [dispatch, messages.length, totalCount],
+    [dispatch],
   );
 
   const onRefresh = useCallback(() => {

@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { FormikProvider, getIn, useFormik } from 'formik';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
 import { WLButton, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { WLSelect, type WLSelectValue } from '@/components/WLComponents/WLSelect';
@@ -30,9 +31,6 @@ const ProfileEditView__Page = styled(KeyboardAvoidingView)`
 const ProfileEditView__Field = styled(View)`
   margin-bottom: ${({ theme }) => theme.space(4)}px;
 `;
-
-// Space below the content on iOS, a resized page elsewhere.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -130,7 +128,7 @@ export function ProfileEditView({
   };
 
   return (
-    <ProfileEditView__Page behavior={keyboardBehavior}>
+    <ProfileEditView__Page behavior={keyboardAvoidingBehavior}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         // The scroll view takes its content's layout as a style object.

@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, useWindowDimensions } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { styled, useTheme } from 'styled-components/native';
 
+import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
 import { WLButton } from '@/components/WLComponents';
 import type { ReferralContent } from './referralContent';
 
@@ -25,9 +26,6 @@ const ReferralView__Page = styled(KeyboardAvoidingView)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
 `;
-
-// Space below the content on iOS, a shrunk page elsewhere.
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
 /** The picture, the invitation, the Share button and the terms. */
 export function ReferralView({
@@ -64,7 +62,7 @@ export function ReferralView({
   };
 
   return (
-    <ReferralView__Page behavior={keyboardBehavior} testID="referral.page">
+    <ReferralView__Page behavior={keyboardAvoidingBehavior} testID="referral.page">
       <ScrollView
         showsVerticalScrollIndicator={false}
         // The scroll view takes its content's layout as a style object.

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { LoadingOverlay } from '@/components/shared/LoadingOverlay';
 import { HomeRoute, NotGoingToExtendRoute } from '@/navigation/routes';
 import { chat } from '@/platform/chat';
-import { LoadingOverlay } from '@/screens/bookings/LoadingOverlay';
 import { trackEvent } from '@/services/AppTracker';
 import { postRenewalResponse } from '@/store/bookings/actions';
 import type { CurrentBooking, RenewalResponse } from '@/store/bookings/types';

@@ -2,9 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLingui } from '@lingui/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { WLButton, WLDatePickerInput, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
@@ -131,11 +132,6 @@ function localDayOf(text: unknown): Date | undefined {
   return day ? new Date(day.year(), day.month(), day.date()) : undefined;
 }
 
-const keyboardBehavior = Platform.select<'padding' | 'height'>({
-  ios: 'padding',
-  android: 'height',
-});
-
 /**
  * The extension form of the first renewable booking, or the one chosen in
  * the room menu. A fresh page (after any loading view) starts from the first
@@ -218,7 +214,10 @@ export function BookingExtensionView({
   const checkoutFails = Boolean(form.touched.checkout_date && form.errors.checkout_date);
 
   return (
-    <BookingExtensionView__Container behavior={keyboardBehavior} testID="renewal.extension.page">
+    <BookingExtensionView__Container
+      behavior={keyboardAvoidingBehavior}
+      testID="renewal.extension.page"
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         // The scroll view takes its content's layout as a style object.

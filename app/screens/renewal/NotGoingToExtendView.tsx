@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { FormikProvider, useFormik } from 'formik';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
 import {
   WLButton,
   WLErrorBox,
@@ -150,11 +151,6 @@ const NotGoingToExtendView__Extra = styled(View)`
   margin-bottom: ${({ theme }) => theme.space(2)}px;
 `;
 
-const keyboardBehavior = Platform.select<'padding' | 'height'>({
-  ios: 'padding',
-  android: 'height',
-});
-
 /** Why the resident will not extend: one of five reasons, three with a field of their own. */
 export function NotGoingToExtendView({
   isPosting,
@@ -199,7 +195,10 @@ export function NotGoingToExtendView({
   };
 
   return (
-    <NotGoingToExtendView__Container behavior={keyboardBehavior} testID="renewal.notExtending.page">
+    <NotGoingToExtendView__Container
+      behavior={keyboardAvoidingBehavior}
+      testID="renewal.notExtending.page"
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         // The scroll view takes its content's layout as a style object.

@@ -5,11 +5,11 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CustomFlatListWithTitle, type CustomFlatListItem } from '@/components/shared';
+import { LoadingOverlay } from '@/components/shared/LoadingOverlay';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import type { BookingDetails } from '@/store/bookings/types';
 import { stayDates, unitAndRoomName } from '../bookingTexts';
 import { DateMonthForm } from '../getFormattedDate';
-import { LoadingOverlay } from '../LoadingOverlay';
 import type { BookingDetailRow } from './bookingDetailRows';
 
 export interface BookingDetailsViewProps {

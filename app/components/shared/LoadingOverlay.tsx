@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { FullPageLoadingView } from '@/components/shared';
+import { FullPageLoadingView } from './FullPageLoadingView';
 
 /**
  * The full-page loading view for a screen that loads more than once: the

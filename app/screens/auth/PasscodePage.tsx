@@ -8,6 +8,7 @@ import { EventNames } from '@/store/auth/eventNames';
 import { PasscodeView } from './PasscodeView';
 import { HelpMailSubject, openHelpMail } from './supportEmail';
 import { useAuthForm } from './useAuthForm';
+import { textOf } from '@/utils/stringUtils';
 
 /** What the login worker hands to the modal. */
 interface PasscodeModalParams {
@@ -18,7 +19,7 @@ interface PasscodeModalParams {
 
 function readParams(params: object | undefined): { email: string; hidden: boolean } {
   const { email, hidden } = (params ?? {}) as PasscodeModalParams;
-  return { email: typeof email === 'string' ? email : '', hidden: hidden === true };
+  return { email: textOf(email), hidden: hidden === true };
 }
 
 /** The passcode modal: wires the auth slice, the route's e-mail, analytics and the help mail. */

@@ -10,6 +10,7 @@ import { registerDevControls } from '@/platform/devControls';
 import type { Invoice } from '@/store/bookings/types';
 import { commonDateFormat } from '@/utils/dateFormats';
 import { formatServerDate } from '@/utils/serverDate';
+import { textOf } from '@/utils/stringUtils';
 
 export interface InvoicesViewProps {
   /** None until first loaded. */
@@ -49,8 +50,6 @@ const InvoicesView__IssueDate = styled(Text)`
   color: ${({ theme }) => theme.colors.grey2};
 `;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The resident's invoices; a row opens the invoice document. */
 export function InvoicesView({
   invoices,
@@ -77,7 +76,7 @@ export function InvoicesView({
     <InvoicesView__Page testID="invoices.page">
       <FlatList
         data={rows}
-        keyExtractor={(invoice, index) => `${text(invoice.onlineUrl)}#${index}`}
+        keyExtractor={(invoice, index) => `${textOf(invoice.onlineUrl)}#${index}`}
         contentContainerStyle={{ flexGrow: 1 }}
         refreshControl={
           <RefreshControl
@@ -96,7 +95,7 @@ export function InvoicesView({
           ) : null
         }
         renderItem={({ item, index }) => {
-          const numberLine = `${numberLabel}: ${text(item.invoiceNumber)}`;
+          const numberLine = `${numberLabel}: ${textOf(item.invoiceNumber)}`;
           const dateLine = `${issueDateLabel}:${formatServerDate(item.issueDate, commonDateFormat) ?? ''}`;
           return (
             <InvoicesView__Row

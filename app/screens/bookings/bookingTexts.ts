@@ -1,5 +1,6 @@
 import { Language } from '@/utils/constants';
 import { DateMonthForm, getFormattedDate } from './getFormattedDate';
+import { textOf } from '@/utils/stringUtils';
 
 /** "Flat 12A - Room C" with a unit name, else the room's name alone. */
 export function unitAndRoomName(unitName: unknown, roomName: unknown): string {
@@ -37,5 +38,5 @@ export function bookingCardTitle(booking: BookingCardFields, language: string): 
 export function bookingCardContent(booking: BookingCardFields): string {
   const location = booking.location?.name;
   const place = unitAndRoomName(booking.unit?.name, booking.room?.name);
-  return `${place}, ${typeof location === 'string' ? location : ''}`;
+  return `${place}, ${textOf(location)}`;
 }

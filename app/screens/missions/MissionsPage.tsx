@@ -16,6 +16,7 @@ import {
 import { EventPropertyValue, MissionsEventNames, type ActionType } from './eventNames';
 import { MissionsView } from './MissionsView';
 import type { OnlineSurveyParams } from './OnlineSurveyPage';
+import { textOf } from '@/utils/stringUtils';
 
 /** The only kind whose missions do something in the app. */
 const SURVEYS_CATEGORY = 'surveys';
@@ -59,7 +60,7 @@ export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
       dispatch(updateMissionsActiveTabIndex(index));
       const type = categories?.[index]?.type;
       trackEvent(MissionsEventNames.ViewMissionsCategory, {
-        category: typeof type === 'string' ? type : '',
+        category: textOf(type),
         action_type: actionType,
       });
     },

@@ -1,4 +1,5 @@
 import type { Language } from '@/utils/constants';
+import { textOf } from '@/utils/stringUtils';
 
 /**
  * A category title as a tab label of up to a few short lines: the first blank
@@ -6,7 +7,7 @@ import type { Language } from '@/utils/constants';
  * keeps its letters), and in Traditional Chinese the first "及" starts a line.
  */
 export function getPerksTabLabel(title: unknown, language: Language | string): string {
-  const text = typeof title === 'string' ? title : '';
+  const text = textOf(title);
   let label = text.replace(' ', '\n').replace(/\band\b/, '&');
   if (language === 'zh-tw') label = label.replace('及', '\n及');
   return label;

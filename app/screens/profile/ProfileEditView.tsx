@@ -13,6 +13,7 @@ import { initialFormValues, type ProfileFormValues } from './editForm';
 import { InputType, type FormField, type FormSection } from './formConfig';
 import { profileText, selectOptionsOf } from './profileText';
 import { profileValidationSchema } from './validation';
+import { textOf } from '@/utils/stringUtils';
 
 export interface ProfileEditViewProps {
   section: FormSection;
@@ -31,8 +32,6 @@ const ProfileEditView__Page = styled(KeyboardAvoidingView)`
 const ProfileEditView__Field = styled(View)`
   margin-bottom: ${({ theme }) => theme.space(4)}px;
 `;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const asChoice = (value: unknown): WLSelectValue =>
   typeof value === 'string' || Array.isArray(value) ? (value as WLSelectValue) : null;
@@ -66,7 +65,7 @@ export function ProfileEditView({
           <ProfileEditView__Field key={field.name}>
             <WLTextInput
               label={label}
-              value={asText(value)}
+              value={textOf(value)}
               onChangeText={(text) => form.setFieldValue(field.name, text)}
               error={fails(field.name)}
               multiline={field.type === InputType.TEXTAREA}
@@ -83,7 +82,7 @@ export function ProfileEditView({
             <ProfileEditView__Field key={path}>
               <WLTextInput
                 label={nested.label}
-                value={asText(getIn(form.values, path))}
+                value={textOf(getIn(form.values, path))}
                 onChangeText={(text) => form.setFieldValue(path, text)}
                 autoCapitalize={field.autoCapitalize}
                 placeholder={field.placeholder}

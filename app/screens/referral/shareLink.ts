@@ -1,4 +1,5 @@
 import type { ReferralContent } from './referralContent';
+import { textOf } from '@/utils/stringUtils';
 
 export interface ShareLinkParts {
   /** The operator's web site, without a trailing slash. */
@@ -11,8 +12,6 @@ export interface ShareLinkParts {
 
 const has = (record: object, member: string) =>
   Object.prototype.hasOwnProperty.call(record, member);
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The booking page of the web site, carrying who refers and with which code. */
 export function buildShareLink({

@@ -3,6 +3,7 @@ import { MAIL_RULE, getSupportEmailAddress } from '@/screens/auth/supportEmail';
 import type { CurrentBooking } from '@/store/bookings/types';
 import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';
 import { formatServerDate } from '@/utils/serverDate';
+import { textOf } from '@/utils/stringUtils';
 
 /** The current bookings as the support team reads them, each list joined with ",". */
 export interface BookingLines {
@@ -13,8 +14,6 @@ export interface BookingLines {
 }
 
 const SUPPORT_DATE_FORMAT = 'YYYY/MM/DD';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The day the server wrote, not moved into the phone's zone: a stay starting at
 // midnight in Hong Kong must not read as the day before in London.

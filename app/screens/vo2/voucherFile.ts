@@ -1,5 +1,6 @@
 import { fetchStaticJson } from '@/services/staticContent';
 import { isRecord } from '@/utils/isRecord';
+import { textOf } from '@/utils/stringUtils';
 
 /** The offer in one language: markdown around the Redeem button. */
 export interface Vo2VoucherContent {
@@ -23,8 +24,6 @@ export interface Vo2VoucherEntry {
 }
 
 export const VO2_VOUCHERS_PATH = '/mobile-app/vo2-vouchers.json';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The language's member ("EN", "ZH-TW") and the passcode list, or none when

@@ -9,10 +9,10 @@ import {
   BookingDetailsCommon__ScrollPage,
   BookingDetailsCommon__Separator,
   BookingDetailsTitledText,
-  textOf,
   useBookingDetailsMediaSize,
   useHeldBookingDetails,
 } from './BookingDetailsCommon';
+import { textOf } from '@/utils/stringUtils';
 
 // The region shown around the building.
 const LATITUDE_DELTA = 0.003073;

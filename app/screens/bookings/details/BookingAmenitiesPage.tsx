@@ -9,9 +9,9 @@ import { Language } from '@/utils/constants';
 import {
   BookingDetailsCommon__ScrollPage,
   BookingDetailsCommon__Title,
-  textOf,
   useHeldBookingDetails,
 } from './BookingDetailsCommon';
+import { textOf } from '@/utils/stringUtils';
 
 const BookingAmenitiesView__Content = styled(View)`
   padding: ${({ theme }) => theme.space(5)}px;

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { getHeldBookingDetails } from '@/store/selectors';
+import { textOf } from '@/utils/stringUtils';
 
 // The look the five sub-pages of a booking share.
 
@@ -49,8 +50,6 @@ export function useBookingDetailsMediaSize() {
 
 /** The details record held for the booking whose page opened the sub-page. */
 export const useHeldBookingDetails = () => useSelector(getHeldBookingDetails);
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A title and the selectable text under it. */
 export function BookingDetailsTitledText({

@@ -12,10 +12,10 @@ import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import {
   BookingDetailsCommon__ScrollPage,
   BookingDetailsCommon__Separator,
-  textOf,
   useBookingDetailsMediaSize,
   useHeldBookingDetails,
 } from './BookingDetailsCommon';
+import { textOf } from '@/utils/stringUtils';
 
 /** The steps of the guide, in the order a resident takes them. */
 const ACCESS_STEPS = [

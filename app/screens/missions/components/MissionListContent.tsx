@@ -7,6 +7,7 @@ import { MaterialIcons } from '@/components/icons';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import type { Mission, MissionCategory } from '@/store/missions/types';
+import { textOf } from '@/utils/stringUtils';
 
 export interface MissionListContentProps {
   category: MissionCategory;
@@ -19,8 +20,6 @@ export interface MissionListContentProps {
 const MissionListContent__Empty = styled(View)`
   padding-top: ${({ theme }) => theme.space(10)}px;
 `;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One carousel page: the category's missions, or "No pending missions". */
 export function MissionListContent({

@@ -85,14 +85,20 @@ export function calendarDayOf(now = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** The day `text` names, or undefined unless it is a real calendar day written YYYY-MM-DD. */
+function dayOf(text: string): Moment | undefined {
+  const match = DAY.exec(text);
+  if (!match) return undefined;
+  const moment = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return formatMoment(moment, 'YYYY-MM-DD') === text ? moment : undefined;
+}
+
+/** Whether `text` is a real calendar day written YYYY-MM-DD (no 30 February, no month 13). */
+export const isCalendarDay = (text: string) => dayOf(text) !== undefined;
+
 function parseDay(day: string): Moment {
-  const match = DAY.exec(day);
-  const moment = match
-    ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])))
-    : undefined;
-  if (!moment || formatMoment(moment, 'YYYY-MM-DD') !== day) {
-    throw new Error(`"${day}" is not a calendar day written YYYY-MM-DD.`);
-  }
+  const moment = dayOf(day);
+  if (!moment) throw new Error(`"${day}" is not a calendar day written YYYY-MM-DD.`);
   return moment;
 }
 

@@ -13,6 +13,8 @@
  * format names; days are calendar days, whatever zone the server runs in.
  */
 
+import { mapTexts } from './json';
+
 const TEMPLATE = /\{\{([^}]*)\}\}/g;
 const EXPRESSION =
   /^\s*(today|month)((?:\s*[+-]\s*\d+\s*[dwMy])*)\s*(?:@\s*(\d{2}):(\d{2})(?::(\d{2}))?)?\s*(?:\|\s*(.+?))?\s*$/;
@@ -126,21 +128,15 @@ function resolveExpression(expression: string, today: Moment): string {
   return formatMoment(moment, format ?? 'YYYY-MM-DD');
 }
 
+const resolveIn = (text: string, day: Moment) =>
+  text.replace(TEMPLATE, (_whole, expression: string) => resolveExpression(expression, day));
+
 /** A text with every date template replaced; throws on a template it cannot read. */
-export function resolveTemplates(text: string, today: string): string {
-  const day = parseDay(today);
-  return text.replace(TEMPLATE, (_whole, expression: string) => resolveExpression(expression, day));
-}
+export const resolveTemplates = (text: string, today: string): string =>
+  resolveIn(text, parseDay(today));
 
 /** A copy of `value` with the date templates of every text in it resolved. */
 export function resolveDates<T>(value: T, today: string): T {
-  if (typeof value === 'string')
-    return (value.includes('{{') ? resolveTemplates(value, today) : value) as T;
-  if (Array.isArray(value)) return value.map((item) => resolveDates(item, today)) as T;
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, resolveDates(item, today)]),
-    ) as T;
-  }
-  return value;
+  const day = parseDay(today);
+  return mapTexts(value, (text) => resolveIn(text, day));
 }

@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { resolveDates } from './dates';
+import type { Row } from './json';
 import type { Localized } from './messages';
-
-type Row = Record<string, unknown>;
 
 export interface Resident {
   email: string;

@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isCalendarDay } from '../dates';
 import {
   invalid,
-  isRecord,
   originOf,
   requireCountry,
   requireText,
@@ -11,7 +11,7 @@ import {
   withAddresses,
   type DevApi,
 } from '../http';
-import { isCalendarDay } from '../dates';
+import { isRecord } from '../json';
 import { messages } from '../messages';
 import type { ResidentBookings } from '../seed';
 

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 import { isCalendarDay } from '../dates';
-import { bearerOf, invalid, isRecord, requireText, sendData, type DevApi, type Row } from '../http';
+import { bearerOf, invalid, requireText, sendData, type DevApi } from '../http';
+import { isRecord, type Row } from '../json';
 import { messages, type Text } from '../messages';
 
 const LANGUAGES = ['en', 'zh-tw'];

@@ -114,8 +114,11 @@ export function requirePage(
   return { offset, limit };
 }
 
-/** Paths of seed data that this server serves itself, written without its origin. */
-const OWN_PATHS = ['/static/', '/site/', '/voucher/', '/survey-forms/'];
+/**
+ * Paths of the static-content host and the web pages that this server serves
+ * itself; seed data writes them without its origin.
+ */
+export const OWN_PATHS = ['/static/', '/site/', '/voucher/', '/survey-forms/'];
 
 /** `src` and `href` attributes of seeded HTML that point at this server. */
 const OWN_ATTRIBUTE = new RegExp(

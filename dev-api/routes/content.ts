@@ -12,9 +12,7 @@ import {
 import { documentOf, pictureOf } from '../images';
 import { localize, localizeDeep, messages, type Language } from '../messages';
 import { escapeHtml, htmlPage, scriptJson } from '../pages';
-
-/** The JSON files of the static-content host, fetched with "?v=" and the time to dodge caches. */
-const STATIC_JSON = ['banners.json', 'referrals.json', 'vo2-vouchers.json'];
+import { STATIC_FILES } from '../seed';
 
 /** Support's WhatsApp number per country, written as WhatsApp's links take it. */
 const WHATSAPP_NUMBERS: Record<string, string> = {
@@ -84,7 +82,7 @@ export function registerContentRoutes(api: DevApi) {
 
   app.get('/static/mobile-app/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    if (!STATIC_JSON.includes(file)) {
+    if (!STATIC_FILES.includes(file)) {
       return sendError(
         reply,
         404,

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { buildDevApi } from '../dev-api/server';
-import { closeBrowser, devControl, launchBrowser } from '../e2e/support/browser';
+import { closeBrowser, launchBrowser, openAppLink } from '../e2e/support/browser';
 import { DevApiClient } from '../e2e/support/devApi';
 import { DEMO_EMAIL } from '../e2e/support/signIn';
 import { buildWeb, devApiBuildEnv } from './buildWeb';
@@ -45,8 +45,8 @@ const tab = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).click();
 };
 
-const link = (url: string) => async (page: Page) => {
-  await devControl(page, 'linking', 'fireUrl', url);
+const link = (path: string) => async (page: Page) => {
+  await openAppLink(page, path);
 };
 
 // In the order a newcomer meets them; every shot after the first is signed in.
@@ -54,12 +54,12 @@ const SHOTS: Shot[] = [
   { name: 'home', open: tab('tabs.HomeTab') },
   { name: 'cards', open: tab('tabs.KeyTab') },
   { name: 'bookings', open: tab('tabs.BookingTab') },
-  { name: 'inbox', open: link('voduvidorod://home/notification-centre') },
-  { name: 'events', open: link('voduvidorod://events') },
-  { name: 'perks', open: link('voduvidorod://home/perks') },
-  { name: 'referral', open: link('voduvidorod://referral') },
-  { name: 'missions', open: link('voduvidorod://missions') },
-  { name: 'support', open: link('voduvidorod://support') },
+  { name: 'inbox', open: link('home/notification-centre') },
+  { name: 'events', open: link('events') },
+  { name: 'perks', open: link('home/perks') },
+  { name: 'referral', open: link('referral') },
+  { name: 'missions', open: link('missions') },
+  { name: 'support', open: link('support') },
   { name: 'profile', open: tab('tabs.ProfilePage') },
   {
     name: 'profile-edit',

@@ -73,3 +73,7 @@ export function devControl<T = unknown>(
     [port, control, args] as const,
   );
 }
+
+/** Opens a screen through an app link, as a notification or another app would. */
+export const openAppLink = (page: Page, path: string) =>
+  devControl(page, 'linking', 'fireUrl', `voduvidorod://${path}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { EventsPages } from '../support/pages/events';
 import { HomePage } from '../support/pages/home';
@@ -83,7 +83,7 @@ test('upcoming events page on to the end; one is registered for and then listed 
 test("a duplicate registration shows the server's message and keeps the form's values", async () => {
   const { page, context, events } = await eventsOf();
   // The resident is registered for 4003 already; its form opens through its app link.
-  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://event/register?eventId=4003');
+  await openAppLink(page, 'event/register?eventId=4003');
   await events.form().waitFor();
   await events.phoneField().fill('61234567');
   await events.remarkField().fill('Early bird');

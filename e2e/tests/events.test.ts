@@ -5,6 +5,7 @@ import { closeBrowser, devControl, openApp, openAppLink } from '../support/brows
 import { DevApiClient } from '../support/devApi';
 import { EventsPages } from '../support/pages/events';
 import { HomePage } from '../support/pages/home';
+import { storeRemoteConfig } from '../support/pages/remoteConfig';
 import { SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();
@@ -17,7 +18,7 @@ async function eventsOf(email = 'demo@wenlo.test') {
   await new SignInPage(app.page, api).signIn(email);
   const home = new HomePage(app.page);
   await home.waitFor();
-  await home.remoteSwitches({ enableEventsCountries: { hk: true } });
+  await storeRemoteConfig(app.page, { enableEventsCountries: { hk: true } });
   await home.feature('events').click();
   const events = new EventsPages(app.page);
   await events.card('upcoming', 0).waitFor();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { buildDevApi } from '../dev-api/server';
 import { closeBrowser, launchBrowser, openAppLink } from '../e2e/support/browser';
 import { DevApiClient } from '../e2e/support/devApi';
-import { DEMO_EMAIL } from '../e2e/support/signIn';
+import { DEMO_EMAIL, SignInPage } from '../e2e/support/signIn';
 import { buildWeb, devApiBuildEnv } from './buildWeb';
 import { serveStatic } from './staticServer';
 
@@ -71,17 +71,6 @@ const SHOTS: Shot[] = [
   { name: 'settings', open: tab('tabs.SettingsTab') },
 ];
 
-/** Signs in by the fields' test ids, which hold in either language. */
-async function signIn(page: Page, api: DevApiClient) {
-  const passcode = page.getByTestId('passcode.input');
-  await page.getByTestId('login.email.input').fill(DEMO_EMAIL);
-  await page.getByTestId('login.submit').click();
-  await passcode.waitFor();
-  await passcode.fill(await api.passcode(DEMO_EMAIL));
-  await page.getByTestId('passcode.submit').click();
-  await page.getByTestId('tabs.HomeTab').waitFor();
-}
-
 /**
  * Lets requests, pictures and fades finish before the picture is taken. The
  * network never falls idle: a test build polls dev-api for push messages.
@@ -128,7 +117,7 @@ async function main() {
       await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
       await settle(page);
       await save(page, code, 'sign-in');
-      await signIn(page, api);
+      await new SignInPage(page, api).signInByTestIds();
 
       for (const shot of SHOTS) {
         try {

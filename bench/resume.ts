@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevApi } from '../dev-api/server';
+import type { DevApiClient } from '../e2e/support/devApi';
+import { DEMO_EMAIL, SignInPage } from '../e2e/support/signIn';
 import { median } from './median';
 
-const DEMO = 'demo@wenlo.test';
 const CARDS_PATH = '/me/digital-cards';
 const REFRESH_PATH = '/auth/token/refresh';
 const PROFILE_PATH = '/me/profile';
@@ -28,29 +26,9 @@ const isEmpty = (value: unknown) =>
   value === false ||
   (typeof value === 'object' && Object.keys(value as object).length === 0);
 
-function demoCards(): Record<string, unknown> {
-  const file = path.join(__dirname, '..', 'dev-api', 'fixtures', 'digitalCards.json');
-  return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, unknown>>)[DEMO];
-}
-
-async function devApiCall(origin: string, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${origin}${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
-}
-
-async function signIn(page: Page, appUrl: string, devApi: DevApi) {
+async function signIn(page: Page, appUrl: string, api: DevApiClient) {
   await page.goto(appUrl);
-  await page.getByTestId('login.email.input').fill(DEMO);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('passcode.input').waitFor();
-  const passcode = devApi.state.pendingLogins.get(DEMO)?.passcode ?? '';
-  await page.getByTestId('passcode.input').fill(passcode);
-  await page.getByTestId('passcode.submit').click();
-  await page.getByTestId('tabs.HomeTab').waitFor();
+  await new SignInPage(page, api).signInByTestIds();
   // The load after sign-in has stored the session and the cards.
   await page.waitForFunction(
     () =>
@@ -77,11 +55,12 @@ function inOrder(paths: string[]): boolean {
 export async function benchResume(
   browser: Browser,
   appUrl: string,
-  apiOrigin: string,
+  api: DevApiClient,
   devApi: DevApi,
   { reloads, delayMs }: { reloads: number; delayMs: number },
 ): Promise<ResumeTimes> {
-  const cards = demoCards();
+  // As dev-api serves them: the seed's dates resolved.
+  const cards = devApi.state.data.digitalCards[DEMO_EMAIL];
   const shown = Object.values(cards).filter((card) => !isEmpty(card)).length;
   const freshCards = {
     ...cards,
@@ -100,22 +79,22 @@ export async function benchResume(
     }).observe(document, { subtree: true, childList: true });
   }, freshItem);
   const page = await context.newPage();
-  await signIn(page, appUrl, devApi);
+  await signIn(page, appUrl, api);
   const storedCards = await page.evaluate(() => localStorage.getItem('persist:digitalCards'));
 
   const times: number[] = [];
   const refreshTimes: number[] = [];
   let orderKept = true;
   for (let i = 0; i < reloads; i += 1) {
-    await devApiCall(apiOrigin, 'DELETE', '/__dev/faults');
+    await api.clearFaults();
     // The first matching fault applies: the cards path before the catch-all.
-    await devApiCall(apiOrigin, 'POST', '/__dev/faults', {
+    await api.fault({
       path: CARDS_PATH,
       delayMs,
       status: 200,
       body: { data: freshCards },
     });
-    await devApiCall(apiOrigin, 'POST', '/__dev/faults', { path: '*', delayMs });
+    await api.fault({ path: '*', delayMs });
     // Back to the cards stored at sign-in, so the fresh one is new again.
     await page.evaluate((stored) => {
       if (stored) localStorage.setItem('persist:digitalCards', stored);
@@ -136,7 +115,7 @@ export async function benchResume(
     );
     orderKept &&= inOrder(devApi.state.requests.slice(before).map((request) => request.path));
   }
-  await devApiCall(apiOrigin, 'DELETE', '/__dev/faults');
+  await api.clearFaults();
   await context.close();
   return { toFreshData: median(times), refreshSent: median(refreshTimes), orderKept };
 }

@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildDevApi } from '../dev-api/server';
 import { closeBrowser, launchBrowser } from '../e2e/support/browser';
+import { DevApiClient } from '../e2e/support/devApi';
 import { buildWeb, devApiBuildEnv } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { median } from './median';
@@ -138,11 +139,12 @@ async function main() {
     appLoads.push(await loadOnce(browser, origin(appServer), 'login.email.input'));
     blankLoads.push(await loadOnce(browser, origin(blankServer), 'blank.input'));
   }
-  const resume = await benchResume(browser, origin(appServer), apiOrigin, devApi, {
+  const api = new DevApiClient(apiOrigin);
+  const resume = await benchResume(browser, origin(appServer), api, devApi, {
     reloads: RELOADS,
     delayMs: RESUME_DELAY_MS,
   });
-  const unlock = await benchUnlock(browser, origin(controlsServer), devApi, PRESSES);
+  const unlock = await benchUnlock(browser, origin(controlsServer), api, PRESSES);
   await closeBrowser();
   controlsServer.close();
   appServer.close();

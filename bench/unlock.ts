@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { DevApi } from '../dev-api/server';
 import { devControl } from '../e2e/support/browser';
+import type { DevApiClient } from '../e2e/support/devApi';
+import { SignInPage } from '../e2e/support/signIn';
 import { median } from './median';
 
 interface UnlockTimes {
@@ -11,14 +12,9 @@ interface UnlockTimes {
   answerToPopup: number;
 }
 
-async function signInToKeyCard(page: Page, appUrl: string, devApi: DevApi) {
+async function signInToKeyCard(page: Page, appUrl: string, api: DevApiClient) {
   await page.goto(appUrl);
-  await page.getByTestId('login.email.input').fill('demo@wenlo.test');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('passcode.input').waitFor();
-  const passcode = devApi.state.pendingLogins.get('demo@wenlo.test')?.passcode ?? '';
-  await page.getByTestId('passcode.input').fill(passcode);
-  await page.getByTestId('passcode.submit').click();
+  await new SignInPage(page, api).signInByTestIds();
   await page.getByTestId('tabs.KeyTab').click();
   await page.getByTestId('cards.list.item.0').click();
   await page.getByTestId('keyCard.keyButton').waitFor();
@@ -38,12 +34,12 @@ async function signInToKeyCard(page: Page, appUrl: string, devApi: DevApi) {
 export async function benchUnlock(
   browser: Browser,
   appUrl: string,
-  devApi: DevApi,
+  api: DevApiClient,
   presses: number,
 ): Promise<{ pressToUnlockCall: number; answerToPopup: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await signInToKeyCard(page, appUrl, devApi);
+  await signInToKeyCard(page, appUrl, api);
   const runs: UnlockTimes[] = [];
   for (let i = 0; i < presses; i += 1) {
     await devControl(page, 'lock', 'reset');

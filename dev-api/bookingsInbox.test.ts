@@ -178,6 +178,7 @@ describe('dev-api bookings', () => {
       'checkout_date',
     ],
     ['a check-out date that is no day', () => ({ checkout_date: '2031-02-30' }), 'checkout_date'],
+    ['a check-out date in no month', () => ({ checkout_date: '2031-13-01' }), 'checkout_date'],
     ['a check-out date in another form', () => ({ checkout_date: '31/08/2031' }), 'checkout_date'],
   ])('refuses an extension with %s', async (_name, change, field) => {
     const { signIn } = await startDevApi();

@@ -13,6 +13,8 @@
  * format names; days are calendar days, whatever zone the server runs in.
  */
 
+import { mapTexts } from './json';
+
 const TEMPLATE = /\{\{([^}]*)\}\}/g;
 const EXPRESSION =
   /^\s*(today|month)((?:\s*[+-]\s*\d+\s*[dwMy])*)\s*(?:@\s*(\d{2}):(\d{2})(?::(\d{2}))?)?\s*(?:\|\s*(.+?))?\s*$/;
@@ -85,14 +87,20 @@ export function calendarDayOf(now = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** The day `text` names, or undefined unless it is a real calendar day written YYYY-MM-DD. */
+function dayOf(text: string): Moment | undefined {
+  const match = DAY.exec(text);
+  if (!match) return undefined;
+  const moment = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return formatMoment(moment, 'YYYY-MM-DD') === text ? moment : undefined;
+}
+
+/** Whether `text` is a real calendar day written YYYY-MM-DD (no 30 February, no month 13). */
+export const isCalendarDay = (text: string) => dayOf(text) !== undefined;
+
 function parseDay(day: string): Moment {
-  const match = DAY.exec(day);
-  const moment = match
-    ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])))
-    : undefined;
-  if (!moment || formatMoment(moment, 'YYYY-MM-DD') !== day) {
-    throw new Error(`"${day}" is not a calendar day written YYYY-MM-DD.`);
-  }
+  const moment = dayOf(day);
+  if (!moment) throw new Error(`"${day}" is not a calendar day written YYYY-MM-DD.`);
   return moment;
 }
 
@@ -120,21 +128,15 @@ function resolveExpression(expression: string, today: Moment): string {
   return formatMoment(moment, format ?? 'YYYY-MM-DD');
 }
 
+const resolveIn = (text: string, day: Moment) =>
+  text.replace(TEMPLATE, (_whole, expression: string) => resolveExpression(expression, day));
+
 /** A text with every date template replaced; throws on a template it cannot read. */
-export function resolveTemplates(text: string, today: string): string {
-  const day = parseDay(today);
-  return text.replace(TEMPLATE, (_whole, expression: string) => resolveExpression(expression, day));
-}
+export const resolveTemplates = (text: string, today: string): string =>
+  resolveIn(text, parseDay(today));
 
 /** A copy of `value` with the date templates of every text in it resolved. */
 export function resolveDates<T>(value: T, today: string): T {
-  if (typeof value === 'string')
-    return (value.includes('{{') ? resolveTemplates(value, today) : value) as T;
-  if (Array.isArray(value)) return value.map((item) => resolveDates(item, today)) as T;
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, resolveDates(item, today)]),
-    ) as T;
-  }
-  return value;
+  const day = parseDay(today);
+  return mapTexts(value, (text) => resolveIn(text, day));
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isRecord, mapTexts } from './json';
 import { localize, messages, type Language, type Text } from './messages';
 import type { DevState, Resident, Session } from './state';
 
@@ -21,11 +22,6 @@ interface ApiErrorBody {
   reason?: string;
   [extra: string]: unknown;
 }
-
-export type Row = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const COUNTRIES = ['HK', 'SG', 'JP', 'AU'] as const;
 type Country = (typeof COUNTRIES)[number];
@@ -118,8 +114,11 @@ export function requirePage(
   return { offset, limit };
 }
 
-/** Paths of seed data that this server serves itself, written without its origin. */
-const OWN_PATHS = ['/static/', '/site/', '/voucher/', '/survey-forms/'];
+/**
+ * Paths of the static-content host and the web pages that this server serves
+ * itself; seed data writes them without its origin.
+ */
+export const OWN_PATHS = ['/static/', '/site/', '/voucher/', '/survey-forms/'];
 
 /** `src` and `href` attributes of seeded HTML that point at this server. */
 const OWN_ATTRIBUTE = new RegExp(
@@ -128,16 +127,9 @@ const OWN_ATTRIBUTE = new RegExp(
 );
 
 /** Seeded paths of this server, also inside HTML, become addresses on it wherever it runs. */
-export function withAddresses<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    if (OWN_PATHS.some((prefix) => value.startsWith(prefix))) return `${origin}${value}` as T;
-    return value.replace(OWN_ATTRIBUTE, `$1${origin}$2`) as T;
-  }
-  if (Array.isArray(value)) return value.map((item) => withAddresses(item, origin)) as T;
-  if (isRecord(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withAddresses(item, origin)]),
-    ) as T;
-  }
-  return value;
-}
+export const withAddresses = <T>(value: T, origin: string): T =>
+  mapTexts(value, (text) =>
+    OWN_PATHS.some((prefix) => text.startsWith(prefix))
+      ? `${origin}${text}`
+      : text.replace(OWN_ATTRIBUTE, `$1${origin}$2`),
+  );

@@ -34,7 +34,8 @@ export function localizeDeep<T>(value: T, language: Language): T {
   return value;
 }
 
-const both = (en: string, zhTw: string): Localized => ({ en, 'zh-tw': zhTw });
+/** One text in both languages. */
+export const both = (en: string, zhTw: string): Localized => ({ en, 'zh-tw': zhTw });
 
 /** The messages of the API's errors records. */
 export const messages = {

@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { resolveDates } from './dates';
+import type { Row } from './json';
 import type { Localized } from './messages';
-
-type Row = Record<string, unknown>;
 
 export interface Resident {
   email: string;
@@ -95,7 +94,8 @@ export interface SeedData {
 }
 
 const FIXTURES = path.join(__dirname, 'fixtures');
-const STATIC_FILES = ['banners.json', 'referrals.json', 'vo2-vouchers.json'];
+/** The JSON files of the static-content host, fetched with "?v=" and the time to dodge caches. */
+export const STATIC_FILES = ['banners.json', 'referrals.json', 'vo2-vouchers.json'];
 
 const readJson = (...parts: string[]) =>
   JSON.parse(readFileSync(path.join(FIXTURES, ...parts), 'utf8')) as unknown;

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyRequest } from 'fastify';
 
-import { bearerOf, sendError, type DevApi } from './http';
+import { bearerOf, OWN_PATHS, sendError, type DevApi } from './http';
 import { messages, type Text } from './messages';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingsRoutes } from './routes/bookings';
@@ -50,7 +50,7 @@ const PREFLIGHT_MAX_AGE_SECONDS = 7200;
  * Paths a browser or a web view opens by itself, without the API's headers:
  * the static-content host, the web pages and the WhatsApp redirect.
  */
-const OPEN_PREFIXES = ['/static/', '/site/', '/voucher/', '/survey-forms/', '/support/whatsapp'];
+const OPEN_PREFIXES = [...OWN_PATHS, '/support/whatsapp'];
 
 const isDevPath = (url: string) => url.startsWith('/__dev');
 const isOpenPath = (url: string) => OPEN_PREFIXES.some((prefix) => url.startsWith(prefix));

@@ -1,9 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { calendarDayOf } from './dates';
+import type { Row } from './json';
 import { imagePathsOf, loadSeed, type RemoteValue, type Resident, type SeedData } from './seed';
-
-type Row = Record<string, unknown>;
 
 export type { Resident } from './seed';
 

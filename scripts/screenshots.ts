@@ -5,9 +5,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { buildDevApi } from '../dev-api/server';
-import { closeBrowser, devControl, launchBrowser } from '../e2e/support/browser';
+import { closeBrowser, launchBrowser, openAppLink } from '../e2e/support/browser';
 import { DevApiClient } from '../e2e/support/devApi';
-import { DEMO_EMAIL } from '../e2e/support/signIn';
+import { DEMO_EMAIL, SignInPage } from '../e2e/support/signIn';
 import { buildWeb, devApiBuildEnv } from './buildWeb';
 import { serveStatic } from './staticServer';
 
@@ -45,8 +45,8 @@ const tab = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).click();
 };
 
-const link = (url: string) => async (page: Page) => {
-  await devControl(page, 'linking', 'fireUrl', url);
+const link = (path: string) => async (page: Page) => {
+  await openAppLink(page, path);
 };
 
 // In the order a newcomer meets them; every shot after the first is signed in.
@@ -54,12 +54,12 @@ const SHOTS: Shot[] = [
   { name: 'home', open: tab('tabs.HomeTab') },
   { name: 'cards', open: tab('tabs.KeyTab') },
   { name: 'bookings', open: tab('tabs.BookingTab') },
-  { name: 'inbox', open: link('voduvidorod://home/notification-centre') },
-  { name: 'events', open: link('voduvidorod://events') },
-  { name: 'perks', open: link('voduvidorod://home/perks') },
-  { name: 'referral', open: link('voduvidorod://referral') },
-  { name: 'missions', open: link('voduvidorod://missions') },
-  { name: 'support', open: link('voduvidorod://support') },
+  { name: 'inbox', open: link('home/notification-centre') },
+  { name: 'events', open: link('events') },
+  { name: 'perks', open: link('home/perks') },
+  { name: 'referral', open: link('referral') },
+  { name: 'missions', open: link('missions') },
+  { name: 'support', open: link('support') },
   { name: 'profile', open: tab('tabs.ProfilePage') },
   {
     name: 'profile-edit',
@@ -70,17 +70,6 @@ const SHOTS: Shot[] = [
   },
   { name: 'settings', open: tab('tabs.SettingsTab') },
 ];
-
-/** Signs in by the fields' test ids, which hold in either language. */
-async function signIn(page: Page, api: DevApiClient) {
-  const passcode = page.getByTestId('passcode.input');
-  await page.getByTestId('login.email.input').fill(DEMO_EMAIL);
-  await page.getByTestId('login.submit').click();
-  await passcode.waitFor();
-  await passcode.fill(await api.passcode(DEMO_EMAIL));
-  await page.getByTestId('passcode.submit').click();
-  await page.getByTestId('tabs.HomeTab').waitFor();
-}
 
 /**
  * Lets requests, pictures and fades finish before the picture is taken. The
@@ -128,7 +117,7 @@ async function main() {
       await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
       await settle(page);
       await save(page, code, 'sign-in');
-      await signIn(page, api);
+      await new SignInPage(page, api).signInByTestIds();
 
       for (const shot of SHOTS) {
         try {

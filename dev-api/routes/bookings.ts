@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isCalendarDay } from '../dates';
 import {
   invalid,
-  isRecord,
   originOf,
   requireCountry,
   requireText,
@@ -11,6 +11,7 @@ import {
   withAddresses,
   type DevApi,
 } from '../http';
+import { isRecord } from '../json';
 import { messages } from '../messages';
 import type { ResidentBookings } from '../seed';
 
@@ -24,11 +25,7 @@ const RESPONSE_CODES = [
   'not_decide_yet',
 ];
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WHOLE_NUMBER = /^\d+$/;
-
-const isDay = (value: string) =>
-  DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
 
 const noBookings = (): ResidentBookings => ({
   bookings: [],
@@ -108,7 +105,7 @@ export function registerBookingsRoutes(api: DevApi) {
     }
     if (responseCode === 'prefer_renewal') {
       const checkout = body.checkout_date;
-      if (typeof checkout !== 'string' || !isDay(checkout)) {
+      if (typeof checkout !== 'string' || !isCalendarDay(checkout)) {
         return invalid(reply, 'checkout_date', messages.checkoutFormat);
       }
       const end = String(booking.end_date ?? '');

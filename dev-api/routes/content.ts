@@ -10,11 +10,9 @@ import {
   type DevApi,
 } from '../http';
 import { documentOf, pictureOf } from '../images';
-import { localize, localizeDeep, messages, type Language } from '../messages';
+import { both, localize, localizeDeep, messages, type Language } from '../messages';
 import { escapeHtml, htmlPage, scriptJson } from '../pages';
-
-/** The JSON files of the static-content host, fetched with "?v=" and the time to dodge caches. */
-const STATIC_JSON = ['banners.json', 'referrals.json', 'vo2-vouchers.json'];
+import { STATIC_FILES } from '../seed';
 
 /** Support's WhatsApp number per country, written as WhatsApp's links take it. */
 const WHATSAPP_NUMBERS: Record<string, string> = {
@@ -26,7 +24,11 @@ const WHATSAPP_NUMBERS: Record<string, string> = {
 
 const VOUCHER_LANGUAGES: Record<string, Language> = { en: 'en', zh: 'zh-tw' };
 
-const text = (en: string, zhTw: string) => ({ en, 'zh-tw': zhTw });
+/** A page's own texts in its language: `pick` as written, `say` made safe for its markup. */
+function textsIn(language: Language) {
+  const pick = (en: string, zhTw: string) => localize(both(en, zhTw), language);
+  return { pick, say: (en: string, zhTw: string) => escapeHtml(pick(en, zhTw)) };
+}
 
 /**
  * A page in a browser frame cannot have its loads filtered by the app the way
@@ -62,16 +64,18 @@ function pageLanguage(request: FastifyRequest): Language {
   return languageOf(request);
 }
 
-const notFoundPage = (reply: FastifyReply, language: Language) =>
-  sendHtml(
+const notFoundPage = (reply: FastifyReply, language: Language) => {
+  const { pick, say } = textsIn(language);
+  return sendHtml(
     reply,
     htmlPage({
-      title: localize(text('Page not found', '找不到頁面'), language),
+      title: pick('Page not found', '找不到頁面'),
       lang: language,
-      body: `<p>${escapeHtml(localize(text('There is nothing at this address.', '此網址沒有內容。'), language))}</p>`,
+      body: `<p>${say('There is nothing at this address.', '此網址沒有內容。')}</p>`,
     }),
     404,
   );
+};
 
 /** "harbour-coffee" reads "Harbour coffee" (the router has already refused broken escapes). */
 const titleOf = (slug: string) => {
@@ -84,7 +88,7 @@ export function registerContentRoutes(api: DevApi) {
 
   app.get('/static/mobile-app/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    if (!STATIC_JSON.includes(file)) {
+    if (!STATIC_FILES.includes(file)) {
       return sendError(
         reply,
         404,
@@ -128,7 +132,7 @@ export function registerContentRoutes(api: DevApi) {
     const { lang } = request.params as { lang: string };
     const language = VOUCHER_LANGUAGES[lang];
     if (!language) return notFoundPage(reply, languageOf(request));
-    const say = (en: string, zhTw: string) => escapeHtml(localize(text(en, zhTw), language));
+    const { pick, say } = textsIn(language);
     const links = `
 <p><a id="voucher-how-to-use" href="/voucher/${lang}/how-to-use">${say('How to use a voucher', '如何使用優惠券')}</a></p>
 <p><a id="voucher-partner" href="/site/partners/harbour-coffee">${say('Visit Harbour Coffee', '前往 Harbour Coffee')}</a></p>`;
@@ -136,7 +140,7 @@ export function registerContentRoutes(api: DevApi) {
       return sendHtml(
         reply,
         htmlPage({
-          title: localize(text('How to use a voucher', '如何使用優惠券'), language),
+          title: pick('How to use a voucher', '如何使用優惠券'),
           lang: language,
           body: `<div class="card"><p>${say(
             'Show the voucher code at the counter before you pay. Each code works once.',
@@ -170,7 +174,7 @@ export function registerContentRoutes(api: DevApi) {
     return sendHtml(
       reply,
       htmlPage({
-        title: localize(text('My Vouchers', '我的優惠券'), language),
+        title: pick('My Vouchers', '我的優惠券'),
         lang: language,
         body: `${list}${links}`,
         script: VOUCHER_LINK_REPORT,
@@ -193,7 +197,7 @@ export function registerContentRoutes(api: DevApi) {
     const extraData = Object.fromEntries(
       Object.entries(query).filter(([key]) => !['name', 'email', 'lang'].includes(key)),
     );
-    const say = (en: string, zhTw: string) => escapeHtml(localize(text(en, zhTw), language));
+    const { say } = textsIn(language);
     const ratings = [1, 2, 3, 4, 5]
       .map(
         (value) =>
@@ -256,7 +260,7 @@ ${name ? `<p class="muted">${say('Answering as', '回覆人')} ${escapeHtml(name
     // The booking page is reached per language: /site/en/ or /site/zh-tw/.
     const language: Language = isBooking ? (segments[0] as Language) : pageLanguage(request);
     const query = request.query as Record<string, unknown>;
-    const say = (en: string, zhTw: string) => escapeHtml(localize(text(en, zhTw), language));
+    const { pick, say } = textsIn(language);
     const referral =
       isBooking && typeof query.referral_code === 'string'
         ? `<div class="card" id="site-referral"><p>${say('Referred by', '推薦人')} ${escapeHtml(
@@ -264,7 +268,7 @@ ${name ? `<p class="muted">${say('Answering as', '回覆人')} ${escapeHtml(name
           )}</p><p>${say('Referral code', '推薦碼')}: <code>${escapeHtml(query.referral_code)}</code></p></div>`
         : '';
     const title = isBooking
-      ? localize(text('Book your stay at Wenlo Vazivi', '預訂 Wenlo Vazivi 住宿'), language)
+      ? pick('Book your stay at Wenlo Vazivi', '預訂 Wenlo Vazivi 住宿')
       : titleOf(segments.at(-1) ?? '');
     return sendHtml(
       reply,
@@ -292,12 +296,9 @@ ${name ? `<p class="muted">${say('Answering as', '回覆人')} ${escapeHtml(name
     const number = WHATSAPP_NUMBERS[country];
     if (!number) return invalid(reply, 'tenant_id', messages.country);
     const name = `${String(profile.first_name ?? '')} ${String(profile.last_name ?? '')}`.trim();
-    const greeting = localize(
-      text(
-        `Hi Wenlo team, this is ${name} (tenant ${tenantId}).`,
-        `Wenlo 團隊你好，我是${name}（租客編號 ${tenantId}）。`,
-      ),
-      profile.preferred_language === 'zh-tw' ? 'zh-tw' : 'en',
+    const greeting = textsIn(profile.preferred_language === 'zh-tw' ? 'zh-tw' : 'en').pick(
+      `Hi Wenlo team, this is ${name} (tenant ${tenantId}).`,
+      `Wenlo 團隊你好，我是${name}（租客編號 ${tenantId}）。`,
     );
     return reply.redirect(`https://wa.me/${number}?text=${encodeURIComponent(greeting)}`, 302);
   });

@@ -2,7 +2,8 @@ import { STATUS_CODES } from 'node:http';
 
 import type { FastifyReply } from 'fastify';
 
-import { isRecord, requireText, sendError, wholeNumberOf, type DevApi, type Row } from '../http';
+import { requireText, sendError, wholeNumberOf, type DevApi } from '../http';
+import { isRecord, type Row } from '../json';
 import type { RemoteValue } from '../seed';
 import type { DevSettings, Fault, PushMessage } from '../state';
 

@@ -1,4 +1,5 @@
-import { invalid, isRecord, sendData, type DevApi } from '../http';
+import { invalid, sendData, type DevApi } from '../http';
+import { isRecord } from '../json';
 import { messages } from '../messages';
 
 const isEmpty = (value: unknown) =>

@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   invalid,
-  isRecord,
   languageOf,
   originOf,
   requireCountry,
@@ -11,8 +10,8 @@ import {
   sendError,
   withAddresses,
   type DevApi,
-  type Row,
 } from '../http';
+import { isRecord, type Row } from '../json';
 import { localize, messages, type Language } from '../messages';
 import type { EventRecord, Registration } from '../seed';
 

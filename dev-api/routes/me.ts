@@ -1,6 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
-import { bearerOf, invalid, isRecord, requireText, sendData, type DevApi, type Row } from '../http';
+import { isCalendarDay } from '../dates';
+import { bearerOf, invalid, requireText, sendData, type DevApi } from '../http';
+import { isRecord, type Row } from '../json';
 import { messages, type Text } from '../messages';
 
 const LANGUAGES = ['en', 'zh-tw'];
@@ -39,15 +41,7 @@ const KNOWN_FIELDS = new Set([
   ...LIST_FIELDS,
   'socialMedia',
 ]);
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TOKEN_MAX = 4096;
-
-const isDay = (value: string) => {
-  const match = DAY.exec(value);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === value;
-};
 
 const isWebAddress = (value: string) => {
   try {
@@ -100,7 +94,7 @@ function validTenantProfile(reply: FastifyReply, changes: Row): Row | undefined 
         return fail(field, messages.maxLength(field, LIST_ITEM_MAX));
       }
     } else if (field === 'dob') {
-      if (typeof value !== 'string' || !isDay(value)) {
+      if (typeof value !== 'string' || !isCalendarDay(value)) {
         return fail(field, messages.fieldDate(field));
       }
     } else if (field === 'socialMedia') {

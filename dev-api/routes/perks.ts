@@ -1,6 +1,5 @@
 import {
   invalid,
-  isRecord,
   languageOf,
   originOf,
   requireCountry,
@@ -10,6 +9,7 @@ import {
   withAddresses,
   type DevApi,
 } from '../http';
+import { isRecord } from '../json';
 import { localize, localizeDeep, messages } from '../messages';
 
 /** The activity kinds the app reports. */

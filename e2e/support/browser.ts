@@ -73,3 +73,13 @@ export function devControl<T = unknown>(
     [port, control, args] as const,
   );
 }
+
+/** Opens a screen through an app link, as a notification or another app would. */
+export const openAppLink = (page: Page, path: string) =>
+  devControl(page, 'linking', 'fireUrl', `voduvidorod://${path}`);
+
+/** Sends the app to the background and brings it back, as switching apps does. */
+export async function leaveAndReturn(page: Page) {
+  await devControl(page, 'appState', 'simulate', 'background');
+  await devControl(page, 'appState', 'simulate', 'active');
+}

@@ -43,4 +43,18 @@ export class SignInPage {
     await this.enterPasscode(await this.api.passcode(email));
     await this.mainTabs().waitFor();
   }
+
+  /**
+   * Signs in as `signIn` does, but by the fields' test ids, which hold in
+   * either language: for the benchmark and the screenshot script, not tests.
+   */
+  async signInByTestIds(email = DEMO_EMAIL) {
+    const passcode = this.page.getByTestId('passcode.input');
+    await this.page.getByTestId('login.email.input').fill(email);
+    await this.page.getByTestId('login.submit').click();
+    await passcode.waitFor();
+    await passcode.fill(await this.api.passcode(email));
+    await this.page.getByTestId('passcode.submit').click();
+    await this.mainTabs().waitFor();
+  }
 }

@@ -4,12 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import { calendarDayOf, resolveTemplates } from '../../dev-api/dates';
 import { closeBrowser, devControl, openApp } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
-import {
-  ALL_BOOKING_FIELDS,
-  BookingDetailsPage,
-  BookingsTab,
-  storeRemoteConfig,
-} from '../support/pages/bookings';
+import { ALL_BOOKING_FIELDS, BookingDetailsPage, BookingsTab } from '../support/pages/bookings';
+import { storeRemoteConfig } from '../support/pages/remoteConfig';
 import { SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();

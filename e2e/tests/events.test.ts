@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { EventsPages } from '../support/pages/events';
 import { HomePage } from '../support/pages/home';
+import { storeRemoteConfig } from '../support/pages/remoteConfig';
 import { SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();
@@ -17,7 +18,7 @@ async function eventsOf(email = 'demo@wenlo.test') {
   await new SignInPage(app.page, api).signIn(email);
   const home = new HomePage(app.page);
   await home.waitFor();
-  await home.remoteSwitches({ enableEventsCountries: { hk: true } });
+  await storeRemoteConfig(app.page, { enableEventsCountries: { hk: true } });
   await home.feature('events').click();
   const events = new EventsPages(app.page);
   await events.card('upcoming', 0).waitFor();
@@ -83,7 +84,7 @@ test('upcoming events page on to the end; one is registered for and then listed 
 test("a duplicate registration shows the server's message and keeps the form's values", async () => {
   const { page, context, events } = await eventsOf();
   // The resident is registered for 4003 already; its form opens through its app link.
-  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://event/register?eventId=4003');
+  await openAppLink(page, 'event/register?eventId=4003');
   await events.form().waitFor();
   await events.phoneField().fill('61234567');
   await events.remarkField().fill('Early bird');

@@ -3,7 +3,13 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_TIMEOUT_MS, closeBrowser, devControl, openApp } from '../support/browser';
+import {
+  API_TIMEOUT_MS,
+  closeBrowser,
+  devControl,
+  leaveAndReturn,
+  openApp,
+} from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { DEMO_EMAIL, SignInPage } from '../support/signIn';
 
@@ -16,11 +22,6 @@ after(() => closeBrowser());
 
 const stored = (page: Page, key: string) =>
   page.evaluate((entry) => localStorage.getItem(entry) ?? '', key);
-
-async function resume(page: Page) {
-  await devControl(page, 'appState', 'simulate', 'background');
-  await devControl(page, 'appState', 'simulate', 'active');
-}
 
 async function signedInOnCards() {
   const app = await openApp();
@@ -93,9 +94,9 @@ test('two quick resumes against a held-back refresh send one refresh and keep th
   const refreshes = (await api.requests(REFRESH)).length;
   await api.fault({ path: REFRESH, delayMs: 1500, times: 2 });
 
-  await resume(page);
+  await leaveAndReturn(page);
   await api.waitForRequests(REFRESH, refreshes);
-  await resume(page);
+  await leaveAndReturn(page);
   const cards = (await api.requests(CARDS)).length;
   // The reload after the refresh asks for the cards with the rotated token.
   await api.waitForRequests(CARDS, cards);
@@ -119,7 +120,7 @@ test('a refresh held back past the time limit lets the cards reload on the next 
   // No answer for far longer than the limit, then the connection drops.
   await api.fault({ path: REFRESH, delayMs: API_TIMEOUT_MS + 15_000, drop: true, times: 1 });
 
-  await resume(page);
+  await leaveAndReturn(page);
   await api.waitForRequests(REFRESH, refreshes);
   const inbox = (await api.requests('/me/inbox/messages')).length;
   // Past the limit the refresh ends as offline, and the held load goes on.

@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import { closeBrowser, devControl, openApp } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { HomePage } from '../support/pages/home';
+import { storeRemoteConfig } from '../support/pages/remoteConfig';
 import { SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();
@@ -32,14 +33,14 @@ test('a resident who signs in lands on Home: greeting, the buttons the switches 
   const { page, context, errors, home } = await homeOf();
   assert.equal(await home.greeting().innerText(), 'Hi, Mei');
 
-  await home.remoteSwitches(allOff);
+  await storeRemoteConfig(page, allOff);
   await page.waitForFunction(() => !document.querySelector('[data-testid="home.features.events"]'));
   assert.deepEqual(await home.featureKeys(), ['redeem', 'notifications', 'support', 'renew']);
   assert.match(await home.feature('redeem').innerText(), /Coming Soon/);
   assert.equal(await home.feature('redeem').getAttribute('aria-disabled'), 'true');
 
   // Every switch on for Hong Kong; the demo resident holds a resident card.
-  await home.remoteSwitches({
+  await storeRemoteConfig(page, {
     enablePerksCountries: { hk: true },
     enableEventsCountries: { hk: true },
     enableReferralCountries: { hk: true },

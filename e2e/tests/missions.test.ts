@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { closeBrowser, openApp, openAppLink } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { MissionsPages } from '../support/pages/missions';
 import { SignInPage } from '../support/signIn';
@@ -57,7 +57,7 @@ test('the modal survey goes back to the missions when its form closes', async ()
 
 test('a survey already answered says thank you', async () => {
   const { page, context } = await signedIn();
-  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://survey?surveyId=SV-HK-MOVE-IN');
+  await openAppLink(page, 'survey?surveyId=SV-HK-MOVE-IN');
   const missions = new MissionsPages(page);
   await page.getByText('You have successfully completed this survey').waitFor();
   // The header and the page's own title.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { closeBrowser, openApp, openAppLink } from '../support/browser';
 import { CardsPage } from '../support/cards';
 import { DevApiClient } from '../support/devApi';
 import { SignInPage } from '../support/signIn';
@@ -42,7 +42,7 @@ test("the browser's Back closes a key card, then stays in the app on the cards p
 
 test("the browser's Back returns from a pushed page to the one below", async () => {
   const { page, context } = await signedIn();
-  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://settings/language');
+  await openAppLink(page, 'settings/language');
   await page.getByTestId('settings.language.page').waitFor();
   await page.goBack();
   await page.getByTestId('settings.page').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { pictureOf } from '../../dev-api/images';
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { ProfileEditPage, ProfilePage } from '../support/pages/profile';
 import { SignInPage } from '../support/signIn';
@@ -118,7 +118,7 @@ test('a picture chosen from a file is sent as a 150 × 150 JPEG and becomes the 
 
 test('the edit page opened by its app link, without a section, shows a way back', async () => {
   const { page, context, errors, profile, edit } = await profileTab();
-  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://profile/edit');
+  await openAppLink(page, 'profile/edit');
   await edit.blankState().waitFor();
   await page.getByRole('button', { name: 'Go to my profile' }).click();
   await profile.section('Basic Info').waitFor();

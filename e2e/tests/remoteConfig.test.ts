@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, leaveAndReturn, openApp } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { openedBySystem } from '../support/pages/perks';
 import {
-  leaveAndReturn,
   storedRemoteConfig,
   UpdateGate,
   waitForStoredMinimum,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { closeBrowser, leaveAndReturn, openApp } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { SignInPage } from '../support/signIn';
 
@@ -49,8 +49,7 @@ test('returning to the foreground refreshes the session again', async () => {
   const { page, context } = await openApp();
   await new SignInPage(page, api).signIn();
   const refreshes = (await api.requests('/auth/token/refresh')).length;
-  await devControl(page, 'appState', 'simulate', 'background');
-  await devControl(page, 'appState', 'simulate', 'active');
+  await leaveAndReturn(page);
   await api.waitForRequests('/auth/token/refresh', refreshes);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { DEMO_EMAIL, SignInPage } from '../support/signIn';
 
@@ -100,7 +100,7 @@ test('app links open their screen only while signed in', async () => {
   const { page, context } = await openApp();
   const signIn = new SignInPage(page, api);
   await signIn.waitForLogin();
-  await devControl(page, 'linking', 'fireUrl', 'voduvidorod://settings/language');
+  await openAppLink(page, 'settings/language');
   await page.waitForTimeout(300);
   assert.equal(await signIn.emailField().isVisible(), true);
 

@@ -2,11 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { devControl } from '../browser';
 
-/** Switches of the remote configuration, laid over the stored ones through the test build's control. */
-export function storeRemoteConfig(page: Page, values: Record<string, unknown>) {
-  return devControl(page, 'remoteConfig', 'store', values);
-}
-
 /** Every booking field switched on for a country. */
 export const ALL_BOOKING_FIELDS = {
   address: true,

@@ -38,11 +38,6 @@ export class HomePage {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   }
 
-  /** Lays remote-configuration values over the stored ones. */
-  remoteSwitches(values: Record<string, unknown>) {
-    return devControl(this.page, 'remoteConfig', 'store', values);
-  }
-
   setCountry(country: string) {
     return devControl(this.page, 'preference', 'setCountry', country);
   }

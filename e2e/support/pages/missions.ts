@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { openAppLink } from '../browser';
 
 /** The missions page and the survey page it opens, with the survey form inside its frame. */
 export class MissionsPages {
@@ -16,7 +16,7 @@ export class MissionsPages {
   readonly form = (): FrameLocator => this.page.frameLocator('[data-testid="survey.form"]');
 
   async open() {
-    await devControl(this.page, 'linking', 'fireUrl', 'voduvidorod://missions');
+    await openAppLink(this.page, 'missions');
     await this.carousel().waitFor();
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { devControl, openAppLink } from '../browser';
 import type { DevApiClient, PushMessage } from '../devApi';
 
 /** The notification centre: the unread count, "Mark all as read" and the message list. */
@@ -22,7 +22,7 @@ export class NotificationCentrePage {
 
   /** Opens it through its app link, as a banner or a message would. */
   async open() {
-    await devControl(this.page, 'linking', 'fireUrl', 'voduvidorod://home/notification-centre');
+    await openAppLink(this.page, 'home/notification-centre');
     await this.page.getByTestId('notificationCentre.page').or(this.emptyView()).waitFor();
   }
 

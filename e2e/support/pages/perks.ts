@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { devControl, openAppLink } from '../browser';
 
 export interface TrackedEvent {
   name: string;
@@ -12,10 +12,6 @@ export const trackedEvents = (page: Page) =>
   devControl<TrackedEvent[]>(page, 'analytics', 'events');
 export const clearTrackedEvents = (page: Page) => devControl(page, 'analytics', 'clear');
 
-/** Opens a screen through an app link, as a notification or another app would. */
-const followAppLink = (page: Page, path: string) =>
-  devControl(page, 'linking', 'fireUrl', `voduvidorod://${path}`);
-
 /** The perks page: category tabs over a carousel of deal grids. */
 export class PerksPage {
   constructor(private readonly page: Page) {}
@@ -26,7 +22,7 @@ export class PerksPage {
   readonly deal = (name: string) => this.page.getByRole('link', { name });
 
   async open() {
-    await followAppLink(this.page, 'home/perks');
+    await openAppLink(this.page, 'home/perks');
     await this.root().waitFor();
   }
 
@@ -72,7 +68,7 @@ export class VouchersPage {
   readonly loading = () => this.page.getByTestId('vouchers.loading');
 
   async open() {
-    await followAppLink(this.page, 'home/vouchers');
+    await openAppLink(this.page, 'home/vouchers');
     await this.root().waitFor();
   }
 

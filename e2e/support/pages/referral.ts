@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { devControl, openAppLink } from '../browser';
 
 /** The Refer a Friend page of the Home tab. */
 export class ReferralPage {
@@ -16,7 +16,7 @@ export class ReferralPage {
 
   /** Opens the page through its app link. */
   async open() {
-    await devControl(this.page, 'linking', 'fireUrl', 'voduvidorod://referral');
+    await openAppLink(this.page, 'referral');
   }
 
   /** Every link the page offered to share, oldest first. */

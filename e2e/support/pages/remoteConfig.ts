@@ -17,10 +17,9 @@ export class UpdateGate {
 export const storedRemoteConfig = (page: Page) =>
   devControl<Record<string, unknown>>(page, 'remoteConfig', 'get');
 
-/** Sends the app to the background and brings it back, as switching apps does. */
-export async function leaveAndReturn(page: Page) {
-  await devControl(page, 'appState', 'simulate', 'background');
-  await devControl(page, 'appState', 'simulate', 'active');
+/** Switches of the remote configuration, laid over the stored ones through the test build's control. */
+export function storeRemoteConfig(page: Page, values: Record<string, unknown>) {
+  return devControl(page, 'remoteConfig', 'store', values);
 }
 
 /** Waits until the app has stored a load whose minimum version is `minAppVersion`. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { openAppLink } from '../browser';
 
 /** The booking extension page, reached as an app link brings a resident there. */
 export class BookingExtensionPage {
@@ -25,7 +25,7 @@ export class BookingExtensionPage {
   readonly checkoutError = () => this.page.getByTestId('renewal.extension.checkout.error');
 
   async open() {
-    await devControl(this.page, 'linking', 'fireUrl', 'voduvidorod://renewal/booking-extension');
+    await openAppLink(this.page, 'renewal/booking-extension');
     await this.root().waitFor();
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { openAppLink } from '../browser';
 
 /** The support options page, reached from Home or by the app link "support". */
 export class SupportOptionsPage {
@@ -22,7 +22,7 @@ export class SupportOptionsPage {
   }
 
   async open() {
-    await devControl(this.page, 'linking', 'fireUrl', 'voduvidorod://support');
+    await openAppLink(this.page, 'support');
     await this.root().waitFor();
   }
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { openAppLink } from '../browser';
 
 /** The gym-pass offer page and the pass page that VO2 staff type their passcode into. */
 export class Vo2Pages {
@@ -21,7 +21,7 @@ export class Vo2Pages {
 
   /** Opens the offer as the app link "VO2" does. */
   openOffer() {
-    return devControl(this.page, 'linking', 'fireUrl', 'voduvidorod://VO2');
+    return openAppLink(this.page, 'VO2');
   }
 
   async submit(passcode: string) {

@@ -19,3 +19,9 @@ export function readServerDate(text: unknown): moment.Moment | undefined {
 export function formatServerDate(text: unknown, pattern: string): string | undefined {
   return readServerDate(text)?.format(pattern);
 }
+
+/** The day a server date names, as a local date at midnight (for date pickers); none when unreadable. */
+export function localDayOfServerDate(text: unknown): Date | undefined {
+  const day = readServerDate(text);
+  return day ? new Date(day.year(), day.month(), day.date()) : undefined;
+}

@@ -12,7 +12,7 @@ import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import type { CurrentBooking } from '@/store/bookings/types';
 import { commonDateFormat, getI18nDisplayDateFormat } from '@/utils/dateFormats';
 import { Country } from '@/utils/constants';
-import { formatServerDate, readServerDate } from '@/utils/serverDate';
+import { formatServerDate, localDayOfServerDate } from '@/utils/serverDate';
 import { PriceFormatter } from './PriceFormatter';
 import { SelectRoomMenu } from './SelectRoomMenu';
 import { bookingExtensionSchema } from './validation';
@@ -124,12 +124,6 @@ function InfoRow({
       </BookingExtensionView__RowBody>
     </BookingExtensionView__Row>
   );
-}
-
-/** The local midnight of the day a server date names: the picker's bounds are local days. */
-function localDayOf(text: unknown): Date | undefined {
-  const day = readServerDate(text);
-  return day ? new Date(day.year(), day.month(), day.date()) : undefined;
 }
 
 /**
@@ -288,7 +282,7 @@ export function BookingExtensionView({
               value={form.values.checkout_date}
               setFieldValue={(value) => void form.setFieldValue('checkout_date', value, false)}
               dateFormat={commonDateFormat}
-              minimumDate={localDayOf(selected.endDate)}
+              minimumDate={localDayOfServerDate(selected.endDate)}
               error={checkoutFails}
               style={{ paddingHorizontal: 0 }}
               testID="renewal.extension.checkout"

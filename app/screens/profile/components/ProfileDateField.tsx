@@ -9,7 +9,7 @@ import { PickerField } from '@/components/WLComponents/PickerField';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
-import { readServerDate } from '@/utils/serverDate';
+import { localDayOfServerDate, readServerDate } from '@/utils/serverDate';
 
 export interface ProfileDateFieldProps {
   label: string;
@@ -18,12 +18,6 @@ export interface ProfileDateFieldProps {
   /** Called with the confirmed date as "YYYY-MM-DD". */
   onConfirm: (value: string) => void;
   testID?: string;
-}
-
-/** The calendar day a date text names, as a local date (its zone is not applied). */
-function dayOf(text: unknown): Date | undefined {
-  const day = readServerDate(text);
-  return day ? new Date(day.year(), day.month(), day.date()) : undefined;
 }
 
 const ProfileDateField__Actions = styled(View)`
@@ -43,7 +37,7 @@ export function ProfileDateField({
   testID = 'profile.edit.dob',
 }: ProfileDateFieldProps) {
   const { _ } = useLingui();
-  const [picked, setPicked] = useState<Date | undefined>(() => dayOf(value));
+  const [picked, setPicked] = useState<Date | undefined>(() => localDayOfServerDate(value));
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState(() => new Date());
   const [today, setToday] = useState(() => new Date());

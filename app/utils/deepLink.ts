@@ -123,3 +123,17 @@ export async function openInAppBrowserWithURL(
     );
   }
 }
+
+/**
+ * Hands an address to the system (mail, WhatsApp, the browser) and only warns
+ * when it cannot: `what` names the link in the warning, so a caller whose
+ * address carries personal details keeps them out of the report.
+ */
+export function openSystemURL(url: string, what: string = url): void {
+  const warn = (error: unknown) => logWarning(`Could not open ${what}: ${String(error)}`);
+  try {
+    linking.openURL(url).catch(warn);
+  } catch (error) {
+    warn(error);
+  }
+}

@@ -1,7 +1,6 @@
 import { countrySetting, settings } from '@/config';
-import { linking } from '@/platform/linking';
-import { logWarning } from '@/services/ErrorReporter';
 import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';
+import { openSystemURL } from '@/utils/deepLink';
 
 /** The support address of a country code; Hong Kong serves every code it does not know. */
 export function getSupportEmailAddress(country: string | null | undefined): string {
@@ -54,10 +53,5 @@ function buildHelpMailUrl(mail: HelpMail): string {
 
 /** Opens a help-mail draft; without a mail app nothing is shown and a warning is logged. */
 export function openHelpMail(mail: HelpMail): void {
-  const warn = (error: unknown) => logWarning(`Could not open the help mail: ${String(error)}`);
-  try {
-    linking.openURL(buildHelpMailUrl(mail)).catch(warn);
-  } catch (error) {
-    warn(error);
-  }
+  openSystemURL(buildHelpMailUrl(mail), 'the help mail');
 }

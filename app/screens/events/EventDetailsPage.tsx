@@ -16,9 +16,10 @@ import {
   getIsGettingEventDetails,
   getPreferredLanguage,
 } from '@/store/selectors';
-import { emailContact, isWebAddress, openSystemLink, whatsAppContact } from './contactLinks';
+import { emailContact, isWebAddress, whatsAppContact } from './contactLinks';
 import { EventDetailsView } from './EventDetailsView';
 import { shownEventDetails } from './eventTexts';
+import { openSystemURL } from '@/utils/deepLink';
 
 interface EventDetailsParams {
   eventId?: number | string;
@@ -66,7 +67,7 @@ export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamLi
 
   const openDialIn = (event: string) => {
     trackEvent(event);
-    if (isWebAddress(details.dialIn)) openSystemLink(details.dialIn.trim());
+    if (isWebAddress(details.dialIn)) openSystemURL(details.dialIn.trim());
     else logWarning(`Not opening the dial-in ${String(details.dialIn)}: not a web address`);
   };
 

@@ -1,8 +1,7 @@
-import { linking } from '@/platform/linking';
 import { trackEvent } from '@/services/AppTracker';
-import { logWarning } from '@/services/ErrorReporter';
 import { CommunityEventNames } from '@/store/events/constants';
 import type { EventContact } from '@/store/events/types';
+import { openSystemURL } from '@/utils/deepLink';
 
 /** A mailto link after RFC 6068: the scheme directly followed by the address. */
 function mailtoLink(address: string): string {
@@ -17,16 +16,6 @@ const whatsAppLink = (countryCode: string, phone: string): string =>
 const instagramLink = (userName: string): string =>
   `instagram://user?username=${encodeURIComponent(userName)}`;
 
-/** Hands a link to the system; one that cannot be opened shows nothing. */
-export function openSystemLink(url: string): void {
-  const warn = (error: unknown) => logWarning(`Could not open ${url}: ${String(error)}`);
-  try {
-    linking.openURL(url).catch(warn);
-  } catch (error) {
-    warn(error);
-  }
-}
-
 /** Only a text that is itself a web address is handed on: no other scheme may open from it. */
 export const isWebAddress = (url: string | undefined): url is string =>
   typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
@@ -35,17 +24,17 @@ export const isWebAddress = (url: string | undefined): url is string =>
 // each tap is counted, and opens only when the contact holds what its link needs.
 export function emailContact(contact: EventContact | null | undefined): void {
   trackEvent(CommunityEventNames.ClickEmailContactButton);
-  if (contact?.email) openSystemLink(mailtoLink(contact.email));
+  if (contact?.email) openSystemURL(mailtoLink(contact.email));
 }
 
 export function whatsAppContact(contact: EventContact | null | undefined): void {
   trackEvent(CommunityEventNames.ClickWhatsAppContactButton);
   if (contact?.phone && contact.countryCode) {
-    openSystemLink(whatsAppLink(contact.countryCode, contact.phone));
+    openSystemURL(whatsAppLink(contact.countryCode, contact.phone));
   }
 }
 
 export function instagramContact(contact: EventContact | null | undefined): void {
   trackEvent(CommunityEventNames.ClickInstagramContactButton);
-  if (contact?.instagram) openSystemLink(instagramLink(contact.instagram));
+  if (contact?.instagram) openSystemURL(instagramLink(contact.instagram));
 }

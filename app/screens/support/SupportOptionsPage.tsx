@@ -2,9 +2,8 @@ import { useLingui } from '@lingui/react';
 import { useSelector } from 'react-redux';
 
 import { chat } from '@/platform/chat';
-import { linking } from '@/platform/linking';
 import { trackEvent } from '@/services/AppTracker';
-import { logException, logWarning } from '@/services/ErrorReporter';
+import { logException } from '@/services/ErrorReporter';
 import {
   getCurrentBookings,
   getPreferredCountry,
@@ -21,20 +20,12 @@ import {
   whatsAppSupportUrl,
 } from './supportRequest';
 import { SupportOptionsView, type SupportOption } from './SupportOptionsView';
+import { openSystemURL } from '@/utils/deepLink';
 
 // The contact-us entry shows only once an answer is marked as not helpful.
 const FAQ_OPTIONS = { showContactUsOnFaqScreens: false, showContactUsOnFaqNotHelpful: true };
 
 /** A link the system cannot open shows nothing. */
-function openLink(url: string): void {
-  const warn = (error: unknown) => logWarning(`Could not open a support link: ${String(error)}`);
-  try {
-    linking.openURL(url).catch(warn);
-  } catch (error) {
-    warn(error);
-  }
-}
-
 /**
  * The ways to reach support, each behind its remote switch. Everything is
  * worked out from the store on each draw, so a switch or a new unread count
@@ -79,7 +70,7 @@ export function SupportOptionsPage() {
       }),
       onPress() {
         trackEvent(SupportEventNames.OptionEmail);
-        openLink(supportMailUrl(country, lines, profile));
+        openSystemURL(supportMailUrl(country, lines, profile), 'a support link');
       },
     });
   }
@@ -112,7 +103,7 @@ export function SupportOptionsPage() {
       }),
       onPress() {
         trackEvent(SupportEventNames.OptionWhatsApp);
-        openLink(whatsAppSupportUrl(profile.tenantId));
+        openSystemURL(whatsAppSupportUrl(profile.tenantId), 'a support link');
       },
     });
   }

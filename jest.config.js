@@ -1,12 +1,32 @@
+const standInPorts = [
+  'analytics',
+  'chat',
+  'crashReporting',
+  'localNotifications',
+  'pushMessaging',
+  'remoteConfig',
+  'updates',
+];
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   roots: ['<rootDir>/app', '<rootDir>/test'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    // Screen and worker tests run on the stand-ins of the ports whose phone
+    // SDKs cannot run here; each phone implementation has its own test over
+    // its SDK's mocked native module.
+    [`^(?:@|\\.)/platform/(${standInPorts.join('|')})$`]: '<rootDir>/app/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // Metro picks Firebase's phone module by its platform extension; Jest's
+    // resolution of the package's exports would take the web SDK's instead.
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.ios.js',
+  },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@amplitude|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view))',
   ],
 };
 

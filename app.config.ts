@@ -1,83 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Node evaluates the config as it stands: its own modules are plain JavaScript */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/**
- * The phone services' native settings, laid over app.json from build
- * variables (cloud builds pass secrets and secret files this way). Every one
- * is optional: a build without it starts, and that service is unavailable.
- */
-const setting = (name: string): string | undefined => {
-  const value = process.env[name]?.trim();
-  return value ? value : undefined;
-};
+const withPhoneServices: (
+  config: ExpoConfig,
+) => ExpoConfig = require('./plugins/withPhoneServices');
 
-type Plugins = NonNullable<ExpoConfig['plugins']>;
-
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const googleServicesFile = setting('GOOGLE_SERVICES_JSON');
-  const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
-  const updatesUrl = setting('UPDATES_URL');
-  const sentryOrganization = setting('SENTRY_ORG');
-  const sentryProject = setting('SENTRY_PROJECT');
-
-  const plugins: Plugins = [
-    ...(config.plugins ?? []),
-    [
-      'expo-build-properties',
-      {
-        // Firebase's pods need frameworks; static ones keep the other pods working,
-        // and Firebase's own link statically beside the prebuilt React Native.
-        ios: {
-          useFrameworks: 'static',
-          forceStaticLinking: [
-            'RNFBApp',
-            'RNFBAnalytics',
-            'RNFBCrashlytics',
-            'RNFBMessaging',
-            'RNFBRemoteConfig',
-          ],
-        },
-        // The chat SDK's Android library is served from JitPack.
-        android: { extraMavenRepos: ['https://www.jitpack.io'] },
-      },
-    ],
-    [
-      'expo-notifications',
-      {
-        // Push needs the APNs entitlement; development-signed builds ask for the sandbox.
-        mode: setting('APS_ENVIRONMENT') === 'development' ? 'development' : 'production',
-        // Chat messages that arrive in the background are handed to the chat SDK.
-        enableBackgroundRemoteNotifications: true,
-      },
-    ],
-    './plugins/withFirebase',
-    // Uploads source maps and debug symbols when the build names its Sentry project.
-    ...(sentryOrganization && sentryProject
-      ? ([
-          [
-            '@sentry/react-native/expo',
-            { organization: sentryOrganization, project: sentryProject },
-          ],
-        ] as Plugins)
-      : []),
-  ];
-
-  return {
+/** The phone builds' part of the app config, laid over app.json. */
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withPhoneServices({
     ...config,
     name: config.name ?? 'Wenlo Vazivi',
     slug: config.slug ?? 'wenlo-resident',
-    android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
-    ios: {
-      ...config.ios,
-      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
-    },
-    // An update names the app version it is for; the app checks on every return to the front.
-    runtimeVersion: { policy: 'appVersion' },
-    updates: {
-      ...config.updates,
-      enabled: updatesUrl !== undefined,
-      ...(updatesUrl ? { url: updatesUrl } : {}),
-      checkAutomatically: 'NEVER',
-    },
-    plugins,
-  };
-};
+  });

@@ -65,9 +65,19 @@ function sentEvents(): Record<string, unknown>[] {
 }
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets the SDKs' background work (event processing, stack parsing) run out. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) {
+    await jest.advanceTimersByTimeAsync(10);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
+// Sentry keeps timers of its own from the moment it loads: on the fake clock they end with the test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   delete NativeModules.RNSentry;
 });
 

@@ -1,3 +1,4 @@
+import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
@@ -13,6 +14,7 @@ import {
 } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
 import * as reporter from '@/services/ErrorReporter';
+import connectionReducer from '@/store/connection/reducer';
 import { getProfile } from '@/store/profile/sagas';
 import { fetchRefreshToken, postLogin, postLogout, postVerifyPasscode } from './api';
 import authReducer, { initialState } from './reducer';
@@ -138,7 +140,7 @@ describe('answers that are not a session', () => {
     })
       .withReducer(authReducer, { ...initialState, token: 'tmp', isAuthenticating: true })
       .provide([[matchers.call.fn(postVerifyPasscode), answer]])
-      .call(handleServerSideError, errors)
+      .call(handleServerSideError, errors, { endsSignIn: true })
       .put({ type: 'VERIFY_PASSCODE_FAILURE', payload: { errors } })
       .not.put.like({ action: { type: 'VERIFY_PASSCODE_SUCCESS' } })
       .not.put.like({ action: { type: 'POST_AUTHENTICATION_SUCCESS' } })
@@ -206,7 +208,8 @@ describe('refreshToken', () => {
         [matchers.call.fn(fetchRefreshToken), { statusCode: 403, errors: { status: 403 } }],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
       ])
-      .call(logoutUser)
+      .call(postLogout)
+      .put({ type: 'CLEAR_AUTH' })
       .not.put.like({ action: { type: 'REFRESH_TOKEN_FAILURE' } })
       .returns(false)
       .run();
@@ -365,6 +368,7 @@ describe('logout and clear cache', () => {
     'CLEAR_INVOICES',
     'CLEAR_UPCOMING_EVENTS',
     'CLEAR_REGISTERED_EVENTS',
+    'CLEAR_MISSIONS',
     'CLEAR_ALL_AUDIT_TRAIL_DATA',
   ];
   const putTypes = (effects: { put?: { payload: unknown }[] }) =>
@@ -376,11 +380,14 @@ describe('logout and clear cache', () => {
     manager.setRefreshToken('R');
     manager.setIsAuthenticated(true);
     const { effects, storeState } = await expectSaga(logoutUser)
-      .withReducer(authReducer, { ...initialState, isAuthenticated: true, token: 'T' })
+      .withReducer(combineReducers({ auth: authReducer, connection: connectionReducer }), {
+        auth: { ...initialState, isAuthenticated: true, token: 'T' },
+        connection: { isConnected: false },
+      })
       .provide([[matchers.call.fn(postLogout), offlineResult(new TypeError('offline'))]])
       .run();
     expect(putTypes(effects)).toEqual([...clearing(false), 'CLEAR_AUTH']);
-    expect(storeState).toEqual(initialState);
+    expect(storeState.auth).toEqual(initialState);
     expect([manager.getIsAuthenticated(), manager.getToken(), manager.getRefreshToken()]).toEqual([
       false,
       undefined,

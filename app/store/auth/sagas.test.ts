@@ -4,6 +4,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 import { call } from 'redux-saga/effects';
 
+import { settings } from '@/config';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import {
@@ -36,6 +37,12 @@ const tokens = {
   tenant_id: 'T-1',
 };
 const online = { connection: { isConnected: true } };
+// Logout bounds its waits by the API time limit; the test plan starts the
+// timer of a race's every branch at once, which would outlive the test.
+const unlimited: [ReturnType<typeof matchers.call.like>, Promise<never>] = [
+  matchers.call.like({ args: [settings.apiTimeoutMs] }),
+  new Promise<never>(() => undefined),
+];
 const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -207,6 +214,7 @@ describe('refreshToken', () => {
       .provide([
         [matchers.call.fn(fetchRefreshToken), { statusCode: 403, errors: { status: 403 } }],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
+        unlimited,
       ])
       .call(postLogout)
       .put({ type: 'CLEAR_AUTH' })
@@ -278,6 +286,7 @@ describe('a refresh on the wire', () => {
       .provide([
         [matchers.call.fn(fetchRefreshToken), refresh.provider],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
+        unlimited,
       ])
       .dispatch(resume)
       .dispatch(resume)
@@ -313,6 +322,7 @@ describe('post-authentication load', () => {
       .provide([
         [matchers.call.fn(getProfile), undefined],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
+        unlimited,
       ]);
 
   it('after a login: profile, the four requests, then the end of authenticating, without a refresh', async () => {
@@ -384,7 +394,7 @@ describe('logout and clear cache', () => {
         auth: { ...initialState, isAuthenticated: true, token: 'T' },
         connection: { isConnected: false },
       })
-      .provide([[matchers.call.fn(postLogout), offlineResult(new TypeError('offline'))]])
+      .provide([[matchers.call.fn(postLogout), offlineResult(new TypeError('offline'))], unlimited])
       .run();
     expect(putTypes(effects)).toEqual([...clearing(false), 'CLEAR_AUTH']);
     expect(storeState.auth).toEqual(initialState);

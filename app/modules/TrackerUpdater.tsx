@@ -75,14 +75,13 @@ export function AppTrackerUpdater() {
   const tenantEmail = useSelector(getAuthEmail);
   const preference = useSelector(getPreference);
   const previous = useRef<Inputs | undefined>(undefined);
-  const latest = useRef<Inputs | undefined>(undefined);
 
   useEffect(() => {
     const inputs: Inputs = { isOptOutTracking, tenantId, tenantEmail, preference };
     const before = previous.current;
     previous.current = inputs;
-    latest.current = inputs;
-    const current = () => latest.current ?? inputs;
+    // What the last render read: a late answer reads it then.
+    const current = () => previous.current ?? inputs;
     const switchOff = (storeOptOut: boolean) => {
       appTracker.setEnable(false);
       if (storeOptOut) dispatch(setOptOutTracking(true));

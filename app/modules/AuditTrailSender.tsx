@@ -34,8 +34,9 @@ const connectionCameBack = (before: Watched, now: Watched) =>
 /**
  * Starts an upload of the audit-trail queue at mount, when the queue grows and
  * when the connection comes back, while signed in, online, not authenticating
- * and not already sending. Nothing else starts one: records that an upload
- * kept wait for the next of these. Draws nothing.
+ * and not already sending. Nothing else starts one but logout, which
+ * delivers what is queued before it clears it: records that an upload kept
+ * wait for the next of these. Draws nothing.
  */
 export function AuditTrailSender() {
   const dispatch = useDispatch();

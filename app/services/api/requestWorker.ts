@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { AppManager } from '@/services/AppManager';
 import { logException } from '@/services/ErrorReporter';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
@@ -40,6 +41,8 @@ export interface RequestWorkerOptions<T> {
   statusFromAnswer?: boolean;
   /** Steps after the FAILURE of an error result (the failure's analytics event). */
   failed?: (errors: ApiError, result: ApiResult<T>) => Step<unknown>;
+  /** Its 401 may end a sign-in in progress (the passcode check); see `handleServerSideError`. */
+  endsSignIn?: boolean;
 }
 
 /** FAILURE {errors} after an error result, FAILURE without payload after an exception. */
@@ -83,12 +86,20 @@ function errorsOf<T>(result: ApiResult<T>, accept?: (result: ApiResult<T>) => bo
  *     });
  *   }
  *
+ * An answer that arrives after a logout or clear cache has cleared the data
+ * of the session the request was made in is dropped: neither its success nor
+ * its error handling runs, only the plain FAILURE, so that no loading flag
+ * stays set. A worker that does not read its answer (`ignoreResult`) is not
+ * concerned: nothing of that session's comes with what it does.
+ *
  * `failure: withErrors(TYPE)` for the FAILURE that carries {errors};
  * `requireData` where an answer without data must not replace what is held;
  * `accept` where a status or a member decides more than `errors` does.
  */
 export function* requestWorker<T = unknown>(options: RequestWorkerOptions<T>): Step<boolean> {
   const { saga, failure, failOnException = true } = options;
+  const manager = AppManager.getInstance();
+  const epoch = manager.getSessionEpoch();
   try {
     if (options.run) {
       yield* options.run();
@@ -96,14 +107,19 @@ export function* requestWorker<T = unknown>(options: RequestWorkerOptions<T>): S
     }
     const result: ApiResult<T> | undefined = options.request ? yield* options.request() : {};
     if (!result) return false;
+    if (!options.ignoreResult && manager.getSessionEpoch() !== epoch) {
+      const action = failOnException ? failureAction(failure) : undefined;
+      if (action) yield put(action);
+      return false;
+    }
     if (!options.ignoreResult) {
       const errors = errorsOf(result, options.accept);
       if (errors) {
         const status = options.statusFromAnswer ? (result.statusCode ?? errors.status) : undefined;
-        yield call(
-          handleServerSideError,
-          options.statusFromAnswer ? { ...errors, status } : errors,
-        );
+        const seen = options.statusFromAnswer ? { ...errors, status } : errors;
+        yield options.endsSignIn
+          ? call(handleServerSideError, seen, { endsSignIn: true })
+          : call(handleServerSideError, seen);
         const action = failureAction(failure, errors);
         if (action) yield put(action);
         if (options.failed) yield* options.failed(errors, result);

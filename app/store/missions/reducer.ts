@@ -1,5 +1,6 @@
 import { defaultAction, type AppAction } from '@/store/types';
 import {
+  CLEAR_MISSIONS,
   GET_MISSIONS_FAILURE,
   GET_MISSIONS_REQUEST,
   GET_MISSIONS_SUCCESS,
@@ -43,6 +44,8 @@ export default function missionsReducer(
       return { ...state, isGettingMissions: false };
     case UPDATE_MISSIONS_ACTIVE_TAB_INDEX:
       return { ...state, activeTabIndex: Number(payload.activeTabIndex) || 0 };
+    case CLEAR_MISSIONS:
+      return initialState;
     default:
       return state;
   }

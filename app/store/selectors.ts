@@ -1,4 +1,5 @@
 import { countrySetting } from '@/config';
+import { isSwitchOn } from '@/modules/remoteConfigValues';
 import { RESTORE_ID_FIELD_BY_COUNTRY } from './profile/reducer';
 import type { RootState } from './rootReducer';
 
@@ -44,7 +45,7 @@ function entryOfPreferredCountry<T>(
 
 /** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
 export function selectIsMyBookingsEnabled(state: RootState): boolean {
-  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsCountries));
+  return isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsCountries));
 }
 
 // Bookings, invoices and renewal answers
@@ -70,7 +71,7 @@ export const getRenewalErrorMessage = (state: RootState): string | null =>
 
 /** The Invoices tab's remote switch for the preferred country; a missing map or member is off. */
 export function selectIsInvoicesEnabled(state: RootState): boolean {
-  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableInvoicesCountries));
+  return isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableInvoicesCountries));
 }
 
 /** The preferred country's record of booking-field switches, or none. */
@@ -122,13 +123,13 @@ export const selectReferralError = (state: RootState) => state.profile.referralE
 // Home page
 
 export const selectIsPerksEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enablePerksCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enablePerksCountries));
 export const selectIsEventsEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableEventsCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableEventsCountries));
 export const selectIsReferralEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableReferralCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableReferralCountries));
 export const selectIsMissionsEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMissionsCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableMissionsCountries));
 
 /** The gym pass is offered in Hong Kong, while switched on, to holders of a resident card. */
 export const selectIsVO2Enabled = (state: RootState): boolean =>

@@ -1,6 +1,7 @@
 import { countrySetting } from '@/config';
 import { isSwitchOn } from '@/modules/remoteConfigValues';
 import { RESTORE_ID_FIELD_BY_COUNTRY } from './profile/reducer';
+import { auditTrailQueueOf } from './saltoKey/reducer';
 import type { RootState } from './rootReducer';
 
 // One named selector for each read of the state outside the store; screens,
@@ -16,6 +17,10 @@ export const getPreferredCountry = (state: RootState) => state.preference.prefer
 export const getIsConnected = (state: RootState) => state.connection.isConnected;
 export const getPushNotification = (state: RootState) => state.pushNotification;
 export const getSaltoKey = (state: RootState) => state.saltoKey;
+/** The audit records waiting, oldest first; a restored queue that is not a list counts as empty. */
+export const selectAuditTrailQueue = (state: RootState) => auditTrailQueueOf(state.saltoKey);
+export const selectIsSendingAuditTrail = (state: RootState) =>
+  state.saltoKey.is_sending_audit_trail;
 export const getInboxMessages = (state: RootState) => state.inbox.messages;
 export const getInboxUnreadCount = (state: RootState) => state.inbox.unreadCount;
 /** The cards object as the server sent it (a restored value may be of any shape). */
@@ -116,7 +121,11 @@ export const selectIsUpdatingProfile = (state: RootState) => state.profile.isUpd
 export const selectProfileFirstName = (state: RootState) => state.profile.firstName ?? null;
 export const selectProfileLastName = (state: RootState) => state.profile.lastName ?? null;
 export const selectProfileEmail = (state: RootState) => state.profile.email ?? null;
-export const selectReferralCode = (state: RootState) => state.profile.referralCode ?? null;
+/** The referral code when it is a text the share link can carry; none otherwise. */
+export const selectReferralCode = (state: RootState): string | null => {
+  const code: unknown = state.profile.referralCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+};
 /** The last failed referral request's error, until the next request clears it. */
 export const selectReferralError = (state: RootState) => state.profile.referralError ?? null;
 

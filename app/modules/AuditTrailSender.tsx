@@ -6,7 +6,8 @@ import {
   getIsAuthenticated,
   getIsAuthenticating,
   getIsConnected,
-  getSaltoKey,
+  selectAuditTrailQueue,
+  selectIsSendingAuditTrail,
 } from '@/store/selectors';
 
 interface Watched {
@@ -43,7 +44,8 @@ export function AuditTrailSender() {
   const isAuthenticated = useSelector(getIsAuthenticated);
   const isAuthenticating = useSelector(getIsAuthenticating);
   const isConnected = useSelector(getIsConnected);
-  const { audit_trail_queue: queue, is_sending_audit_trail: isSending } = useSelector(getSaltoKey);
+  const queue = useSelector(selectAuditTrailQueue);
+  const isSending = useSelector(selectIsSendingAuditTrail);
   // What the last render read; none before the first.
   const previous = useRef<Watched | undefined>(undefined);
 

@@ -1,5 +1,7 @@
 import { countrySetting } from '@/config';
+import { isSwitchOn } from '@/modules/remoteConfigValues';
 import { RESTORE_ID_FIELD_BY_COUNTRY } from './profile/reducer';
+import { auditTrailQueueOf } from './saltoKey/reducer';
 import type { RootState } from './rootReducer';
 
 // One named selector for each read of the state outside the store; screens,
@@ -15,6 +17,10 @@ export const getPreferredCountry = (state: RootState) => state.preference.prefer
 export const getIsConnected = (state: RootState) => state.connection.isConnected;
 export const getPushNotification = (state: RootState) => state.pushNotification;
 export const getSaltoKey = (state: RootState) => state.saltoKey;
+/** The audit records waiting, oldest first; a restored queue that is not a list counts as empty. */
+export const selectAuditTrailQueue = (state: RootState) => auditTrailQueueOf(state.saltoKey);
+export const selectIsSendingAuditTrail = (state: RootState) =>
+  state.saltoKey.is_sending_audit_trail;
 export const getInboxMessages = (state: RootState) => state.inbox.messages;
 export const getInboxUnreadCount = (state: RootState) => state.inbox.unreadCount;
 /** The cards object as the server sent it (a restored value may be of any shape). */
@@ -44,7 +50,7 @@ function entryOfPreferredCountry<T>(
 
 /** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
 export function selectIsMyBookingsEnabled(state: RootState): boolean {
-  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsCountries));
+  return isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsCountries));
 }
 
 // Bookings, invoices and renewal answers
@@ -70,7 +76,7 @@ export const getRenewalErrorMessage = (state: RootState): string | null =>
 
 /** The Invoices tab's remote switch for the preferred country; a missing map or member is off. */
 export function selectIsInvoicesEnabled(state: RootState): boolean {
-  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableInvoicesCountries));
+  return isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableInvoicesCountries));
 }
 
 /** The preferred country's record of booking-field switches, or none. */
@@ -115,20 +121,24 @@ export const selectIsUpdatingProfile = (state: RootState) => state.profile.isUpd
 export const selectProfileFirstName = (state: RootState) => state.profile.firstName ?? null;
 export const selectProfileLastName = (state: RootState) => state.profile.lastName ?? null;
 export const selectProfileEmail = (state: RootState) => state.profile.email ?? null;
-export const selectReferralCode = (state: RootState) => state.profile.referralCode ?? null;
+/** The referral code when it is a text the share link can carry; none otherwise. */
+export const selectReferralCode = (state: RootState): string | null => {
+  const code: unknown = state.profile.referralCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+};
 /** The last failed referral request's error, until the next request clears it. */
 export const selectReferralError = (state: RootState) => state.profile.referralError ?? null;
 
 // Home page
 
 export const selectIsPerksEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enablePerksCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enablePerksCountries));
 export const selectIsEventsEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableEventsCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableEventsCountries));
 export const selectIsReferralEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableReferralCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableReferralCountries));
 export const selectIsMissionsEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMissionsCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableMissionsCountries));
 
 /** The gym pass is offered in Hong Kong, while switched on, to holders of a resident card. */
 export const selectIsVO2Enabled = (state: RootState): boolean =>

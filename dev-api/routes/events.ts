@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   invalid,
   languageOf,
+  meetingOriginOf,
   originOf,
   requireCountry,
   requirePage,
@@ -135,7 +136,7 @@ export function registerEventsRoutes(api: DevApi) {
       id: event.id,
       ...localTexts(event, 'en'),
       date: event.date,
-      ...(event.dialIn ? { dialIn: event.dialIn } : {}),
+      ...(event.dialIn ? { dialIn: withAddresses(event.dialIn, meetingOriginOf(request)) } : {}),
       photos: event.photos,
       isExpired: isPast(event, Date.now()),
       isPrivate: event.isPrivate,

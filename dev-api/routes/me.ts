@@ -135,7 +135,13 @@ export function registerMeRoutes(api: DevApi) {
   app.get('/me/profile', async (request, reply) => {
     const session = api.requireSession(request, reply);
     if (!session) return reply;
-    return sendData(reply, state.findResident(session.email)?.profile ?? {});
+    const resident = state.findResident(session.email);
+    if (!resident) return sendData(reply, {});
+    // Counted afresh, so a survey sent shows in the next profile load.
+    const missionCount = state
+      .pendingMissionsOf(resident.email)
+      .reduce((sum, category) => sum + category.list.length, 0);
+    return sendData(reply, { ...resident.profile, mission_count: missionCount });
   });
 
   // Takes the language and any tenant-profile fields given, and answers with

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { OnlineSurveyRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/actions';
-import type { Mission, MissionCategory } from '@/store/missions/types';
+import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import {
   getIsConnected,
   getIsGettingMissions,
@@ -21,12 +21,12 @@ import { textOf } from '@/utils/stringUtils';
 /** The only kind whose missions do something in the app. */
 const SURVEYS_CATEGORY = 'surveys';
 
-const surveyIdOf = (mission: Mission): string =>
+const surveyIdOf = (mission: MissionItem): string =>
   typeof mission?.surveyId === 'string' || typeof mission?.surveyId === 'number'
     ? String(mission.surveyId)
     : '';
 
-const isActionable = (category: MissionCategory, mission: Mission): boolean =>
+const isActionable = (category: MissionCategory, mission: MissionItem): boolean =>
   category.type === SURVEYS_CATEGORY && surveyIdOf(mission) !== '';
 
 /**
@@ -68,7 +68,7 @@ export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
   );
 
   const onPressMission = useCallback(
-    (category: MissionCategory, mission: Mission) => {
+    (category: MissionCategory, mission: MissionItem) => {
       if (!isActionable(category, mission)) return;
       const surveyId = surveyIdOf(mission);
       trackEvent(MissionsEventNames.ClickMission, {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
-import type { Mission, MissionCategory } from '@/store/missions/types';
+import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import { MissionsCarousel } from './components/MissionsCarousel';
 import { MissionsTab } from './components/MissionsTab';
 
@@ -17,8 +17,8 @@ export interface MissionsViewProps {
   onSelectTab: (index: number) => void;
   onSwipeTo: (index: number) => void;
   onCarouselShownOnline: () => void;
-  isActionable: (category: MissionCategory, mission: Mission) => boolean;
-  onPressMission: (category: MissionCategory, mission: Mission) => void;
+  isActionable: (category: MissionCategory, mission: MissionItem) => boolean;
+  onPressMission: (category: MissionCategory, mission: MissionItem) => void;
 }
 
 const MissionsView__Page = styled(View)`

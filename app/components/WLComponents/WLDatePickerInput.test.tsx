@@ -35,13 +35,14 @@ const open = async () => {
   await act(async () => undefined);
 };
 
-function renderField(setFieldValue = jest.fn()) {
+function renderField(setFieldValue = jest.fn(), minimumDate?: Date) {
   renderWithProviders(
     <WLDatePickerInput
       testID="checkout"
       label="Check-out date"
       value="2025-01-31"
       setFieldValue={setFieldValue}
+      minimumDate={minimumDate}
     />,
   );
   return setFieldValue;
@@ -66,6 +67,15 @@ describe('WLDatePickerInput', () => {
     fireEvent.press(screen.getByTestId('picker.dismiss'));
     expect(setFieldValue).not.toHaveBeenCalled();
     expect(screen.queryByTestId('picker.start')).toBeNull();
+  });
+
+  it.each([
+    ['after today, opens on it', new Date(2025, 1, 15), new Date(2025, 1, 15)],
+    ['before today, opens on today', new Date(2024, 11, 1), new Date(2025, 0, 10)],
+  ])('with the earliest date offered %s', async (_case, minimumDate, start) => {
+    renderField(jest.fn(), minimumDate);
+    await open();
+    expect(screen.getByTestId('picker.start')).toHaveTextContent(start.toDateString());
   });
 
   it('sends the picked date in the field format and reopens at it', async () => {

@@ -21,9 +21,17 @@ export interface WLDatePickerInputProps extends Omit<
   maximumDate?: Date;
 }
 
+/** A date moved inside the bounds, so a picker never opens on a day it does not offer. */
+function withinBounds(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && date < minimumDate) return minimumDate;
+  if (maximumDate && date > maximumDate) return maximumDate;
+  return date;
+}
+
 /**
  * A date field that opens a picker in a modal. The picker starts at the date
- * last picked here (today before the first pick), not at the field's text.
+ * last picked here, not at the field's text; before the first pick at today,
+ * or at the earliest date offered when that lies after today.
  */
 export function WLDatePickerInput({
   value,
@@ -64,7 +72,7 @@ export function WLDatePickerInput({
       testID={testID}
     >
       <DatePicker
-        value={lastPicked ?? openedAt}
+        value={lastPicked ?? withinBounds(openedAt, minimumDate, maximumDate)}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         onAnswer={handleAnswer}

@@ -31,7 +31,8 @@ function withinBounds(date: Date, minimumDate?: Date, maximumDate?: Date): Date 
 /**
  * A date field that opens a picker in a modal. The picker starts at the date
  * last picked here, not at the field's text; before the first pick at today,
- * or at the earliest date offered when that lies after today.
+ * or at the earliest date offered when that lies after today. Where the
+ * picker stays open, an empty field takes the date it opens on.
  */
 export function WLDatePickerInput({
   value,
@@ -50,8 +51,17 @@ export function WLDatePickerInput({
   const { DatePicker, closesOnAnswer } = datePicker;
 
   const openPicker = () => {
-    setOpenedAt(new Date());
+    const now = new Date();
+    setOpenedAt(now);
     setOpen(true);
+    // A picker that stays open (the spinner, the browser's input) answers only
+    // a change away from the date it shows: an empty field takes that date, so
+    // the date shown can be chosen as it is.
+    if (!closesOnAnswer && !value && !lastPicked) {
+      const shown = withinBounds(now, minimumDate, maximumDate);
+      setLastPicked(shown);
+      setFieldValue(moment(shown).format(dateFormat));
+    }
   };
 
   const handleAnswer = ({ type, date }: DatePickerAnswer) => {

@@ -223,6 +223,15 @@ describe('dev-api event details and registration', () => {
     expect(answer.statusCode).toBe(200);
   });
 
+  it.each([
+    ['takes', 200, 200],
+    ['refuses', 201, 400],
+  ])('counts a remark by its characters: %s one of %i emoji', async (_case, count, status) => {
+    const { signIn } = await startDevApi();
+    const answer = await register(await signIn(NEWCOMER), 4001, { remark: '🎉'.repeat(count) });
+    expect(answer.statusCode).toBe(status);
+  });
+
   it('forgets registrations on reset', async () => {
     const { call, signIn } = await startDevApi();
     await register(await signIn(DEMO), 4001);

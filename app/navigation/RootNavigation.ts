@@ -50,6 +50,11 @@ class RootNavigationService {
     return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
   }
 
+  /** The focused route's key: tells one visit of a screen from another visit of the same screen. */
+  getCurrentRouteKey(): string | undefined {
+    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.key : undefined;
+  }
+
   setPreviousRouteName(): void {
     this.previousRouteName = this.getCurrentRouteName();
   }

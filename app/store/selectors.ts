@@ -165,6 +165,7 @@ export const getIsGettingRegisteredEvents = (state: RootState) =>
   state.events.isGettingRegisteredEvents;
 export const getIsLoadingEventsPagination = (state: RootState) => state.events.isLoadingPagination;
 export const getEventDetailsRecord = (state: RootState) => state.events.eventDetails;
+export const getEventDetailsOf = (state: RootState) => state.events.eventDetailsOf;
 export const getIsGettingEventDetails = (state: RootState) => state.events.isGettingEventDetails;
 export const getIsPostingRegisterEvent = (state: RootState) => state.events.isPostingRegisterEvent;
 /** The message of the last failed registration, or none. */

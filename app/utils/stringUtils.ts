@@ -12,3 +12,11 @@ export function getNameInitials(text: string | null | undefined): string | undef
 
 /** The value when it is a text, else the empty text: for members read from outside that may be anything. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The length of a text as a resident counts it: one per character (code
+ * point), so an emoji or a Chinese character outside the basic plane counts
+ * once, not as the two UTF-16 units `length` gives. The forms' limits and
+ * dev-api's checks count with this.
+ */
+export const characterCount = (text: string): number => Array.from(text).length;

@@ -15,6 +15,7 @@ import {
 import { isRecord, type Row } from '../json';
 import { localize, messages, type Language } from '../messages';
 import type { EventRecord, Registration } from '../seed';
+import { characterCount } from '../../app/utils/stringUtils';
 
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 100;
@@ -169,7 +170,7 @@ export function registerEventsRoutes(api: DevApi) {
     if (typeof phone !== 'string' || phone.trim() === '') {
       return invalid(reply, 'phone', messages.fieldRequired('phone'));
     }
-    if (phone.length > PHONE_MAX)
+    if (characterCount(phone) > PHONE_MAX)
       return invalid(reply, 'phone', messages.maxLength('phone', PHONE_MAX));
     if (!/^\d+$/.test(phone)) return invalid(reply, 'phone', messages.phoneDigits);
     if (typeof phoneCountryCode !== 'string' || !CALLING_CODE.test(phoneCountryCode)) {
@@ -178,7 +179,7 @@ export function registerEventsRoutes(api: DevApi) {
     if (remark !== undefined && remark !== null && typeof remark !== 'string') {
       return invalid(reply, 'remark', messages.fieldText('remark'));
     }
-    if (typeof remark === 'string' && remark.length > REMARK_MAX) {
+    if (typeof remark === 'string' && characterCount(remark) > REMARK_MAX) {
       return invalid(reply, 'remark', messages.maxLength('remark', REMARK_MAX));
     }
 

@@ -141,6 +141,8 @@ export const en: Messages = {
   'home.card.detail.popup.wenlo.hongkong.zel.key': 'Room Key',
   'home.card.detail.popup.wenlo.japan.key': 'Room Key',
   'home.card.detail.popup.wenlo.singapore.key': 'Room Key',
+  'home.events.blank.subtitle': 'Open an event from the list of events to see it or register.',
+  'home.events.blank.title': 'No event chosen',
   'home.events.details.button.join': 'Click To Join Online',
   'home.events.details.button.register': 'Register Now',
   'home.events.details.label.contact.us': 'Contact us:',

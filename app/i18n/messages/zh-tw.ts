@@ -163,6 +163,8 @@ export const zhtw: Messages = {
   'home.events.confirmationStatus.pending_confirmation': '待確認',
   'home.events.confirmationStatus.pending_payment': '待付款',
   'home.events.confirmationStatus.withdrawn': '已退出',
+  'home.events.blank.subtitle': '請從活動列表中打開活動，以查看詳情或報名。',
+  'home.events.blank.title': '未選擇活動',
   'home.events.details.button.join': '按此加入網上活動',
   'home.events.details.button.register': '立即報名',
   'home.events.details.label.contact.us': '聯絡我們：',

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OnlineSurveyRoute } from '@/navigation/routes';
+import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/actions';
 import type { MissionItem, MissionCategory } from '@/store/missions/types';
@@ -31,8 +32,9 @@ const isActionable = (category: MissionCategory, mission: MissionItem): boolean 
 
 /**
  * The resident's pending missions by kind. Loads them when shown and when
- * the connection comes back, one load at a time; a survey mission opens its
- * survey, and sending it loads the missions again.
+ * the connection comes back, one load at a time; a first load that fails
+ * offers a retry. A survey mission opens its survey, and sending it loads
+ * the missions again.
  */
 export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
@@ -47,13 +49,26 @@ export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
     loading.current = isGettingMissions;
   }, [isGettingMissions]);
 
+  // Whether this page has asked for the missions: a load that ends with none
+  // held then failed, and the page offers its retry instead of a spinner.
+  const [asked, setAsked] = useState(false);
+  const load = useCallback(() => {
+    dispatch(getMissions());
+    setAsked(true);
+  }, [dispatch]);
+
   useEffect(() => {
-    if (isConnected && !loading.current) dispatch(getMissions());
-  }, [dispatch, isConnected]);
+    if (isConnected && !loading.current) load();
+  }, [isConnected, load]);
 
   const onRefresh = useCallback(() => {
-    if (!loading.current) dispatch(getMissions());
-  }, [dispatch]);
+    if (!loading.current) load();
+  }, [load]);
+
+  const onRetry = useCallback(() => {
+    onRefresh();
+    markOnlineIfConnected(dispatch);
+  }, [dispatch, onRefresh]);
 
   const showCategory = useCallback(
     (index: number, actionType: ActionType) => {
@@ -91,8 +106,10 @@ export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
       categories={categories}
       activeTabIndex={activeTabIndex}
       isGettingMissions={isGettingMissions}
+      loadFailed={asked && !isGettingMissions && !Array.isArray(categories)}
       isConnected={isConnected}
       onRefresh={onRefresh}
+      onRetry={onRetry}
       onSelectTab={(index) => showCategory(index, EventPropertyValue.ActionType.Click)}
       onSwipeTo={(index) => showCategory(index, EventPropertyValue.ActionType.Swipe)}
       onCarouselShownOnline={() => dispatch(updateMissionsActiveTabIndex(0))}

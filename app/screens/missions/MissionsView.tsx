@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
+import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import { MissionsCarousel } from './components/MissionsCarousel';
 import { MissionsTab } from './components/MissionsTab';
@@ -12,8 +13,11 @@ export interface MissionsViewProps {
   categories: MissionCategory[] | null;
   activeTabIndex: number;
   isGettingMissions: boolean;
+  /** A load ended and no categories are held: the retry view instead of the spinner. */
+  loadFailed: boolean;
   isConnected: boolean;
   onRefresh: () => void;
+  onRetry: () => void;
   onSelectTab: (index: number) => void;
   onSwipeTo: (index: number) => void;
   onCarouselShownOnline: () => void;
@@ -35,8 +39,10 @@ export function MissionsView({
   categories,
   activeTabIndex,
   isGettingMissions,
+  loadFailed,
   isConnected,
   onRefresh,
+  onRetry,
   onSelectTab,
   onSwipeTo,
   onCarouselShownOnline,
@@ -51,7 +57,11 @@ export function MissionsView({
   if (!Array.isArray(categories)) {
     return (
       <MissionsView__Page testID="missions.page">
-        <FullPageLoadingView enableLoading testID="missions.loading" />
+        {loadFailed ? (
+          <NetworkErrorView onButtonPress={onRetry} />
+        ) : (
+          <FullPageLoadingView enableLoading testID="missions.loading" />
+        )}
       </MissionsView__Page>
     );
   }

@@ -134,7 +134,16 @@ function* storeUpdatedProfile(updated: TenantProfile) {
   yield put({ type: UPDATE_PROFILE_SUCCESS, payload: { data: { tenantProfile: { ...updated } } } });
 }
 
+/**
+ * Saves the edited fields and leaves the edit page, but only while that page
+ * is still the one shown: a resident who went back (or on to another page)
+ * before a slow answer came is not moved.
+ */
 function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProfileUpdate }>) {
+  const editPage: string | undefined = yield call([
+    RootNavigation,
+    RootNavigation.getCurrentRouteKey,
+  ]);
   yield* requestWorker<TenantProfile>({
     saga: 'updateProfileInfo',
     failure: withErrors(UPDATE_PROFILE_FAILURE),
@@ -144,7 +153,13 @@ function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProfileUpda
     },
     *success(updated) {
       yield* storeUpdatedProfile(updated);
-      yield call([RootNavigation, RootNavigation.pop]);
+      const shown: string | undefined = yield call([
+        RootNavigation,
+        RootNavigation.getCurrentRouteKey,
+      ]);
+      if (editPage !== undefined && shown === editPage) {
+        yield call([RootNavigation, RootNavigation.pop]);
+      }
     },
   });
 }

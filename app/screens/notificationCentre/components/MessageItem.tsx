@@ -26,7 +26,7 @@ export interface MessageItemProps {
   link?: string | null;
   status?: string | null;
   campaignName?: string | null;
-  /** Whether it starts expanded; later changes do not fold or unfold it. */
+  /** Whether it starts expanded; a later change to true unfolds it, one to false folds nothing. */
   expanded?: boolean;
   /** Every tap on the header, unfolding or folding. */
   handleOnPress: () => void;
@@ -119,6 +119,13 @@ function MessageItemView({
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [isExpanded, setExpanded] = useState(expanded);
+  // Asked to show it again (a push tap on its message while the centre is
+  // open): unfold it, whatever the resident did with it meanwhile.
+  const [wasExpanded, setWasExpanded] = useState(expanded);
+  if (expanded !== wasExpanded) {
+    setWasExpanded(expanded);
+    if (expanded) setExpanded(true);
+  }
   const [imageHeight, setImageHeight] = useState(0);
   const look = messageTypeLook(type, link);
   const isUnread = status !== MessageStatusType.READ;

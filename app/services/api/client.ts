@@ -145,7 +145,7 @@ function withTimeLimit<T>(
  * applied a slow one, and calling it offline would have the resident send it
  * again (an extension answered twice, an audit record held twice).
  */
-export function timeLimitOf(method: HttpMethod, path: string): number | undefined {
+function timeLimitOf(method: HttpMethod, path: string): number | undefined {
   const target = normalisePath(path);
   const isTimed = method === 'GET' || target === REFRESH_TOKEN_PATH || target === LOGOUT_PATH;
   return isTimed ? settings.apiTimeoutMs : undefined;

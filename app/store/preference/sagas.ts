@@ -44,7 +44,7 @@ const isHeld = (list: PagedEventList) => Array.isArray(list.data);
  * held. Bookings and cards carry names, not texts, and the booking details
  * hold every language at once, so a language change leaves them be.
  */
-export function* reloadServerTexts() {
+function* reloadServerTexts() {
   yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
   const upcoming: PagedEventList = yield select(getUpcomingEventList);
   if (isHeld(upcoming)) yield put(getUpcomingEvents(0, EVENTS_PAGINATION_LIMIT));

@@ -1,9 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makeMainTree, noAnimation, page } from '../../test/mainTree';
 import { renderWithProviders, type TestState } from '../../test/render';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { appTracker } from '@/services/AppTracker';
@@ -11,10 +11,8 @@ import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
 import { RootNavigation } from './RootNavigation';
 import {
   AuthRoute,
-  DigitalCardsRoute,
   HomeRoute,
   HomeTabRoute,
-  KeyTabRoute,
   MainNavigationRoute,
   MainRoute,
   PerksRoute,
@@ -26,39 +24,7 @@ function PerksPage() {
   return <Text testID="page.perks">{perksAnswer as string}</Text>;
 }
 
-const page = (name: string) =>
-  function Page() {
-    return <Text testID={`page.${name}`}>{name}</Text>;
-  };
-
-const plain = { animation: 'none', headerShown: false } as const;
-const HomeStack = createStackNavigator();
-function HomeTab() {
-  return (
-    <HomeStack.Navigator screenOptions={plain}>
-      <HomeStack.Screen name={HomeRoute} component={page(HomeRoute)} />
-      <HomeStack.Screen name={PerksRoute} component={PerksPage} />
-    </HomeStack.Navigator>
-  );
-}
-// The main tree opens on the Cards tab, as it does for a holder of a resident card.
-const Tabs = createBottomTabNavigator();
-function MainTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={KeyTabRoute} component={page(DigitalCardsRoute)} />
-      <Tabs.Screen name={HomeTabRoute} component={HomeTab} />
-    </Tabs.Navigator>
-  );
-}
-const MainStack = createStackNavigator();
-function Main() {
-  return (
-    <MainStack.Navigator screenOptions={plain}>
-      <MainStack.Screen name={MainNavigationRoute} component={MainTabs} />
-    </MainStack.Navigator>
-  );
-}
+const Main = makeMainTree(PerksPage);
 const RootStack = createStackNavigator();
 
 function renderApp(state: TestState) {
@@ -66,7 +32,7 @@ function renderApp(state: TestState) {
   renderWithProviders(
     <NavigatorErrorBoundary>
       <NavigationContainer ref={RootNavigation.navigationRef}>
-        <RootStack.Navigator screenOptions={plain}>
+        <RootStack.Navigator screenOptions={noAnimation}>
           {signedIn ? (
             <RootStack.Screen name={MainRoute} component={Main} />
           ) : (

@@ -1,5 +1,6 @@
 import { countrySetting } from '@/config';
 import { isSwitchOn } from '@/modules/remoteConfigValues';
+import { textOf } from '@/utils/stringUtils';
 import { RESTORE_ID_FIELD_BY_COUNTRY } from './profile/reducer';
 import { auditTrailQueueOf } from './saltoKey/reducer';
 import type { RootState } from './rootReducer';
@@ -118,14 +119,15 @@ export const getIsGettingInboxMessages = (state: RootState) => state.inbox.isGet
 export const selectTenantProfile = (state: RootState) => state.profile.tenantProfile ?? null;
 export const selectIsGettingProfile = (state: RootState) => state.profile.isGettingProfile;
 export const selectIsUpdatingProfile = (state: RootState) => state.profile.isUpdatingProfile;
-export const selectProfileFirstName = (state: RootState) => state.profile.firstName ?? null;
-export const selectProfileLastName = (state: RootState) => state.profile.lastName ?? null;
-export const selectProfileEmail = (state: RootState) => state.profile.email ?? null;
+// The profile's texts as texts: a stored value of another kind (restored as
+// an earlier build wrote it) would end the render of every screen drawing it.
+const profileTextOf = (value: unknown): string | null => textOf(value) || null;
+export const selectProfileFirstName = (state: RootState) => profileTextOf(state.profile.firstName);
+export const selectProfileLastName = (state: RootState) => profileTextOf(state.profile.lastName);
+export const selectProfileEmail = (state: RootState) => profileTextOf(state.profile.email);
 /** The referral code when it is a text the share link can carry; none otherwise. */
-export const selectReferralCode = (state: RootState): string | null => {
-  const code: unknown = state.profile.referralCode;
-  return typeof code === 'string' && code !== '' ? code : null;
-};
+export const selectReferralCode = (state: RootState): string | null =>
+  profileTextOf(state.profile.referralCode);
 /** The last failed referral request's error, until the next request clears it. */
 export const selectReferralError = (state: RootState) => state.profile.referralError ?? null;
 
@@ -150,8 +152,9 @@ export const selectIsVO2Enabled = (state: RootState): boolean =>
 export const selectIsRenewalEnabled = (state: RootState): boolean =>
   selectRenewableBookings(state).length > 0;
 
-export const getProfilePhone = (state: RootState) => state.profile.phone;
-export const getProfilePhoneCountryCode = (state: RootState) => state.profile.phoneCountryCode;
+export const getProfilePhone = (state: RootState) => profileTextOf(state.profile.phone);
+export const getProfilePhoneCountryCode = (state: RootState) =>
+  profileTextOf(state.profile.phoneCountryCode);
 export const getFreshchatUnreadCount = (state: RootState) => state.profile.freshchatUnreadCount;
 export const getMissionCount = (state: RootState) => state.profile.missionCount;
 
@@ -177,7 +180,7 @@ export const getMissionsActiveTabIndex = (state: RootState) => state.missions.ac
 export const getIsGettingMissions = (state: RootState) => state.missions.isGettingMissions;
 /** The survey respondent's name: first name, a blank, last name. */
 export const selectProfileFullName = (state: RootState): string =>
-  `${state.profile.firstName ?? ''} ${state.profile.lastName ?? ''}`;
+  `${textOf(state.profile.firstName)} ${textOf(state.profile.lastName)}`;
 /**
  * The unit (else the room) of every current booking, joined with "," and no
  * blanks; a booking that names neither is left out.

@@ -1,12 +1,12 @@
 /** "Email Login Successful" → "email_login_successful"; each space becomes one underscore. */
-export function getSnakeCase(text: string | null | undefined): string {
-  return (text ?? '').trim().toLowerCase().replace(/ /g, '_');
+export function getSnakeCase(text: unknown): string {
+  return textOf(text).trim().toLowerCase().replace(/ /g, '_');
 }
 
 /** The first letter of a name in upper case, for avatars; none for an empty name. */
-export function getNameInitials(text: string | null | undefined): string | undefined {
+export function getNameInitials(text: unknown): string | undefined {
   // Array.from splits by code point, so a name starting outside the BMP stays whole.
-  const [first] = Array.from((text ?? '').trim());
+  const [first] = Array.from(textOf(text).trim());
   return first ? first.toUpperCase() : undefined;
 }
 
@@ -20,3 +20,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
  * dev-api's checks count with this.
  */
 export const characterCount = (text: string): number => Array.from(text).length;
+
+/** The value when it is a finite number, else none. */
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;

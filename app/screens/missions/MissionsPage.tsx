@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OnlineSurveyRoute } from '@/navigation/routes';
@@ -17,6 +17,7 @@ import {
 import { EventPropertyValue, MissionsEventNames, type ActionType } from './eventNames';
 import { MissionsView } from './MissionsView';
 import type { OnlineSurveyParams } from './OnlineSurveyPage';
+import { recordsOf } from '@/utils/isRecord';
 import { textOf } from '@/utils/stringUtils';
 
 /** The only kind whose missions do something in the app. */
@@ -38,7 +39,12 @@ const isActionable = (category: MissionCategory, mission: MissionItem): boolean 
  */
 export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
-  const categories = useSelector(getMissionCategories);
+  const storedCategories = useSelector(getMissionCategories);
+  // Records only, also in categories restored as an earlier build stored them.
+  const categories = useMemo(
+    () => recordsOf<MissionCategory>(storedCategories, 'list') ?? null,
+    [storedCategories],
+  );
   const activeTabIndex = useSelector(getMissionsActiveTabIndex);
   const isGettingMissions = useSelector(getIsGettingMissions);
   const isConnected = useSelector(getIsConnected);

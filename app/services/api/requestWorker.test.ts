@@ -133,6 +133,27 @@ describe('requestWorker', () => {
       [['handleServerSideError', [{ message: 'Unknown Error', status: 404 }]]],
     ],
     [
+      "a proxy's 429 with a body of its own is a failure, not an answer without data",
+      { failure: withErrors(FAILURE) },
+      { statusCode: 429, data: { detail: 'slow down' } },
+      [{ type: FAILURE, payload: { errors: { message: 'Unknown Error', status: 429 } } }],
+      [['handleServerSideError', [{ message: 'Unknown Error', status: 429 }]]],
+    ],
+    [
+      'a bare 500 fails too, with its status for the server-error modal',
+      {},
+      { statusCode: 500 },
+      [{ type: FAILURE }],
+      [['handleServerSideError', [{ message: 'Unknown Error', status: 500 }]]],
+    ],
+    [
+      'a failure status fails whatever the worker would accept',
+      { accept: () => true },
+      { statusCode: 404 },
+      [{ type: FAILURE }],
+      [['handleServerSideError', [{ message: 'Unknown Error', status: 404 }]]],
+    ],
+    [
       'the status of the answer, not of the body, when asked',
       { statusFromAnswer: true, failure: withErrors(FAILURE) },
       { statusCode: 401, errors: { message: 'Expired', status: 500 } },

@@ -35,7 +35,7 @@ export interface RequestWorkerOptions<T> {
   ignoreResult?: boolean;
   /** A success must carry a data record; an answer without one is the server's fault, an exception. */
   requireData?: boolean;
-  /** Whether an answer without `errors` is a success; one that is not fails as "Unknown Error". */
+  /** Whether a 2xx or 3xx answer without `errors` is a success; one that is not fails as "Unknown Error". */
   accept?: (result: ApiResult<T>) => boolean;
   /** `handleServerSideError` reads the answer's status code rather than the body's (the refresh). */
   statusFromAnswer?: boolean;
@@ -56,10 +56,15 @@ function failureAction(failure: FailureAction | undefined, errors?: ApiError) {
   return typeof failure === 'string' ? { type: failure } : failure(errors);
 }
 
-/** The errors of a result that is not a success, or none when it is one. */
+/**
+ * The errors of a result that is not a success, or none when it is one. A
+ * status from 400 up is a failure even without `errors`: a proxy's 429 or 500
+ * with a body of its own must not pass for an answer.
+ */
 function errorsOf<T>(result: ApiResult<T>, accept?: (result: ApiResult<T>) => boolean) {
   if (result.errors) return result.errors;
-  if (!accept || accept(result)) return undefined;
+  const isFailureStatus = result.statusCode !== undefined && result.statusCode >= 400;
+  if (!isFailureStatus && (!accept || accept(result))) return undefined;
   const errors: ApiError = { message: UNKNOWN_ERROR_MESSAGE };
   if (result.statusCode !== undefined) errors.status = result.statusCode;
   return errors;

@@ -33,6 +33,7 @@ import { clearRegisteredEvents, clearUpcomingEvents } from '@/store/events/actio
 import { clearInbox, getInboxMessages } from '@/store/inbox/actions';
 import { clearMissions } from '@/store/missions/actions';
 import { clearPerks } from '@/store/perks/actions';
+import { INBOX_FIRST_PAGE_SIZE, whenLanguageSwitched } from '@/store/preference/sagas';
 import { clearProfile } from '@/store/profile/actions';
 import { getProfile } from '@/store/profile/sagas';
 import { clearAllAuditTrail, sendAllAuditTrailToServer } from '@/store/saltoKey/actions';
@@ -40,6 +41,7 @@ import { POST_ALL_AUDIT_TRAIL_DATA_FINISHED } from '@/store/saltoKey/actionTypes
 import type { SaltoKeyState } from '@/store/saltoKey/reducer';
 import { getIsConnected, getSaltoKey } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
+import type { Language } from '@/utils/constants';
 import * as types from './actionTypes';
 import {
   clearAuth,
@@ -204,11 +206,16 @@ export function* handlePostAuthenticationSuccess(action: AppAction<{ source?: So
           const stillSignedIn: boolean = yield call(refreshToken);
           if (!stillSignedIn) return;
         }
-        yield call(getProfile);
+        const switchingTo: Language | undefined = yield call(getProfile);
         yield put(getBookings());
         yield put(getCurrentBookings());
         yield put(getDigitalCards(false));
-        yield put(getInboxMessages(20, 0, true));
+        // The inbox's texts come in the request's language: a switch the
+        // profile started goes first, and loads the inbox itself.
+        const switched: boolean = switchingTo
+          ? yield call(whenLanguageSwitched, switchingTo)
+          : false;
+        if (!switched) yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
       },
     });
   } finally {

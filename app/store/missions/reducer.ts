@@ -1,4 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
+import { recordsOf } from '@/utils/isRecord';
 import {
   CLEAR_MISSIONS,
   GET_MISSIONS_FAILURE,
@@ -32,12 +33,10 @@ export default function missionsReducer(
     case GET_MISSIONS_REQUEST:
       return { ...state, isGettingMissions: true };
     case GET_MISSIONS_SUCCESS:
-      // Stored as sent; an answer that is not a list keeps what is held.
+      // Stored as sent but for elements that are no records; an answer that is not a list keeps what is held.
       return {
         ...state,
-        categories: Array.isArray(payload.data)
-          ? (payload.data as MissionCategory[])
-          : state.categories,
+        categories: recordsOf<MissionCategory>(payload.data, 'list') ?? state.categories,
         isGettingMissions: false,
       };
     case GET_MISSIONS_FAILURE:

@@ -56,9 +56,11 @@ function bookingCountryOf(profile: ProfileData): Country | undefined {
 /**
  * Loads the profile and brings the app's language, country and tracking
  * opt-out into line with it before storing it, so the requests that follow
- * already carry the reconciled country.
+ * already carry the reconciled country. Yields the language the app is asked
+ * to switch to, if any: that switch ends only once its PUT has answered.
  */
 export function* getProfile() {
+  let switchingTo: Language | undefined;
   yield* requestWorker<ProfileData>({
     saga: 'getProfile',
     failure: GET_PROFILE_FAILURE,
@@ -73,6 +75,7 @@ export function* getProfile() {
       if (!serverLanguage) {
         yield put(updateLanguagePreference({ preferred_language: appLanguage }));
       } else if (serverLanguage !== appLanguage) {
+        switchingTo = serverLanguage;
         yield put(updateLanguagePreference({ preferred_language: serverLanguage }));
       }
 
@@ -85,6 +88,7 @@ export function* getProfile() {
       yield put({ type: GET_PROFILE_SUCCESS, payload: { data: profile } });
     },
   });
+  return switchingTo;
 }
 
 function* getReferral() {

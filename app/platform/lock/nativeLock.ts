@@ -4,7 +4,7 @@ import { logException } from '@/services/ErrorReporter';
 import type { LockEventListener, LockEventName, LockModule, LockSubscription } from './types';
 
 /** The name the app's native part registers its SALTO bridge under. */
-export const LOCK_NATIVE_MODULE = 'RNSaltoSdk';
+const LOCK_NATIVE_MODULE = 'RNSaltoSdk';
 
 /**
  * The bridge as the native part supplies it (contract in this folder's

@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { View, type ViewStyle } from 'react-native';
 
+import { createSurveyForms } from './presentations';
 import { originOf, readSurveyMessage, surveyFormAddress } from './surveyFrame';
-import type { SurveyFormProps, SurveyFormsPort } from './types';
+import type { SurveyFormProps } from './types';
 
 export type * from './types';
 
-// The survey service's phone SDK does not install here. On the web and in
-// tests each presentation shows the form page in a frame, which reports
-// "send" and "close" to this window with postMessage.
+// On the web and in tests each presentation shows the form page in a frame,
+// which reports "send" and "close" to this window with postMessage.
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -63,36 +62,4 @@ function SurveyFrame({
   );
 }
 
-const fill: ViewStyle = { flex: 1, alignSelf: 'stretch' };
-// The modal form: a box in the middle of the caller's background.
-const modalBox: ViewStyle = {
-  width: '100%',
-  maxWidth: 560,
-  height: '90%',
-  alignSelf: 'center',
-  justifyContent: 'center',
-};
-
-/** The web-view and the default presentation alike: the form fills the page. */
-function FullPageSurveyForm(props: SurveyFormProps) {
-  return (
-    <View style={fill}>
-      <SurveyFrame {...props} />
-    </View>
-  );
-}
-
-function ModalSurveyForm(props: SurveyFormProps) {
-  return (
-    <View style={modalBox}>
-      <SurveyFrame {...props} />
-    </View>
-  );
-}
-
-export const surveyForms: SurveyFormsPort = {
-  WebViewSurveyForm: FullPageSurveyForm,
-  ModalSurveyForm,
-  SurveyForm: FullPageSurveyForm,
-  canShowForm: (url) => typeof url === 'string' && surveyFormAddress(url, {}) !== undefined,
-};
+export const surveyForms = createSurveyForms(SurveyFrame);

@@ -1,3 +1,5 @@
+import { withNativeModule } from '../../../test/nativeModule';
+
 type StateListener = (event: { state: string }) => void;
 
 /** BleManager's native half: its start, state question and state event. */
@@ -17,21 +19,18 @@ function bleModule({ state = 'on', startError = null as string | null } = {}) {
   };
 }
 
-type Native = ReturnType<typeof bleModule>;
 type PhonePort = typeof import('./index.native');
 
-/**
- * Runs `test` over a fresh copy of the port and the library, as a new app
- * process has them, with `native` as BleManager's native half (none: absent).
- * The library reads its native half once, when the port first loads it.
- */
-function withPhoneBluetooth(native: Native | undefined, test: (port: PhonePort) => Promise<void>) {
-  return jest.isolateModulesAsync(async () => {
-    const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
-    (NativeModules as Record<string, unknown>).BleManager = native;
-    await test(jest.requireActual<PhonePort>('./index.native'));
-  });
-}
+const withPhoneBluetooth = (
+  native: ReturnType<typeof bleModule> | undefined,
+  test: (port: PhonePort) => Promise<void>,
+) =>
+  withNativeModule(
+    'BleManager',
+    native,
+    () => jest.requireActual<PhonePort>('./index.native'),
+    test,
+  );
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,13 +1,14 @@
+import { withNativeModule } from '../../../test/nativeModule';
+
 type PhonePort = typeof import('./index.native');
 
-/** A fresh copy of the port with `native` as the cookie manager's native half (none: absent). */
-function withPhoneCookies(native: object | undefined, test: (port: PhonePort) => Promise<void>) {
-  return jest.isolateModulesAsync(async () => {
-    const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
-    (NativeModules as Record<string, unknown>).CookieManager = native;
-    await test(jest.requireActual<PhonePort>('./index.native'));
-  });
-}
+const withPhoneCookies = (native: object | undefined, test: (port: PhonePort) => Promise<void>) =>
+  withNativeModule(
+    'CookieManager',
+    native,
+    () => jest.requireActual<PhonePort>('./index.native'),
+    test,
+  );
 
 describe("the phone's cookie store", () => {
   it('clears every native store the web views and requests keep cookies in', () => {

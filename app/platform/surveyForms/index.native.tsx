@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { createSurveyForms } from './presentations';
-import { isWebAddress, originOf, parseSurveyMessage, surveyFormAddress } from './surveyFrame';
+import { createSurveyForms, useSurveyFormPage } from './presentations';
+import { isWebAddress, originOf, parseSurveyMessage } from './surveyFrame';
 import type { SurveyFormProps } from './types';
 
 export type * from './types';
@@ -25,24 +25,9 @@ const EVERY_ORIGIN = ['*'];
  * frame, a report counts only while the web view shows the form's own
  * origin, so a page the form linked to cannot send it for the resident.
  */
-function SurveyWebView({
-  url,
-  name,
-  email,
-  extraData,
-  onSend,
-  onClose,
-  title,
-  testID = 'survey.form',
-}: SurveyFormProps) {
-  const address = useMemo(
-    () => surveyFormAddress(url, { name, email, ...extraData }),
-    [url, name, email, extraData],
-  );
-  const callbacks = useRef({ onSend, onClose });
-  useEffect(() => {
-    callbacks.current = { onSend, onClose };
-  }, [onSend, onClose]);
+function SurveyWebView(props: SurveyFormProps) {
+  const { title, testID = 'survey.form' } = props;
+  const { address, callbacks } = useSurveyFormPage(props);
 
   if (!address) return null;
   const origin = originOf(address);

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
-import { createSurveyForms } from './presentations';
-import { originOf, readSurveyMessage, surveyFormAddress } from './surveyFrame';
+import { createSurveyForms, useSurveyFormPage } from './presentations';
+import { originOf, readSurveyMessage } from './surveyFrame';
 import type { SurveyFormProps } from './types';
 
 export type * from './types';
@@ -15,27 +15,10 @@ const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', f
 // the app's page away.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
-function SurveyFrame({
-  url,
-  name,
-  email,
-  extraData,
-  onSend,
-  onClose,
-  title,
-  testID = 'survey.form',
-}: SurveyFormProps) {
+function SurveyFrame(props: SurveyFormProps) {
+  const { title, testID = 'survey.form' } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const address = useMemo(
-    () => surveyFormAddress(url, { name, email, ...extraData }),
-    [url, name, email, extraData],
-  );
-
-  // The listener reads the latest callbacks without being registered again.
-  const callbacks = useRef({ onSend, onClose });
-  useEffect(() => {
-    callbacks.current = { onSend, onClose };
-  }, [onSend, onClose]);
+  const { address, callbacks } = useSurveyFormPage(props);
 
   useEffect(() => {
     if (!address || typeof window === 'undefined' || !window.addEventListener) return undefined;
@@ -47,7 +30,7 @@ function SurveyFrame({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [address]);
+  }, [address, callbacks]);
 
   if (!address) return null;
   return (

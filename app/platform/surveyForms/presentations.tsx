@@ -1,8 +1,32 @@
-import type { ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { surveyFormAddress } from './surveyFrame';
 import type { SurveyFormProps, SurveyFormsPort } from './types';
+
+/**
+ * What every form page works from: the form's address with the respondent
+ * and the extra data (none for an address no page may load), and the
+ * latest send and close callbacks, read by a listener registered once.
+ */
+export function useSurveyFormPage({
+  url,
+  name,
+  email,
+  extraData,
+  onSend,
+  onClose,
+}: SurveyFormProps) {
+  const address = useMemo(
+    () => surveyFormAddress(url, { name, email, ...extraData }),
+    [url, name, email, extraData],
+  );
+  const callbacks = useRef({ onSend, onClose });
+  useEffect(() => {
+    callbacks.current = { onSend, onClose };
+  }, [onSend, onClose]);
+  return { address, callbacks };
+}
 
 const fill: ViewStyle = { flex: 1, alignSelf: 'stretch' };
 // The modal form: a box in the middle of the caller's background.

@@ -186,6 +186,8 @@ export const en: Messages = {
     'Bluetooth is not supported by your device, please contact your host',
   'home.salto.key.popup.connecting': 'Connecting…',
   'home.salto.key.popup.door.in.office.mode': 'Door in Office Mode',
+  'home.salto.key.popup.lock.unavailable':
+    'This version of the app cannot open doors, please contact your host',
   'home.salto.key.popup.no.locks': 'No locks were found',
   'home.salto.key.popup.permission.required':
     'Device location permission is required to detect nearby locks',

@@ -205,6 +205,7 @@ export const zhtw: Messages = {
   'home.salto.key.popup.bluetooth.not.support': '你的裝置不支援藍牙，請聯絡你的管理人員',
   'home.salto.key.popup.connecting': '連接中…',
   'home.salto.key.popup.door.in.office.mode': '門鎖處於辦公室模式',
+  'home.salto.key.popup.lock.unavailable': '這個版本的應用程式無法開門，請聯絡你的管理人員',
   'home.salto.key.popup.no.locks': '找不到門鎖',
   'home.salto.key.popup.permission.required': '需要裝置的位置權限，才能偵測附近的門鎖',
   'home.salto.key.popup.try.again': '請再試一次',

@@ -1,12 +1,17 @@
 const standInPorts = [
   'analytics',
+  'bluetooth',
   'chat',
+  'cookies',
   'crashReporting',
   'localNotifications',
+  'lock',
   'pushMessaging',
   'remoteConfig',
   'updates',
 ];
+// Ports whose stand-in draws a view.
+const standInViews = ['maps', 'surveyForms'];
 
 /** @type {import('jest').Config} */
 const app = {
@@ -16,9 +21,10 @@ const app = {
   roots: ['<rootDir>/app', '<rootDir>/test'],
   moduleNameMapper: {
     // Screen and worker tests run on the stand-ins of the ports whose phone
-    // SDKs cannot run here; each phone implementation has its own test over
-    // its SDK's mocked native module.
+    // side talks to a native SDK (scriptable, no native mocks); each phone
+    // implementation has its own test over its SDK's mocked native module.
     [`^(?:@|\\.)/platform/(${standInPorts.join('|')})$`]: '<rootDir>/app/platform/$1/index.ts',
+    [`^(?:@|\\.)/platform/(${standInViews.join('|')})$`]: '<rootDir>/app/platform/$1/index.tsx',
     '^@/(.*)$': '<rootDir>/app/$1',
     // Metro picks Firebase's phone module by its platform extension; Jest's
     // resolution of the package's exports would take the web SDK's instead.
@@ -26,7 +32,7 @@ const app = {
       '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.ios.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@amplitude|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@amplitude|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view|@preeternal))',
   ],
 };
 

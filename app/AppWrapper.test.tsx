@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { testSafeAreaMetrics } from '../test/render';
+import { renderWithProviders, testSafeAreaMetrics } from '../test/render';
 import { AppWrapper } from './AppWrapper';
 import { i18n } from './i18n';
 import { simulateAppState, type AppLifecycleState } from './platform/appState';
@@ -149,5 +149,20 @@ describe('AppWrapper', () => {
       String(message).includes('while rendering a different component'),
     );
     expect(renderErrors).toEqual([]);
+  });
+});
+
+describe('AppWrapper around a navigator that fails to draw', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the server-error screen in its place', () => {
+    // React reports the caught render error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = AppWrapper(() => {
+      throw new Error('A screen drew a record');
+    });
+    const view = renderWithProviders(<Broken />, { ownNavigationContainer: true });
+    expect(view.getByText('Internal Server Error')).toBeTruthy();
+    expect(view.getByTestId('serverError.back')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import {
   RemoteConfigService,
   TrackerUpdater,
 } from './modules';
+import { NavigatorErrorBoundary } from './navigation/NavigatorErrorBoundary';
 import { appState as appStatePort, type AppLifecycleState } from './platform/appState';
 import { AppManager } from './services/AppManager';
 import { handlePostAuthenticationSuccess, RefreshLoginSessionSource } from './store/auth/actions';
@@ -97,7 +98,11 @@ export function AppWrapper(Navigator: ComponentType) {
     override render() {
       return (
         <I18nProvider i18n={i18n}>
-          {this.state.navigatorShown ? <Navigator /> : null}
+          {this.state.navigatorShown ? (
+            <NavigatorErrorBoundary>
+              <Navigator />
+            </NavigatorErrorBoundary>
+          ) : null}
           <PushNotificationService />
           <BackButtonHandler />
           <NetworkMonitor />

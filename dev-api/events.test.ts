@@ -128,7 +128,8 @@ describe('dev-api event details and registration', () => {
       confirmationStatus: 'confirmed',
       isExpired: false,
       isPrivate: false,
-      dialIn: `${origin}/site/meet/budgeting-101`,
+      // A web address the app takes: a dotted host name on this server.
+      dialIn: `${origin.replace('127.0.0.1', 'meet.localhost')}/site/meet/budgeting-101`,
       contact: { email: 'community-hk@wenlo.test', phone: '30011234', countryCode: '852' },
       i18n: { name: '網上講座：理財入門', location: '網上' },
     });
@@ -220,6 +221,15 @@ describe('dev-api event details and registration', () => {
       remark: 'r'.repeat(200),
     });
     expect(answer.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['takes', 200, 200],
+    ['refuses', 201, 400],
+  ])('counts a remark by its characters: %s one of %i emoji', async (_case, count, status) => {
+    const { signIn } = await startDevApi();
+    const answer = await register(await signIn(NEWCOMER), 4001, { remark: '🎉'.repeat(count) });
+    expect(answer.statusCode).toBe(status);
   });
 
   it('forgets registrations on reset', async () => {

@@ -44,6 +44,20 @@ export function languageOf(request: FastifyRequest): Language {
 
 export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Where the seeded online events' meeting rooms are reached: this server. The
+ * app offers a dial-in only when it holds a web address with a dotted host
+ * name, which "localhost" and an IP address are not, so a loopback host is
+ * named "meet.localhost" instead: browsers take it to this machine.
+ */
+export function meetingOriginOf(request: FastifyRequest): string {
+  const url = new URL(originOf(request));
+  if (LOOPBACK_HOST.test(url.hostname)) url.hostname = 'meet.localhost';
+  return url.origin;
+}
+
 export function sendData(reply: FastifyReply, data: unknown, status = 200) {
   return reply.code(status).send({ data });
 }

@@ -68,9 +68,15 @@ describe('dev-api missions and surveys', () => {
       (await call('GET', '/survey-forms/SV-HK-STAY', undefined, undefined, {})).statusCode,
     ).toBe(200);
 
+    const missionCount = async () =>
+      (await as.call('GET', '/me/profile')).json().data.mission_count as number;
+    expect(await missionCount()).toBe(3);
+
     const sent = await as.call('PUT', '/me/missions/survey/submitted', { surveyId: 'SV-HK-STAY' });
     expect(sent.statusCode).toBe(200);
     expect(await surveyIdsOf(as)).not.toContain('SV-HK-STAY');
+    // The profile counts the missions still pending.
+    expect(await missionCount()).toBe(2);
     for (const [method, url, body] of [
       ['GET', '/me/missions/survey/details?surveyId=SV-HK-STAY', undefined],
       ['PUT', '/me/missions/survey/submitted', { surveyId: 'SV-HK-STAY' }],

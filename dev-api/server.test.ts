@@ -252,6 +252,16 @@ describe('dev-api profile, referral and chat identity', () => {
     });
   });
 
+  it('counts a text by its characters, not its UTF-16 units', async () => {
+    const { call, signIn } = await startDevApi();
+    const { token } = await signIn(DEMO_MIXED_CASE);
+    const save = (tenantProfile: object) => call('PUT', '/me/profile', { tenantProfile }, token);
+    expect(
+      (await save({ nickname: '𠮷'.repeat(80), languages: ['😀'.repeat(50)] })).statusCode,
+    ).toBe(200);
+    expect((await save({ aboutMe: '😀'.repeat(201) })).statusCode).toBe(400);
+  });
+
   it('serves the referral code', async () => {
     const { call, signIn } = await startDevApi();
     const { token } = await signIn(DEMO_MIXED_CASE);

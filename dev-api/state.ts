@@ -127,6 +127,17 @@ export class DevState {
     return this.residents.find((resident) => resident.email === wanted);
   }
 
+  /** The resident's pending missions by category: a survey leaves its list once answered. */
+  pendingMissionsOf(email: string) {
+    const answered = this.data.missions.answered[email] ?? {};
+    return (this.data.missions.residents[email] ?? []).map((category) => ({
+      ...category,
+      list: category.list.filter(
+        (mission) => typeof mission.surveyId !== 'string' || !answered[mission.surveyId],
+      ),
+    }));
+  }
+
   /** Issues a new temporary token and passcode; a resend replaces the earlier pair. */
   startLogin(email: string, hidden: boolean): PendingLogin {
     const login: PendingLogin = {

@@ -21,9 +21,7 @@ function configWith(settings: Partial<Record<Setting, string>>): ExpoConfig {
     for (const name of SETTINGS) delete process.env[name];
     Object.assign(process.env, settings);
     const build = (require('../app.config') as { default: Function }).default;
-    // A plugin the base config already lists, to see that it stays.
-    const config = { ...appJson.expo, plugins: ['expo-font'] };
-    return build({ config, projectRoot: '', staticConfig: null });
+    return build({ config: appJson.expo, projectRoot: '', staticConfig: null });
   } finally {
     for (const name of SETTINGS) {
       if (saved[name] === undefined) delete process.env[name];
@@ -60,8 +58,10 @@ describe('the phone build settings', () => {
     expect(config.updates).toMatchObject({ enabled: false, checkAutomatically: 'NEVER' });
     expect(config.updates?.url).toBeUndefined();
     expect(pluginNames(config)).not.toContain('@sentry/react-native/expo');
-    // What the base config already asks for stays.
-    expect(pluginNames(config)).toContain('expo-font');
+    // The app's own plugins (permissions, maps) stay beside the services'.
+    expect(pluginNames(config)).toEqual(
+      expect.arrayContaining(['expo-tracking-transparency', 'react-native-maps']),
+    );
   });
 
   it('takes the Firebase files, the update address and the Sentry project from the build', () => {

@@ -63,6 +63,9 @@ describe('AuditTrailSender', () => {
       0,
     ],
     ['a record is queued while online', start({ queue: [] }), [add], 1],
+    // A stored queue that is not a list counts as empty: the next record is the queue growing.
+    ['a record after a restored queue that is a record', start({ queue: {} as never }), [add], 1],
+    ['a record after a restored queue that is a text', start({ queue: 'x' as never }), [add], 1],
     [
       'a record queued while authenticating waits, also once authentication ends',
       start({ queue: [], auth: { ...signedIn, isAuthenticating: true } }),

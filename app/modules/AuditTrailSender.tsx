@@ -6,7 +6,8 @@ import {
   getIsAuthenticated,
   getIsAuthenticating,
   getIsConnected,
-  getSaltoKey,
+  selectAuditTrailQueue,
+  selectIsSendingAuditTrail,
 } from '@/store/selectors';
 
 interface Watched {
@@ -34,15 +35,17 @@ const connectionCameBack = (before: Watched, now: Watched) =>
 /**
  * Starts an upload of the audit-trail queue at mount, when the queue grows and
  * when the connection comes back, while signed in, online, not authenticating
- * and not already sending. Nothing else starts one: records that an upload
- * kept wait for the next of these. Draws nothing.
+ * and not already sending. Nothing else starts one but logout, which
+ * delivers what is queued before it clears it: records that an upload kept
+ * wait for the next of these. Draws nothing.
  */
 export function AuditTrailSender() {
   const dispatch = useDispatch();
   const isAuthenticated = useSelector(getIsAuthenticated);
   const isAuthenticating = useSelector(getIsAuthenticating);
   const isConnected = useSelector(getIsConnected);
-  const { audit_trail_queue: queue, is_sending_audit_trail: isSending } = useSelector(getSaltoKey);
+  const queue = useSelector(selectAuditTrailQueue);
+  const isSending = useSelector(selectIsSendingAuditTrail);
   // What the last render read; none before the first.
   const previous = useRef<Watched | undefined>(undefined);
 

@@ -66,6 +66,12 @@ const warnings = () =>
     .filter((call) => call.service === 'sentry' && call.operation === 'captureMessage')
     .map((call) => call.args[0] as string);
 
+/** The context records of every exception reported, one list per report. */
+const exceptionContexts = () =>
+  crashReports()
+    .filter((call) => call.service === 'crashlytics' && call.operation === 'recordError')
+    .map((call) => call.args[1]);
+
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
@@ -111,63 +117,42 @@ describe('RemoteConfigModule', () => {
   });
 
   it.each([
-    [
-      'a text where a flag belongs',
-      { enable_support_option_chat: 'sometimes' },
-      'enableSupportOptionChat',
-      true,
-    ],
-    [
-      'a map where a flag belongs',
-      { enable_support_option_faq: '{"hk":true}' },
-      'enableSupportOptionFAQ',
-      false,
-    ],
-    [
-      'a map that does not parse',
-      { enable_perks_countries: '{"hk": tru' },
-      'enablePerksCountries',
-      {},
-    ],
-    [
-      'a list where a map belongs',
-      { enable_events_countries: '["hk"]' },
-      'enableEventsCountries',
-      {},
-    ],
+    ['a map that does not parse', { enable_perks_countries: '{"hk": tru' }, 'enablePerksCountries'],
+    ['a list where a map belongs', { enable_events_countries: '["hk"]' }, 'enableEventsCountries'],
     [
       'a plain text where a map belongs',
       { enable_my_bookings_countries: 'hk' },
       'enableMyBookingsCountries',
-      {},
     ],
-  ])(
-    '%s keeps the default, with one warning naming the key',
-    async (_name, bad, field, expected) => {
-      const { store } = await mount({ ...served, ...bad });
-      const state = store.getState().remoteConfig as unknown as Record<string, unknown>;
-      expect(state[field]).toEqual(expected);
-      // The other fields are stored as served.
-      expect(state.minAppVersion).toBe('0.9.0');
-      const [key] = Object.keys(bad);
-      expect(warnings()).toEqual([expect.stringContaining(`"${key}"`)]);
-      expect(crashReports().filter((call) => call.operation === 'captureException')).toEqual([]);
-    },
-  );
-
-  it('reads the flag texts the remote service itself accepts', async () => {
-    const { store } = await mount({
-      ...served,
-      enable_support_option_faq: 'yes',
-      enable_support_option_chat: 'off',
-      enable_support_option_whatsapp: 0,
-    });
-    expect(store.getState().remoteConfig).toMatchObject({
-      enableSupportOptionFAQ: true,
-      enableSupportOptionChat: false,
-      enableSupportOptionWhatsApp: false,
-    });
+  ])('%s gives the empty map, reported with its key and text', async (_name, bad, field) => {
+    const { store } = await mount({ ...served, ...bad });
+    const state = store.getState().remoteConfig as unknown as Record<string, unknown>;
+    expect(state[field]).toEqual({});
+    // The other fields are stored as served.
+    expect(state.minAppVersion).toBe('0.9.0');
+    const [[key, value]] = Object.entries(bad);
+    expect(exceptionContexts()).toEqual([[{ key, value, module: 'RemoteConfigModule' }]]);
     expect(warnings()).toEqual([]);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['true', true],
+    ['TRUE', true],
+    ['yes', true],
+    ['On', true],
+    ['1', true],
+    [1, true],
+    ['false', false],
+    ['off', false],
+    [0, false],
+    // Not a text the service reads as true: off, not the key's default (on).
+    ['sometimes', false],
+    [' true', false],
+    ['{"hk":true}', false],
+  ])('reads the flag text %p as the remote service does: %p', async (text, on) => {
+    const { store } = await mount({ ...served, enable_support_option_chat: text });
+    expect(store.getState().remoteConfig.enableSupportOptionChat).toBe(on);
+    expect(crashReports()).toEqual([]);
   });
 
   it('a failed fetch stores nothing and shows nothing', async () => {

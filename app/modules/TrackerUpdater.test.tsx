@@ -5,6 +5,7 @@ import { createTestStore, renderWithProviders, type TestState } from '../../test
 import { settings } from '@/config';
 import { analyticsCalls, clearAnalyticsCalls } from '@/platform/analytics';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
+import { AppManager } from '@/services/AppManager';
 import { appTracker } from '@/services/AppTracker';
 import { handleAppTrackingPermission, isOfficeNetwork } from '@/services/trackingPermission';
 import type { AuthState } from '@/store/auth/reducer';
@@ -189,5 +190,39 @@ describe('AppTrackerUpdater on an update', () => {
     expect(appTracker.isEnable).toBe(false);
     // The tenant rule ran instead, and sent nothing without a tenant id.
     await waitFor(() => expect(permission).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('AppTrackerUpdater when the answer comes late', () => {
+  /** Permission answers the test gives, in the order it chooses. */
+  function heldPermission() {
+    const answers: ((allowed: boolean) => void)[] = [];
+    permission.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return answers;
+  }
+
+  it('names nobody after a logout made while the check waited', async () => {
+    const answers = heldPermission();
+    const { change } = await mount();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // Logout: the clearing step moves to a new session, then the auth slice empties.
+    AppManager.getInstance().advanceSessionEpoch();
+    await change({ tenantId: '' });
+    await act(async () => answers.forEach((answer) => answer(true)));
+    expect(users()).toEqual({ analytics: {}, crash: undefined });
+  });
+
+  it('names the user with the preferences held when the answer comes, not when it was asked', async () => {
+    const answers = heldPermission();
+    const { store } = await mount();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => {
+      store.dispatch({ type: SET_COUNTRY, value: 'JP' });
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    // The later check answers first; the earlier one must not bring back SG.
+    await act(async () => answers[1](true));
+    await act(async () => answers[0](true));
+    expect(appTracker.userProperty.app_country).toBe('JP');
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AppManager } from '@/services/AppManager';
 import { appTracker } from '@/services/AppTracker';
 import { ErrorReporter, logException } from '@/services/ErrorReporter';
 import {
@@ -33,8 +34,14 @@ function preferenceChanged(before: PreferenceState, after: PreferenceState): boo
 /**
  * Names the tracked user with its language and country, once the platform
  * says whether the resident may be tracked. Without a tenant id nothing is sent.
+ * The answer can come after a logout or another change: a check begun in a
+ * session since ended names nobody, and the resident and preferences are read
+ * as they are when it comes.
  */
-async function updateAppTracker({ tenantId, preference }: Inputs): Promise<void> {
+async function updateAppTracker(
+  current: () => Inputs,
+  epoch = AppManager.getInstance().getSessionEpoch(),
+): Promise<void> {
   let allowed: boolean;
   try {
     allowed = await handleAppTrackingPermission();
@@ -42,6 +49,8 @@ async function updateAppTracker({ tenantId, preference }: Inputs): Promise<void>
     logException(error, { AppTracker: 'handleAppTrackingPermission' });
     return;
   }
+  if (AppManager.getInstance().getSessionEpoch() !== epoch) return;
+  const { tenantId, preference } = current();
   if (!hasText(tenantId)) return;
   const id = allowed ? String(tenantId) : null;
   appTracker.setUser({
@@ -71,6 +80,8 @@ export function AppTrackerUpdater() {
     const inputs: Inputs = { isOptOutTracking, tenantId, tenantEmail, preference };
     const before = previous.current;
     previous.current = inputs;
+    // What the last render read: a late answer reads it then.
+    const current = () => previous.current ?? inputs;
     const switchOff = (storeOptOut: boolean) => {
       appTracker.setEnable(false);
       if (storeOptOut) dispatch(setOptOutTracking(true));
@@ -80,8 +91,9 @@ export function AppTrackerUpdater() {
       if (isOptOutTracking) switchOff(false);
       else if (isTestingAccount(tenantEmail)) switchOff(true);
       else {
+        const epoch = AppManager.getInstance().getSessionEpoch();
         isOfficeNetwork().then(
-          (allowed) => (allowed ? updateAppTracker(inputs) : switchOff(true)),
+          (allowed) => (allowed ? updateAppTracker(current, epoch) : switchOff(true)),
           // No answer: tracking stays as it is.
           () => undefined,
         );
@@ -92,7 +104,7 @@ export function AppTrackerUpdater() {
     // The first rule that holds, only: a logout of an opted-out resident
     // changes the tenant id and the flag at once, and must not turn tracking on.
     if (before.tenantId !== tenantId || preferenceChanged(before.preference, preference)) {
-      void updateAppTracker(inputs);
+      void updateAppTracker(current);
     } else if (before.tenantEmail !== tenantEmail && isTestingAccount(tenantEmail)) {
       appTracker.setEnable(false);
     } else if (before.isOptOutTracking !== isOptOutTracking) {

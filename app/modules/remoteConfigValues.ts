@@ -1,5 +1,5 @@
 import type { RemoteConfigPort, RemoteDefaults } from '@/platform/remoteConfig';
-import { logWarning } from '@/services/ErrorReporter';
+import { logException } from '@/services/ErrorReporter';
 import type { RemoteConfigState } from '@/store/remoteConfig/reducer';
 import { isRecord } from '@/utils/isRecord';
 
@@ -84,60 +84,55 @@ export const REMOTE_DEFAULTS: RemoteDefaults = Object.fromEntries(
   ]),
 );
 
-// The texts the remote-configuration service itself reads as a flag.
+// The texts the remote-configuration service itself reads as true (in any
+// letter case); every other text, the empty one included, reads as false.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-const FALSE_TEXTS = ['0', 'false', 'f', 'no', 'n', 'off'];
 
-type Parsed = { ok: true; value: unknown } | { ok: false; expected: string };
+/**
+ * Whether an entry of a country map (or of a country's booking-field record)
+ * switches its feature on: only a true value or the text "true" does, so
+ * "false", "off" or a number leave it off.
+ */
+export function isSwitchOn(entry: unknown): boolean {
+  return entry === true || entry === 'true';
+}
 
-function parse(kind: Kind, text: string): Parsed {
-  switch (kind) {
+/** A map text as the map it holds; anything else is reported, and the map is empty. */
+function readMap(key: string, text: string): Record<string, unknown> {
+  // No remote value and no default.
+  if (text === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    logException(error, { key, value: text, module: 'RemoteConfigModule' });
+    return {};
+  }
+  if (isRecord(value)) return value;
+  logException(new Error(`"${key}" is not a JSON map`), {
+    key,
+    value: text,
+    module: 'RemoteConfigModule',
+  });
+  return {};
+}
+
+function readValue(entry: RemoteKey, text: string): unknown {
+  switch (entry.kind) {
     case 'text':
-      return { ok: true, value: text };
-    case 'flag': {
-      const word = text.trim().toLowerCase();
-      if (TRUE_TEXTS.includes(word)) return { ok: true, value: true };
-      if (FALSE_TEXTS.includes(word)) return { ok: true, value: false };
-      return { ok: false, expected: 'a flag' };
-    }
-    case 'map': {
-      // No remote value and no default: the empty map.
-      if (text === '') return { ok: true, value: {} };
-      try {
-        const value: unknown = JSON.parse(text);
-        return isRecord(value) ? { ok: true, value } : { ok: false, expected: 'a JSON map' };
-      } catch {
-        return { ok: false, expected: 'a JSON map' };
-      }
-    }
+      return text;
+    case 'flag':
+      return TRUE_TEXTS.includes(text.toLowerCase());
+    case 'map':
+      return readMap(entry.key, text);
   }
 }
 
-/** The value a key takes when its remote value is unusable: its default, else the empty one. */
-function fallbackOf(entry: RemoteKey): unknown {
-  const text = entry.default === undefined ? '' : String(entry.default);
-  const parsed = parse(entry.kind, text);
-  return parsed.ok ? parsed.value : undefined;
-}
-
-/**
- * Reads the fifteen keys into the slice's fields. A value of the wrong kind
- * (a text where a flag or a map belongs, a map that does not parse) is never
- * stored: the field takes its default and a warning names the key.
- */
+/** Reads the fifteen keys into the slice's fields. */
 function readRemoteConfig(port: Pick<RemoteConfigPort, 'getValue'>) {
   const values: Partial<Record<keyof RemoteConfigState, unknown>> = {};
   for (const entry of REMOTE_KEYS) {
-    const text = port.getValue(entry.key).asString();
-    const parsed = parse(entry.kind, text);
-    if (parsed.ok) {
-      values[entry.field] = parsed.value;
-    } else {
-      logWarning(
-        `RemoteConfigModule: "${entry.key}" is not ${parsed.expected}, its default applies: ${text}`,
-      );
-      values[entry.field] = fallbackOf(entry);
-    }
+    values[entry.field] = readValue(entry, port.getValue(entry.key).asString());
   }
   return values as RemoteConfigState;
 }

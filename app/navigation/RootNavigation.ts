@@ -38,6 +38,18 @@ class RootNavigationService {
     if (this.navigationRef.isReady()) this.navigationRef.dispatch(action);
   }
 
+  /** Runs `callback` once the container is ready: at once, or when a container next becomes so. */
+  whenReady(callback: () => void): void {
+    if (this.navigationRef.isReady()) {
+      callback();
+      return;
+    }
+    const unsubscribe = this.navigationRef.addListener('ready', () => {
+      unsubscribe();
+      callback();
+    });
+  }
+
   /** Goes back one screen; never past the container's first one. */
   pop(): void {
     if (this.navigationRef.isReady() && this.navigationRef.canGoBack()) {
@@ -48,6 +60,11 @@ class RootNavigationService {
   /** The focused route's name, however deeply nested. */
   getCurrentRouteName(): string | undefined {
     return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
+  }
+
+  /** The focused route's key: tells one visit of a screen from another visit of the same screen. */
+  getCurrentRouteKey(): string | undefined {
+    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.key : undefined;
   }
 
   setPreviousRouteName(): void {

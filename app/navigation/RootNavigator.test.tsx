@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createStore, type Reducer } from 'redux';
 
 import { createTestStore, renderWithProviders, type TestState } from '../../test/render';
+import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { linking } from '@/platform/linking';
 import type { AppStore } from '@/store/createAppStore';
 import { emailLogin } from '@/store/auth/actions';
@@ -138,13 +139,39 @@ describe('RootNavigator', () => {
     expect(focusedTab()).toEqual({ tab: 'ProfilePage', stack: ['ProfilePage', 'ProfileEditPage'] });
   });
 
-  it('ignores links of another scheme and paths without a row', async () => {
+  it('ignores links of another scheme and paths without a row, reporting each path once', async () => {
     renderRoot(signedIn);
     await screen.findByTestId('home.page');
+    clearCrashReports();
     fire('https://www.example.com/home/perks');
     fire('voduvidorod://nowhere');
     fire('voduvidorod://bookings');
+    // Sent again (a banner tapped twice, a push delivered again).
+    fire('voduvidorod://nowhere');
+    fire('voduvidorod://nowhere#again');
     expect(focusedTab()).toEqual({ tab: 'HomeTab', stack: ['HomePage'] });
+    const warnings = crashReports()
+      .filter((call) => call.service === 'sentry' && call.operation === 'captureMessage')
+      .map((call) => call.args[0]);
+    expect(warnings).toEqual([
+      'No screen for the app link path /nowhere',
+      'No screen for the app link path /bookings',
+    ]);
+  });
+
+  it('drops the #fragment of a link, from its path and from its last query value', async () => {
+    renderRoot(signedIn);
+    await screen.findByTestId('home.page');
+    fire('voduvidorod://home/perks#deals');
+    expect(await screen.findByTestId('perks.page')).toBeVisible();
+    act(() => RootNavigation.pop());
+    settle();
+
+    fire('voduvidorod://home/notification-centre?sequenceId=7#latest');
+    expect(focusedTab().stack).toEqual(['HomePage', 'NotificationCentrePage']);
+    const tabs = RootNavigation.navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    const home = tabs?.routes.find((route) => route.name === 'HomeTab')?.state;
+    expect(home?.routes.at(-1)?.params).toEqual({ sequenceId: '7' });
   });
 
   it('shows the Bookings tab, second, only while the country switch is on', async () => {

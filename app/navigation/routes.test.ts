@@ -50,6 +50,8 @@ const expected: [string, string][] = [
   ['SaltoKeyActivateBluetoothPopupRoute', 'SaltoKeyActivateBluetoothPopup'],
   ['SaltoKeyBluetoothNotSupportPopupRoute', 'SaltoKeyBluetoothNotSupportPopup'],
   ['SaltoKeyTryAgainPopupRoute', 'SaltoKeyTryAgainPopup'],
+  // The app's own: a build without the lock module says it cannot open doors.
+  ['SaltoKeyLockUnavailablePopupRoute', 'SaltoKeyLockUnavailablePopup'],
   ['SaltoKeyConnectingPopupRoute', 'SaltoKeyConnectingPopup'],
   ['SuitesKeyPopupRoute', 'SuitesKeyPopup'],
   ['ZeredaraKeyPopupRoute', 'ZeredaraKeyPopup'],
@@ -77,7 +79,7 @@ describe('route names', () => {
     expect((routes as Record<string, string>)[name]).toBe(value);
   });
 
-  it('has exactly these 68 constants, each with its own value', () => {
+  it('has exactly these 69 constants, each with its own value', () => {
     expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
     expect(new Set(Object.values(routes)).size).toBe(expected.length);
   });

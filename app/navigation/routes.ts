@@ -71,6 +71,7 @@ export const SaltoKeyNoLocksPopupRoute = 'SaltoKeyNoLocksPopup';
 export const SaltoKeyActivateBluetoothPopupRoute = 'SaltoKeyActivateBluetoothPopup';
 export const SaltoKeyBluetoothNotSupportPopupRoute = 'SaltoKeyBluetoothNotSupportPopup';
 export const SaltoKeyTryAgainPopupRoute = 'SaltoKeyTryAgainPopup';
+export const SaltoKeyLockUnavailablePopupRoute = 'SaltoKeyLockUnavailablePopup';
 export const SaltoKeyConnectingPopupRoute = 'SaltoKeyConnectingPopup';
 
 // Card popups

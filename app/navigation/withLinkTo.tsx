@@ -8,17 +8,26 @@ export interface LinkToProps {
   linkTo: LinkTo;
 }
 
+// Unknown paths already reported: a banner tapped again, or a push sent again,
+// must not report the same one each time.
+const reportedUnknownPaths = new Set<string>();
+
 /**
- * Resolves an app-link path through the table and navigates there. A path
- * without a row (or whose tab is switched off) opens nothing: the library
- * throws for it, which must not reach a push handler or a banner tap.
+ * Resolves an app-link path through the table and navigates there. A
+ * `#fragment` names no screen: it is dropped, else the path or the last query
+ * value would carry it. A path without a row (or whose tab is switched off)
+ * opens nothing: the library throws for it, which must not reach a push
+ * handler or a banner tap; it is reported once.
  */
 function toSafeLinkTo(linkTo: (href: string) => void): LinkTo {
   return (path: string) => {
-    const href = path.startsWith('/') ? path : `/${path}`;
+    const [withoutFragment] = path.split('#');
+    const href = withoutFragment.startsWith('/') ? withoutFragment : `/${withoutFragment}`;
     try {
       linkTo(href);
     } catch {
+      if (reportedUnknownPaths.has(href)) return;
+      reportedUnknownPaths.add(href);
       logWarning(`No screen for the app link path ${href}`);
     }
   };

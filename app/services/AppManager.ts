@@ -27,6 +27,7 @@ export class AppManager {
   private _isAuthenticated = false;
   private _preferredLanguage: string = Language.en;
   private _whenAuthReady: Promise<void> | undefined;
+  private _sessionEpoch = 0;
 
   static getInstance(): AppManager {
     if (!AppManager.instance) AppManager.instance = new AppManager();
@@ -112,6 +113,19 @@ export class AppManager {
 
   getIsAuthenticated(): boolean {
     return this._isAuthenticated;
+  }
+
+  /**
+   * The generation of the resident's data: logout and clear cache advance it
+   * as they clear what the state holds, so an answer to a request made before
+   * can tell it belongs to data that is gone (`requestWorker` drops it).
+   */
+  getSessionEpoch(): number {
+    return this._sessionEpoch;
+  }
+
+  advanceSessionEpoch(): void {
+    this._sessionEpoch += 1;
   }
 
   setPreferredLanguage(language: string): void {

@@ -47,9 +47,19 @@ describe('SaltoSdkWrapper', () => {
     expect(calls).toEqual(['second found {}', 'second failure {"code":"SALTO-1004"}']);
   });
 
+  it('without the lock module listens as usual but starts nothing', () => {
+    const { lock, wrapper, handlers } = setUp(createSimulatedLock());
+    lock.setAvailable(false);
+    expect(wrapper.isAvailable()).toBe(false);
+    wrapper.unLock('key', ...handlers('a'));
+    expect(lock.unlockCalls()).toEqual([]);
+    expect(held(wrapper)).toEqual({ found: true, success: true, failure: true });
+  });
+
   it('listens before it starts, so an answer sent at once is not missed', () => {
     const inner = createSimulatedLock();
     const eager: LockModule = {
+      available: true,
       addListener: inner.addListener,
       unLock: () => inner.emit(LockEvent.UnlockFailure, { code: 'SALTO-1004' }),
     };
@@ -78,6 +88,7 @@ describe('SaltoSdkWrapper', () => {
     // A module that hands an already queued event to every listener it held.
     const listeners: ((p: unknown) => void)[] = [];
     const stale: LockModule = {
+      available: true,
       addListener: (_event, listener) => {
         listeners.push(listener as (p: unknown) => void);
         return { remove: () => undefined };

@@ -75,6 +75,11 @@ export class SaltoSdkWrapper {
     return SaltoSdkWrapper.instance;
   }
 
+  /** False in a build without the lock module: an attempt would never be answered. */
+  isAvailable(): boolean {
+    return this.nativeModule.available;
+  }
+
   clearAllListeners(): void {
     this.saltoPeripheralFound?.remove();
     this.saltoPeripheralFound = undefined;
@@ -115,7 +120,11 @@ export class SaltoSdkWrapper {
     this.saltoUnlockFailure = failure;
   }
 
-  /** Listens before it starts, so an answer sent at once is never missed. */
+  /**
+   * Listens before it starts, so an answer sent at once is never missed.
+   * Without the lock module the listeners are still installed, but nothing
+   * is started and no event will come.
+   */
   unLock(
     binaryData: string | undefined,
     onFound: OnPeripheralFound,
@@ -123,6 +132,6 @@ export class SaltoSdkWrapper {
     onFailure: OnUnlockFailure,
   ): void {
     this.subscribeListener(onFound, onSuccess, onFailure);
-    this.nativeModule.unLock(binaryData);
+    if (this.nativeModule.available) this.nativeModule.unLock(binaryData);
   }
 }

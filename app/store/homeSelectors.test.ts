@@ -14,6 +14,11 @@ describe('home page switches', () => {
     ['HK', { hk: true }, true],
     ['SG', { hk: true }, false],
     ['HK', { hk: false }, false],
+    // The map is JSON from the remote service: only true or the text "true" switches on.
+    ['HK', { hk: 'true' }, true],
+    ['HK', { hk: 'false' }, false],
+    ['HK', { hk: 'off' }, false],
+    ['HK', { hk: 1 }, false],
     ['HK', undefined, false],
     [null, { hk: true }, false],
   ])('a per-country switch in %p with the map %p is %p', (country, map, on) => {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { AppManager } from '@/services/AppManager';
 import { CLEAR_AUTH, REFRESH_TOKEN_SUCCESS } from './auth/actionTypes';
+import { UPDATE_COUNTRY_PREFERENCE } from './preference/actionTypes';
 import { initialState as auth, persistedFields as authFields } from './auth/reducer';
 import { initialState as bookings } from './bookings/reducer';
 import { initialState as connection } from './connection/reducer';
@@ -166,6 +168,30 @@ describe('persistence', () => {
     await launch();
     expect(AppManager.getInstance().getToken()).toBe('access-secret');
     expect(AppManager.getInstance().getIsAuthenticated()).toBe(true);
+  });
+
+  it('reports a write of a slice that the store refuses', async () => {
+    const { store, persistor } = await launch();
+    await persistor.flush();
+    clearCrashReports();
+    const full = new Error('QuotaExceededError: the store is full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    store.dispatch({
+      type: UPDATE_COUNTRY_PREFERENCE,
+      payload: { preferredCountry: 'SG', forceUpdate: true },
+    });
+    await persistor.flush();
+
+    const reports = crashReports().filter(
+      (call) => call.service === 'crashlytics' && call.operation === 'recordError',
+    );
+    expect(reports.map((call) => call.args)).toEqual([
+      [expect.objectContaining({ message: full.message }), [{ persist: 'preference' }]],
+    ]);
+    logged.mockRestore();
+    persistor.pause();
   });
 
   describe('a session left in the secure store by an earlier install', () => {

@@ -21,6 +21,8 @@ export function persistSlice<S>(
     // A slow read must not time out into the initial state, which would then
     // overwrite the stored entry (the keychain can be slow on a cold start).
     timeout: 0,
+    // A write that fails (a full store) loses what the next launch restores.
+    writeFailHandler: (error) => logException(error, { persist: key }),
   };
   return persistReducer(config, reducer as never) as unknown as Reducer<S>;
 }

@@ -1,5 +1,8 @@
 import { countrySetting } from '@/config';
+import { isSwitchOn } from '@/modules/remoteConfigValues';
+import { textOf } from '@/utils/stringUtils';
 import { RESTORE_ID_FIELD_BY_COUNTRY } from './profile/reducer';
+import { auditTrailQueueOf } from './saltoKey/reducer';
 import type { RootState } from './rootReducer';
 
 // One named selector for each read of the state outside the store; screens,
@@ -15,6 +18,10 @@ export const getPreferredCountry = (state: RootState) => state.preference.prefer
 export const getIsConnected = (state: RootState) => state.connection.isConnected;
 export const getPushNotification = (state: RootState) => state.pushNotification;
 export const getSaltoKey = (state: RootState) => state.saltoKey;
+/** The audit records waiting, oldest first; a restored queue that is not a list counts as empty. */
+export const selectAuditTrailQueue = (state: RootState) => auditTrailQueueOf(state.saltoKey);
+export const selectIsSendingAuditTrail = (state: RootState) =>
+  state.saltoKey.is_sending_audit_trail;
 export const getInboxMessages = (state: RootState) => state.inbox.messages;
 export const getInboxUnreadCount = (state: RootState) => state.inbox.unreadCount;
 /** The cards object as the server sent it (a restored value may be of any shape). */
@@ -44,7 +51,7 @@ function entryOfPreferredCountry<T>(
 
 /** The Bookings tab's remote switch for the preferred country; a missing map or member is off. */
 export function selectIsMyBookingsEnabled(state: RootState): boolean {
-  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsCountries));
+  return isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableMyBookingsCountries));
 }
 
 // Bookings, invoices and renewal answers
@@ -70,7 +77,7 @@ export const getRenewalErrorMessage = (state: RootState): string | null =>
 
 /** The Invoices tab's remote switch for the preferred country; a missing map or member is off. */
 export function selectIsInvoicesEnabled(state: RootState): boolean {
-  return Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableInvoicesCountries));
+  return isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableInvoicesCountries));
 }
 
 /** The preferred country's record of booking-field switches, or none. */
@@ -112,23 +119,28 @@ export const getIsGettingInboxMessages = (state: RootState) => state.inbox.isGet
 export const selectTenantProfile = (state: RootState) => state.profile.tenantProfile ?? null;
 export const selectIsGettingProfile = (state: RootState) => state.profile.isGettingProfile;
 export const selectIsUpdatingProfile = (state: RootState) => state.profile.isUpdatingProfile;
-export const selectProfileFirstName = (state: RootState) => state.profile.firstName ?? null;
-export const selectProfileLastName = (state: RootState) => state.profile.lastName ?? null;
-export const selectProfileEmail = (state: RootState) => state.profile.email ?? null;
-export const selectReferralCode = (state: RootState) => state.profile.referralCode ?? null;
+// The profile's texts as texts: a stored value of another kind (restored as
+// an earlier build wrote it) would end the render of every screen drawing it.
+const profileTextOf = (value: unknown): string | null => textOf(value) || null;
+export const selectProfileFirstName = (state: RootState) => profileTextOf(state.profile.firstName);
+export const selectProfileLastName = (state: RootState) => profileTextOf(state.profile.lastName);
+export const selectProfileEmail = (state: RootState) => profileTextOf(state.profile.email);
+/** The referral code when it is a text the share link can carry; none otherwise. */
+export const selectReferralCode = (state: RootState): string | null =>
+  profileTextOf(state.profile.referralCode);
 /** The last failed referral request's error, until the next request clears it. */
 export const selectReferralError = (state: RootState) => state.profile.referralError ?? null;
 
 // Home page
 
 export const selectIsPerksEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enablePerksCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enablePerksCountries));
 export const selectIsEventsEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableEventsCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableEventsCountries));
 export const selectIsReferralEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableReferralCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableReferralCountries));
 export const selectIsMissionsEnabled = (state: RootState): boolean =>
-  Boolean(entryOfPreferredCountry(state, state.remoteConfig.enableMissionsCountries));
+  isSwitchOn(entryOfPreferredCountry(state, state.remoteConfig.enableMissionsCountries));
 
 /** The gym pass is offered in Hong Kong, while switched on, to holders of a resident card. */
 export const selectIsVO2Enabled = (state: RootState): boolean =>
@@ -140,8 +152,9 @@ export const selectIsVO2Enabled = (state: RootState): boolean =>
 export const selectIsRenewalEnabled = (state: RootState): boolean =>
   selectRenewableBookings(state).length > 0;
 
-export const getProfilePhone = (state: RootState) => state.profile.phone;
-export const getProfilePhoneCountryCode = (state: RootState) => state.profile.phoneCountryCode;
+export const getProfilePhone = (state: RootState) => profileTextOf(state.profile.phone);
+export const getProfilePhoneCountryCode = (state: RootState) =>
+  profileTextOf(state.profile.phoneCountryCode);
 export const getFreshchatUnreadCount = (state: RootState) => state.profile.freshchatUnreadCount;
 export const getMissionCount = (state: RootState) => state.profile.missionCount;
 
@@ -155,6 +168,7 @@ export const getIsGettingRegisteredEvents = (state: RootState) =>
   state.events.isGettingRegisteredEvents;
 export const getIsLoadingEventsPagination = (state: RootState) => state.events.isLoadingPagination;
 export const getEventDetailsRecord = (state: RootState) => state.events.eventDetails;
+export const getEventDetailsOf = (state: RootState) => state.events.eventDetailsOf;
 export const getIsGettingEventDetails = (state: RootState) => state.events.isGettingEventDetails;
 export const getIsPostingRegisterEvent = (state: RootState) => state.events.isPostingRegisterEvent;
 /** The message of the last failed registration, or none. */
@@ -166,7 +180,7 @@ export const getMissionsActiveTabIndex = (state: RootState) => state.missions.ac
 export const getIsGettingMissions = (state: RootState) => state.missions.isGettingMissions;
 /** The survey respondent's name: first name, a blank, last name. */
 export const selectProfileFullName = (state: RootState): string =>
-  `${state.profile.firstName ?? ''} ${state.profile.lastName ?? ''}`;
+  `${textOf(state.profile.firstName)} ${textOf(state.profile.lastName)}`;
 /**
  * The unit (else the room) of every current booking, joined with "," and no
  * blanks; a booking that names neither is left out.

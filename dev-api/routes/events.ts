@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   invalid,
   languageOf,
+  meetingOriginOf,
   originOf,
   requireCountry,
   requirePage,
@@ -14,6 +15,7 @@ import {
 import { isRecord, type Row } from '../json';
 import { localize, messages, type Language } from '../messages';
 import type { EventRecord, Registration } from '../seed';
+import { characterCount } from '../../app/utils/stringUtils';
 
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 100;
@@ -135,7 +137,7 @@ export function registerEventsRoutes(api: DevApi) {
       id: event.id,
       ...localTexts(event, 'en'),
       date: event.date,
-      ...(event.dialIn ? { dialIn: event.dialIn } : {}),
+      ...(event.dialIn ? { dialIn: withAddresses(event.dialIn, meetingOriginOf(request)) } : {}),
       photos: event.photos,
       isExpired: isPast(event, Date.now()),
       isPrivate: event.isPrivate,
@@ -168,7 +170,7 @@ export function registerEventsRoutes(api: DevApi) {
     if (typeof phone !== 'string' || phone.trim() === '') {
       return invalid(reply, 'phone', messages.fieldRequired('phone'));
     }
-    if (phone.length > PHONE_MAX)
+    if (characterCount(phone) > PHONE_MAX)
       return invalid(reply, 'phone', messages.maxLength('phone', PHONE_MAX));
     if (!/^\d+$/.test(phone)) return invalid(reply, 'phone', messages.phoneDigits);
     if (typeof phoneCountryCode !== 'string' || !CALLING_CODE.test(phoneCountryCode)) {
@@ -177,7 +179,7 @@ export function registerEventsRoutes(api: DevApi) {
     if (remark !== undefined && remark !== null && typeof remark !== 'string') {
       return invalid(reply, 'remark', messages.fieldText('remark'));
     }
-    if (typeof remark === 'string' && remark.length > REMARK_MAX) {
+    if (typeof remark === 'string' && characterCount(remark) > REMARK_MAX) {
       return invalid(reply, 'remark', messages.maxLength('remark', REMARK_MAX));
     }
 

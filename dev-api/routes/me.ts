@@ -4,6 +4,7 @@ import { isCalendarDay } from '../dates';
 import { bearerOf, invalid, requireText, sendData, type DevApi } from '../http';
 import { isRecord, type Row } from '../json';
 import { messages, type Text } from '../messages';
+import { characterCount } from '../../app/utils/stringUtils';
 
 const LANGUAGES = ['en', 'zh-tw'];
 
@@ -83,14 +84,14 @@ function validTenantProfile(reply: FastifyReply, changes: Row): Row | undefined 
     }
     if (field in TEXT_FIELDS) {
       if (typeof value !== 'string') return fail(field, messages.fieldText(field));
-      if (value.length > TEXT_FIELDS[field]) {
+      if (characterCount(value) > TEXT_FIELDS[field]) {
         return fail(field, messages.maxLength(field, TEXT_FIELDS[field]));
       }
     } else if (LIST_FIELDS.includes(field)) {
       if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
         return fail(field, messages.fieldList(field));
       }
-      if (value.some((item: string) => item.length > LIST_ITEM_MAX)) {
+      if (value.some((item: string) => characterCount(item) > LIST_ITEM_MAX)) {
         return fail(field, messages.maxLength(field, LIST_ITEM_MAX));
       }
     } else if (field === 'dob') {
@@ -105,7 +106,7 @@ function validTenantProfile(reply: FastifyReply, changes: Row): Row | undefined 
         if (max === undefined) return fail(name, messages.fieldUnknown(name));
         if (address === null || address === '') continue;
         if (typeof address !== 'string') return fail(name, messages.fieldText(name));
-        if (address.length > max) return fail(name, messages.maxLength(name, max));
+        if (characterCount(address) > max) return fail(name, messages.maxLength(name, max));
         if (!isWebAddress(address)) return fail(name, messages.fieldUrl(name));
       }
     } else if (field === 'image' && isRecord(value)) {
@@ -135,7 +136,13 @@ export function registerMeRoutes(api: DevApi) {
   app.get('/me/profile', async (request, reply) => {
     const session = api.requireSession(request, reply);
     if (!session) return reply;
-    return sendData(reply, state.findResident(session.email)?.profile ?? {});
+    const resident = state.findResident(session.email);
+    if (!resident) return sendData(reply, {});
+    // Counted afresh, so a survey sent shows in the next profile load.
+    const missionCount = state
+      .pendingMissionsOf(resident.email)
+      .reduce((sum, category) => sum + category.list.length, 0);
+    return sendData(reply, { ...resident.profile, mission_count: missionCount });
   });
 
   // Takes the language and any tenant-profile fields given, and answers with

@@ -30,17 +30,10 @@ export function registerPerksRoutes(api: DevApi) {
     );
   });
 
-  // The resident's pending missions: a survey leaves its list once answered.
   app.get('/me/missions', async (request, reply) => {
     const resident = api.requireResident(request, reply);
     if (!resident) return reply;
-    const answered = answersOf(resident.email);
-    const categories = (state.data.missions.residents[resident.email] ?? []).map((category) => ({
-      ...category,
-      list: category.list.filter(
-        (mission) => typeof mission.surveyId !== 'string' || !answered[mission.surveyId],
-      ),
-    }));
+    const categories = state.pendingMissionsOf(resident.email);
     return sendData(reply, localizeDeep(categories, languageOf(request)));
   });
 

@@ -39,6 +39,11 @@ export class KeyCardPage {
     return devControl<unknown[]>(this.page, 'lock', 'unlockCalls');
   }
 
+  /** Stands for a build with or without the lock's native module. */
+  setLockAvailable(available: boolean) {
+    return devControl(this.page, 'lock', 'setAvailable', available);
+  }
+
   setBluetooth(enabled: boolean) {
     return devControl(this.page, 'bluetooth', 'setEnabled', enabled);
   }

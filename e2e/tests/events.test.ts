@@ -98,3 +98,25 @@ test("a duplicate registration shows the server's message and keeps the form's v
   assert.equal(refused.body && (refused.body as { eventId: unknown }).eventId, '4003');
   await context.close();
 });
+
+test('a confirmed online event offers its dial-in link and the join button, which open the meeting room', async () => {
+  const { page, context, errors, events } = await eventsOf();
+  await openAppLink(page, 'event/details?eventId=4003');
+  await events.details().waitFor();
+  await page.getByTestId('events.details.dialIn.link').waitFor();
+  await devControl(page, 'linking', 'clearOpened');
+
+  const [room] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId('events.details.join').click(),
+  ]);
+  const opened = await devControl<string[]>(page, 'linking', 'opened');
+  assert.deepEqual(opened, [
+    `${api.origin.replace('127.0.0.1', 'meet.localhost')}/site/meet/budgeting-101`,
+  ]);
+  // The room is on dev-api itself, so the demo's link leads somewhere.
+  await room.waitForLoadState();
+  assert.match(await room.locator('body').innerText(), /\/site\/meet\/budgeting-101/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

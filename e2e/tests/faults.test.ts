@@ -11,6 +11,10 @@ import {
   openApp,
 } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
+import { MissionsPages } from '../support/pages/missions';
+import { NotificationCentrePage } from '../support/pages/notificationCentre';
+import { BookingExtensionPage, RenewalSuccessPage } from '../support/pages/renewal';
+import { SettingsChoicePage, SettingsPage } from '../support/pages/settings';
 import { DEMO_EMAIL, SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();
@@ -130,5 +134,115 @@ test('a refresh held back past the time limit lets the cards reload on the next 
   await devControl(page, 'cards', 'pullToRefresh');
   await api.waitForRequests(CARDS, cards, 5_000);
   await page.getByTestId('cards.list.item.0').waitFor();
+  await context.close();
+});
+
+const RENEWAL = '/me/booking/70012/renew';
+
+async function extensionReadyToSubmit() {
+  const app = await openApp();
+  await new SignInPage(app.page, api).signIn();
+  const extension = new BookingExtensionPage(app.page);
+  await extension.open();
+  await extension.pickEarliestCheckout();
+  return { ...app, extension };
+}
+
+test("a renewal answered 429 with a proxy's own body stays on the form with Unknown Error", async () => {
+  const { page, context, extension } = await extensionReadyToSubmit();
+  await api.fault({
+    path: RENEWAL,
+    method: 'POST',
+    status: 429,
+    body: { message: 'Too Many Requests', retry_after: 30 },
+    times: 1,
+  });
+
+  await extension.submitButton().click();
+  await extension.errorText().waitFor();
+  assert.equal(await extension.errorText().innerText(), 'Unknown Error');
+  assert.equal(await new RenewalSuccessPage(page).root().count(), 0);
+  await context.close();
+});
+
+test('a renewal accepted after longer than a read may take still lands on the success page', async () => {
+  const { page, context, extension } = await extensionReadyToSubmit();
+  await api.fault({ path: RENEWAL, method: 'POST', delayMs: API_TIMEOUT_MS + 1500, times: 1 });
+
+  await extension.submitButton().click();
+  await new RenewalSuccessPage(page).root().waitFor({ timeout: API_TIMEOUT_MS + 10_000 });
+  assert.equal((await api.requests(RENEWAL)).length, 1);
+  assert.equal(await extension.errorBox().count(), 0);
+  await context.close();
+});
+
+test('a missions answer holding null elements shows the rest, and stores no null for the next launch', async () => {
+  const { page, context, errors } = await openApp();
+  await new SignInPage(page, api).signIn();
+  const malformed = {
+    path: '/me/missions',
+    status: 200,
+    body: {
+      data: [
+        null,
+        { type: 'surveys', list: [null, { title: 'Rate your move-in', surveyId: 'SV-1' }] },
+      ],
+    },
+    times: 1,
+  };
+  await api.fault(malformed);
+  const missions = new MissionsPages(page);
+  await missions.open();
+  await missions.mission('Rate your move-in').waitFor();
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:missions') ?? '').includes('Rate your move-in'),
+  );
+  assert.doesNotMatch(await stored(page, 'persist:missions'), /null/);
+
+  await api.fault(malformed);
+  await page.reload();
+  await page.getByTestId('tabs.HomeTab').waitFor();
+  await missions.open();
+  await missions.mission('Rate your move-in').waitFor();
+  assert.deepEqual(
+    errors.filter((error) => /not valid as a React child|Cannot read/.test(error)),
+    [],
+  );
+  await context.close();
+});
+
+test('the inbox of a resident who reads Chinese comes in Chinese, once, and in English after a switch', async () => {
+  const { page, context } = await openApp();
+  const inbox = '/me/inbox/messages';
+  await new SignInPage(page, api).signIn('lam@wenlo.test');
+  const centre = new NotificationCentrePage(page);
+  await centre.open();
+  await centre.message('分享你的住宿體驗').waitFor();
+  // First pages only: the centre may page on by itself.
+  const firstPages = async () =>
+    (await api.requests(inbox)).filter((request) => String(request.query.offset) === '0');
+  const atSignIn = await firstPages();
+  assert.deepEqual(
+    atSignIn.map((request) => request.headers['accept-language']),
+    ['zh-tw'],
+  );
+  await page.getByRole('button', { name: /^返回/ }).last().click();
+
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await settings.languageRow().click();
+  const languages = new SettingsChoicePage(page, 'settings.language.page');
+  await languages.root().waitFor();
+  const sent = (await api.requests(inbox)).length;
+  await languages.choose('English');
+  await api.waitForRequests(inbox, sent);
+  await page.waitForTimeout(300);
+  const reloads = (await firstPages()).slice(atSignIn.length);
+  assert.deepEqual(
+    reloads.map((request) => request.headers['accept-language']),
+    ['en'],
+  );
+  await centre.open();
+  await centre.message('Tell us about your stay').waitFor();
   await context.close();
 });

@@ -123,6 +123,56 @@ test('a web banner opens in the in-app browser with its campaign tags', async ()
   await context.close();
 });
 
+test('the banners turn by themselves in 500 ms, 5 s after the last move, and never while held', async () => {
+  const { page, context, errors, home } = await homeOf();
+  await home.banner(1).waitFor();
+  await home.traceBanners();
+  const movesAfter = async (time: number, count = 1) => {
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+      const moves = (await home.bannerMoves()).filter((move) => move.start > time);
+      if (moves.length >= count) return moves;
+      await page.waitForTimeout(100);
+    }
+    throw new Error(`The banners made fewer than ${count} move(s) after ${time}`);
+  };
+
+  // A turn of its own.
+  const [turn] = await movesAfter(0);
+  const turnTime = turn.end - turn.start;
+  assert.ok(turnTime >= 400 && turnTime <= 800, `a turn took ${turnTime} ms`);
+
+  // Two seconds into the rest the resident moves on by hand: the 5 s count again from there.
+  await page.waitForTimeout(Math.max(2000 - ((await home.now()) - turn.end), 0));
+  const box = await home.bannerScroller().boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const beforeWheel = await home.now();
+  await page.mouse.wheel(box.width, 0);
+  const [byHand, next] = await movesAfter(beforeWheel, 2);
+  const rest = next.start - byHand.end;
+  assert.ok(rest >= 4800 && rest <= 6000, `the next turn came ${rest} ms after the move`);
+
+  // A finger on the carousel holds it; the count starts on release.
+  const dots = await home.bannerDots().boundingBox();
+  assert.ok(dots);
+  const touch = await context.newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await page.waitForTimeout(1000);
+  const held = await home.now();
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: dots.x + dots.width / 2, y: dots.y + dots.height / 2 }],
+  });
+  await page.waitForTimeout(7000);
+  const released = await home.now();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const [afterRelease] = await movesAfter(held);
+  const wait = afterRelease.start - released;
+  assert.ok(wait >= 4800 && wait <= 6000, `the first turn after the release came after ${wait} ms`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('an app-link banner opens its screen', async () => {
   const { page, context, home } = await homeOf();
   await home.banner(0).click();

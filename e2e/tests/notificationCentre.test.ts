@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, leaveAndReturn, openApp, openAppLink } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { NotificationCentrePage, PushNotifications } from '../support/pages/notificationCentre';
+import { SettingsPage } from '../support/pages/settings';
 import { SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();
@@ -89,6 +90,59 @@ test('scrolling to the end pages on by ten until all 35 messages are there', asy
   await context.close();
 });
 
+test('after a resume has reloaded the first 20, paging goes on from the messages held', async () => {
+  const { context, page, centre } = await signedIn();
+  await centre.open();
+  await centre.headers().nth(19).waitFor();
+  await centre.scrollToEnd();
+  await centre.headers().nth(29).waitFor();
+  await centre.scrollToEnd();
+  await centre.headers().nth(34).waitFor();
+  const before = (await api.requests(INBOX)).length;
+
+  // Back from another app: the start step loads the first 20 again, replacing
+  // the 35; reading on to the end brings the other 15 back.
+  await leaveAndReturn(page);
+  await api.waitForRequests(INBOX, before);
+  for (let tries = 0; tries < 20 && (await api.requests(INBOX)).length < before + 3; tries++) {
+    await centre.scrollToEnd();
+    await page.waitForTimeout(250);
+  }
+  await centre.headers().nth(34).waitFor();
+  const asked = (await api.requests(INBOX)).slice(before).map((request) => request.query);
+  assert.deepEqual(asked, [
+    { limit: '20', offset: '0' },
+    { limit: '10', offset: '20' },
+    { limit: '10', offset: '30' },
+  ]);
+  await context.close();
+});
+
+test('clear cache with the centre open pages nothing under the spent token', async () => {
+  const { context, page, centre } = await signedIn();
+  await centre.open();
+  await centre.headers().nth(19).waitFor();
+  await centre.scrollToEnd();
+  await centre.headers().nth(29).waitFor();
+  const before = (await api.requests(INBOX)).length;
+
+  // The tab bar is hidden over the centre; the app link opens the Settings tab.
+  const settings = new SettingsPage(page);
+  await openAppLink(page, 'settings');
+  await settings.root().waitFor();
+  await settings.clearCacheRow().click();
+  await settings.dialogButton('Yes').click();
+  // Home shows the centre again, emptied until the reload brings the first page.
+  await centre.root().waitFor();
+  await api.waitForRequests(INBOX, before);
+  await centre.headers().nth(19).waitFor();
+  await page.waitForTimeout(500);
+  const asked = (await api.requests(INBOX)).slice(before).map((request) => request.query);
+  assert.deepEqual(asked, [{ limit: '20', offset: '0' }]);
+  assert.equal(await page.getByTestId('unauthorized.modal').count(), 0);
+  await context.close();
+});
+
 test('a pull reloads the first page, replacing the list', async () => {
   const { context, centre } = await signedIn();
   await centre.open();
@@ -137,6 +191,15 @@ test('a push of another type opens the notification centre on its message, unfol
   });
   const [put] = await api.waitForRequests(MARK_READ, 0);
   assert.deepEqual(put.body, { sequence_ids: [5060] });
+
+  // A second push while the centre is open: its message shows unfolded too.
+  await push.sendAndTap({
+    notification: { title: 'Your invoice is ready', body: 'March' },
+    data: { type: 'general', sequence_id: '5139' },
+  });
+  await centre.body(8).waitFor();
+  const [, second] = await api.waitForRequests(MARK_READ, 1);
+  assert.deepEqual(second.body, { sequence_ids: [5139] });
   await context.close();
 });
 

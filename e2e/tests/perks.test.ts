@@ -145,3 +145,39 @@ test('the vouchers page shows the voucher site; an outside link leaves for the b
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a voucher page can neither take the app away nor open windows', async () => {
+  const { page, context } = await signedIn();
+  const vouchers = new VouchersPage(page);
+  await vouchers.open();
+  await vouchers.waitForSite(/^\/voucher\/en$/);
+  const appAddress = page.url();
+  const windows: unknown[] = [];
+  context.on('page', (opened) => windows.push(opened));
+
+  // What a voucher page's own script could do on a tap (a user gesture, which
+  // a frame without a sandbox may use to navigate the top window).
+  const site = page.frames().find((frame) => new URL(frame.url()).pathname === '/voucher/en');
+  await site?.evaluate(() => {
+    const leave = document.createElement('button');
+    leave.textContent = 'Leave the app';
+    leave.onclick = () => {
+      window.top!.location.href = '/site/elsewhere';
+    };
+    const popUp = document.createElement('button');
+    popUp.textContent = 'Open a window';
+    popUp.onclick = () => {
+      document.title = window.open('/site/anywhere') === null ? 'refused' : 'opened';
+    };
+    document.body.append(leave, popUp);
+  });
+  await vouchers.site().getByRole('button', { name: 'Open a window' }).click();
+  await vouchers.site().getByRole('button', { name: 'Leave the app' }).click();
+  await page.waitForTimeout(500);
+
+  assert.equal(await site?.title(), 'refused');
+  assert.deepEqual(windows, []);
+  assert.equal(page.url(), appAddress);
+  await vouchers.root().waitFor();
+  await context.close();
+});

@@ -73,6 +73,53 @@ test('editing Basic Info saves that section alone and shows the saved values', a
   await context.close();
 });
 
+test('a birth date typed into the date input keeps the year typed', async () => {
+  const { page, context, profile, edit } = await profileTab();
+  await profile.section('Basic Info').click();
+  await edit.fieldButton('Date Of Birth').click();
+  // Key by key, month first as the browser's input asks in English.
+  await edit.datePicker().focus();
+  await page.keyboard.type('06011995', { delay: 30 });
+  assert.equal(await edit.datePicker().inputValue(), '1995-06-01');
+  await edit.confirmButton().click();
+  const before = (await profileUpdates()).length;
+  await edit.saveButton().click();
+  await profile.value('dob').getByText('1995-06-01').waitFor();
+  const updates = await profileUpdates();
+  assert.equal(updates.length, before + 1);
+  assert.equal(
+    (updates.at(-1)?.body as { tenantProfile: { dob?: string } }).tenantProfile.dob,
+    '1995-06-01',
+  );
+  await context.close();
+});
+
+test('a save answered after the resident left the page moves nothing, and texts go without spaces around', async () => {
+  const { page, context, profile, edit } = await profileTab();
+  await api.fault({ path: '/me/profile', method: 'PUT', delayMs: 1500, times: 1 });
+  await profile.section('Basic Info').click();
+  await edit.textField('Nickname').fill('  Mei Mei  ');
+  const before = (await profileUpdates()).length;
+  await edit.saveButton().click();
+  // Back to the profile and on to another section while the save is on the wire.
+  await devControl(page, 'backButton', 'press');
+  await profile.section('Social media').click();
+  await edit.title('Social media').waitFor();
+
+  // The answer has come meanwhile: the page the resident is on stays.
+  await page.waitForTimeout(2000);
+  assert.equal(await edit.title('Social media').count(), 1);
+  const updates = await profileUpdates();
+  assert.equal(updates.length, before + 1);
+  assert.equal(
+    (updates.at(-1)?.body as { tenantProfile: { nickname?: string } }).tenantProfile.nickname,
+    'Mei Mei',
+  );
+  await devControl(page, 'backButton', 'press');
+  await profile.value('nickname').getByText('Mei Mei', { exact: true }).waitFor();
+  await context.close();
+});
+
 test('a nickname over 80 characters shows the length message and is not sent', async () => {
   const { context, profile, edit } = await profileTab();
   await profile.section('Basic Info').click();

@@ -68,6 +68,26 @@ test('extending the second booking with a picked date posts its answer, opens th
   await context.close();
 });
 
+test('the check-out picker opens on the stay’s end, after today, and takes a date typed key by key', async () => {
+  const { context, page, extension } = await extensionPage();
+  await extension.checkoutOpener().click();
+  const earliest = (await extension.datePicker().getAttribute('min')) ?? '';
+  const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+  assert.ok(earliest > today, `${earliest} after ${today}`);
+  assert.equal(await extension.datePicker().inputValue(), earliest);
+
+  // A year later, typed month, day and year as the browser's input asks in English.
+  const [year, month, day] = earliest.split('-');
+  const typed = `${Number(year) + 1}-${month}-${day}`;
+  await extension.datePicker().focus();
+  await page.keyboard.type(`${month}${day}${Number(year) + 1}`, { delay: 30 });
+  assert.equal(await extension.datePicker().inputValue(), typed);
+  await page.mouse.click(8, 8);
+  await extension.datePicker().waitFor({ state: 'detached' });
+  assert.equal(await extension.checkoutField().inputValue(), typed);
+  await context.close();
+});
+
 test('Submit without a date says it is required and sends nothing', async () => {
   const { context, extension } = await extensionPage();
   await extension.submitButton().click();

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, leaveAndReturn, openApp } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
+import { SettingsPage } from '../support/pages/settings';
 import { SignInPage } from '../support/signIn';
 
 const api = new DevApiClient();
@@ -90,5 +91,61 @@ test('a profile in zh-tw switches the app to Traditional Chinese', async () => {
   const { page, context } = await openApp();
   await new SignInPage(page, api).signIn('lam@wenlo.test');
   await page.getByRole('tab', { name: '主頁' }).waitFor();
+  await context.close();
+});
+
+test('a logout while a refresh is on the wire logs out the refreshed session, and the resident stays signed out', async () => {
+  const { page, context } = await openApp();
+  const signIn = new SignInPage(page, api);
+  await signIn.signIn();
+  await api.waitForRequests('/me/inbox/messages', 0);
+  const spent = (await api.requests('/me/profile'))[0].headers.authorization;
+  const settings = new SettingsPage(page);
+  await settings.open();
+
+  await api.fault({ path: '/auth/token/refresh', delayMs: 1500, times: 1 });
+  await leaveAndReturn(page);
+  await api.waitForRequests('/auth/token/refresh', 0);
+  await settings.logoutRow().click();
+  await settings.dialogButton('Log Out').click();
+  await signIn.waitForLogin();
+
+  await api.waitForRequests('/me/logout', 0);
+  const [logout] = await api.requests('/me/logout');
+  assert.match(logout.headers.authorization, /^Bearer acc_/);
+  assert.notEqual(logout.headers.authorization, spent);
+  // The refresh's answer came after the logout was asked for: it must not sign in again.
+  await page.waitForTimeout(2500);
+  assert.equal(await signIn.mainTabs().count(), 0);
+  await signIn.emailField().waitFor();
+  assert.doesNotMatch(
+    (await page.evaluate(() => localStorage.getItem('persist:auth'))) ?? '',
+    /acc_|ref_/,
+  );
+  assert.equal(await page.getByTestId('unauthorized.modal').count(), 0);
+  await context.close();
+});
+
+test('a return to the app on the passcode page leaves the sign-in usable', async () => {
+  const { page, context } = await openApp();
+  const signIn = new SignInPage(page, api);
+  await signIn.requestPasscode();
+  await leaveAndReturn(page);
+  // Time for the device tokens to be read and anything to go out.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('unauthorized.modal').count(), 0);
+
+  await signIn.enterPasscode(await api.passcode('demo@wenlo.test'));
+  await signIn.mainTabs().waitFor();
+  // The tokens go out once signed in, under the new session.
+  const [update] = await api.waitForRequests('/me/device/token', 0);
+  assert.match(update.headers.authorization ?? '', /^Bearer acc_/);
+  const temporary = (await api.requests()).filter((request) =>
+    (request.headers.authorization ?? '').startsWith('Bearer tmp_'),
+  );
+  assert.deepEqual(
+    temporary.map((request) => request.path),
+    ['/auth/code/verify'],
+  );
   await context.close();
 });

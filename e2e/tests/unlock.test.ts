@@ -4,8 +4,9 @@ import { after, beforeEach, test } from 'node:test';
 import {
   SaltoKeyAccessGrantedPopupRoute,
   SaltoKeyActivateBluetoothPopupRoute,
+  SaltoKeyLockUnavailablePopupRoute,
 } from '../../app/navigation/routes';
-import { closeBrowser, openApp } from '../support/browser';
+import { closeBrowser, devControl, openApp } from '../support/browser';
 import { CardsPage } from '../support/cards';
 import { DevApiClient } from '../support/devApi';
 import { isDimmed, pixelAt } from '../support/pixels';
@@ -120,6 +121,26 @@ test('with Bluetooth off the activate-Bluetooth popup shows and nothing reaches 
   await keyCard.setBluetooth(false);
   await keyCard.keyButton().click();
   await keyCard.resultPopup(SaltoKeyActivateBluetoothPopupRoute).waitFor();
+  assert.equal((await keyCard.unlockCalls()).length, 0);
+  assert.equal((await api.requests(AUDIT_PATH)).length, 0);
+  await context.close();
+});
+
+test('a build without the lock module says at once that it cannot open doors, and reports nothing', async () => {
+  const { page, context, keyCard } = await openKeyCard();
+  await keyCard.setLockAvailable(false);
+  await keyCard.keyButton().click();
+  const popup = keyCard.resultPopup(SaltoKeyLockUnavailablePopupRoute);
+  await popup.waitFor();
+  assert.match(await popup.innerText(), /This version of the app cannot open doors/);
+  assert.equal(await keyCard.videoPopup().count(), 0);
+
+  // The other popups send their event as they open: by now it would be there.
+  const events = await devControl<{ name: string }[]>(page, 'analytics', 'events');
+  assert.deepEqual(
+    events.filter(({ name }) => name === 'Click Unlock Button'),
+    [],
+  );
   assert.equal((await keyCard.unlockCalls()).length, 0);
   assert.equal((await api.requests(AUDIT_PATH)).length, 0);
   await context.close();

@@ -20,6 +20,9 @@ test('VO2 staff redeem the gym pass: a wrong passcode is refused, the right one 
   assert.equal(await vo2.offerImage().isVisible(), true);
   await vo2.redeemButton().click();
   await vo2.pass().waitFor();
+  // A staff member's passcode: the browser is asked not to keep it.
+  assert.equal(await vo2.passcodeField().getAttribute('autocomplete'), 'off');
+  assert.equal(await vo2.passcodeField().getAttribute('type'), 'password');
 
   await vo2.submit('1111');
   await vo2.failure().waitFor();

@@ -5,14 +5,18 @@ import type { DatePickerProps } from '@/platform/datePicker/types';
 import { renderWithProviders } from '../../../test/render';
 import { WLDatePickerInput } from './WLDatePickerInput';
 
-// The Android picker: a dialog that every answer closes. Read lazily, as the
-// mock factory runs before this module's own code.
+// The Android picker, a dialog that every answer closes, unless a test makes
+// it one that stays open. Read lazily, as the mock factory runs before this
+// module's own code.
+let mockClosesOnAnswer = true;
 jest.mock('@/platform/datePicker', () => ({
   datePicker: {
     get DatePicker() {
       return mockDatePicker;
     },
-    closesOnAnswer: true,
+    get closesOnAnswer() {
+      return mockClosesOnAnswer;
+    },
   },
 }));
 
@@ -35,13 +39,14 @@ const open = async () => {
   await act(async () => undefined);
 };
 
-function renderField(setFieldValue = jest.fn()) {
+function renderField(setFieldValue = jest.fn(), minimumDate?: Date, value = '2025-01-31') {
   renderWithProviders(
     <WLDatePickerInput
       testID="checkout"
       label="Check-out date"
-      value="2025-01-31"
+      value={value}
       setFieldValue={setFieldValue}
+      minimumDate={minimumDate}
     />,
   );
   return setFieldValue;
@@ -52,6 +57,7 @@ describe('WLDatePickerInput', () => {
     jest.useFakeTimers({ now: new Date(2025, 0, 10, 12) });
   });
   afterEach(() => {
+    mockClosesOnAnswer = true;
     jest.clearAllTimers();
     jest.useRealTimers();
   });
@@ -66,6 +72,25 @@ describe('WLDatePickerInput', () => {
     fireEvent.press(screen.getByTestId('picker.dismiss'));
     expect(setFieldValue).not.toHaveBeenCalled();
     expect(screen.queryByTestId('picker.start')).toBeNull();
+  });
+
+  it.each([
+    ['after today, opens on it', new Date(2025, 1, 15), new Date(2025, 1, 15)],
+    ['before today, opens on today', new Date(2024, 11, 1), new Date(2025, 0, 10)],
+  ])('with the earliest date offered %s', async (_case, minimumDate, start) => {
+    renderField(jest.fn(), minimumDate);
+    await open();
+    expect(screen.getByTestId('picker.start')).toHaveTextContent(start.toDateString());
+  });
+
+  it.each([
+    ['an empty field takes the date it opens on', '', [['2025-02-15']]],
+    ['a field holding a date keeps it', '2025-03-01', []],
+  ])('with a picker that stays open, %s', async (_case, value, sent) => {
+    mockClosesOnAnswer = false;
+    const setFieldValue = renderField(jest.fn(), new Date(2025, 1, 15), value);
+    await open();
+    expect(setFieldValue.mock.calls).toEqual(sent);
   });
 
   it('sends the picked date in the field format and reopens at it', async () => {

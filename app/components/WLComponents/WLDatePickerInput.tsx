@@ -21,9 +21,18 @@ export interface WLDatePickerInputProps extends Omit<
   maximumDate?: Date;
 }
 
+/** A date moved inside the bounds, so a picker never opens on a day it does not offer. */
+function withinBounds(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && date < minimumDate) return minimumDate;
+  if (maximumDate && date > maximumDate) return maximumDate;
+  return date;
+}
+
 /**
  * A date field that opens a picker in a modal. The picker starts at the date
- * last picked here (today before the first pick), not at the field's text.
+ * last picked here, not at the field's text; before the first pick at today,
+ * or at the earliest date offered when that lies after today. Where the
+ * picker stays open, an empty field takes the date it opens on.
  */
 export function WLDatePickerInput({
   value,
@@ -42,8 +51,17 @@ export function WLDatePickerInput({
   const { DatePicker, closesOnAnswer } = datePicker;
 
   const openPicker = () => {
-    setOpenedAt(new Date());
+    const now = new Date();
+    setOpenedAt(now);
     setOpen(true);
+    // A picker that stays open (the spinner, the browser's input) answers only
+    // a change away from the date it shows: an empty field takes that date, so
+    // the date shown can be chosen as it is.
+    if (!closesOnAnswer && !value && !lastPicked) {
+      const shown = withinBounds(now, minimumDate, maximumDate);
+      setLastPicked(shown);
+      setFieldValue(moment(shown).format(dateFormat));
+    }
   };
 
   const handleAnswer = ({ type, date }: DatePickerAnswer) => {
@@ -64,7 +82,7 @@ export function WLDatePickerInput({
       testID={testID}
     >
       <DatePicker
-        value={lastPicked ?? openedAt}
+        value={lastPicked ?? withinBounds(openedAt, minimumDate, maximumDate)}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         onAnswer={handleAnswer}

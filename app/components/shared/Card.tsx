@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { textOf } from '@/utils/stringUtils';
+
 /** The total horizontal margin of a card: a card is the screen width less this wide. */
 const CARD_MARGIN_HORIZONTAL = 32;
 
 export interface CardProps extends ViewProps {
-  /** Image address. */
-  photo?: string;
+  /** Image address; anything else shows no picture. */
+  photo?: unknown;
   title?: ReactNode;
   /** The subtitle. */
   content?: ReactNode;
@@ -56,10 +58,11 @@ export function Card({
   const theme = useTheme();
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - CARD_MARGIN_HORIZONTAL;
+  const uri = textOf(photo);
   const body = (
     <>
       <Image
-        source={photo ? { uri: photo } : undefined}
+        source={uri ? { uri } : undefined}
         contentFit="cover"
         style={{ width, height: width / theme.aspectRatio_1_4, opacity: active ? 1 : 0.4 }}
         testID={`${testID}.photo`}

@@ -141,6 +141,8 @@ export const en: Messages = {
   'home.card.detail.popup.wenlo.hongkong.zel.key': 'Room Key',
   'home.card.detail.popup.wenlo.japan.key': 'Room Key',
   'home.card.detail.popup.wenlo.singapore.key': 'Room Key',
+  'home.events.blank.subtitle': 'Open an event from the list of events to see it or register.',
+  'home.events.blank.title': 'No event chosen',
   'home.events.details.button.join': 'Click To Join Online',
   'home.events.details.button.register': 'Register Now',
   'home.events.details.label.contact.us': 'Contact us:',
@@ -184,6 +186,8 @@ export const en: Messages = {
     'Bluetooth is not supported by your device, please contact your host',
   'home.salto.key.popup.connecting': 'Connecting…',
   'home.salto.key.popup.door.in.office.mode': 'Door in Office Mode',
+  'home.salto.key.popup.lock.unavailable':
+    'This version of the app cannot open doors, please contact your host',
   'home.salto.key.popup.no.locks': 'No locks were found',
   'home.salto.key.popup.permission.required':
     'Device location permission is required to detect nearby locks',

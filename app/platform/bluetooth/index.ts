@@ -6,11 +6,9 @@ export type { BluetoothControls, BluetoothPort } from './types';
 let enabled = true;
 
 /**
- * No Bluetooth library is part of this build, so the web, the tests and (until
- * one is added as `index.native.ts`) the phones read a simulated adapter,
- * switched on unless a test turns it off. On a phone whose adapter is really
- * off the lock module itself then answers "404", which the unlock flow shows
- * as the same activate-Bluetooth popup.
+ * A browser cannot read the Bluetooth adapter, so the web and the tests read
+ * a simulated one, switched on unless a test turns it off. Phones read the
+ * real adapter (`index.native.ts`).
  */
 export const bluetooth: BluetoothPort & BluetoothControls = {
   isEnabled: async () => enabled,

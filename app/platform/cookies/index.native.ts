@@ -1,13 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type CookieManagerModule from '@preeternal/react-native-cookie-manager';
+
 import type { CookieStore } from './types';
 
-// The web views' cookie jar is cleared through the web-view port once the app
-// has web views; until then there is nothing to clear.
-const cleared: number[] = [];
+type CookieManager = typeof CookieManagerModule;
 
+/**
+ * The phone's cookie jars, through @preeternal/react-native-cookie-manager:
+ * on iOS both the web views' WebKit store and the one the app's own requests
+ * use, on Android the one store the two share. The library looks for its
+ * native half when it loads, so it loads here, where a build without it
+ * fails the clearing (which logout reports) instead of the app's start.
+ */
 export const cookieStore: CookieStore = {
   async clearAll() {
-    cleared.push(Date.now());
+    const library = require('@preeternal/react-native-cookie-manager') as {
+      default: CookieManager;
+    };
+    await library.default.clearAllStores();
   },
 };
-
-export const cookieClearCount = (): number => cleared.length;

@@ -4,14 +4,15 @@ import { createSimulatedLock } from './simulatedLock';
 export * from './types';
 
 /**
- * The SALTO lock module cannot be installed in this build, so the web, the
- * tests and (until the native module is added as `index.native.ts`) the
- * phones all talk to a simulated lock that tests and browser tests script.
+ * A browser has no lock module: the web build and the tests talk to a
+ * simulated lock that tests and browser tests script. Phones use the native
+ * module (`index.native.ts`).
  */
 export const lockModule = createSimulatedLock();
 
 registerDevControls('lock', {
   script: lockModule.script,
+  setAvailable: lockModule.setAvailable,
   unlockCalls: lockModule.unlockCalls,
   emitted: lockModule.emitted,
   emit: lockModule.emit,

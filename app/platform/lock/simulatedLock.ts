@@ -56,7 +56,9 @@ export interface LockControls {
   emitted(): EmittedLockEvent[];
   /** Sends one event now, as the native part would. */
   emit<E extends LockEventName>(event: E, payload?: LockEventPayloads[E] | null): void;
-  /** Back to the default answer; forgets calls and events and drops pending events. */
+  /** Stands for a build with (true) or without (false) the lock module. */
+  setAvailable(available: boolean): void;
+  /** Back to the default answer, available; forgets calls and events and drops pending events. */
   reset(): void;
 }
 
@@ -101,6 +103,7 @@ export function createSimulatedLock(): LockModule & LockControls {
   const events: EmittedLockEvent[] = [];
   let pending: ReturnType<typeof setTimeout>[] = [];
   let current: LockScript | undefined;
+  let available = true;
 
   const cancelPending = () => {
     pending.forEach(clearTimeout);
@@ -119,8 +122,14 @@ export function createSimulatedLock(): LockModule & LockControls {
   };
 
   return {
+    get available() {
+      return available;
+    },
+
     unLock(binaryData) {
       calls.push({ binaryData, at: now() });
+      // As a build without the module: nothing starts and nothing answers.
+      if (!available) return;
       cancelPending();
       const {
         found = 1,
@@ -149,12 +158,16 @@ export function createSimulatedLock(): LockModule & LockControls {
     script(script) {
       current = script;
     },
+    setAvailable(next) {
+      available = next;
+    },
     unlockCalls: () => calls.map((call) => ({ ...call })),
     emitted: () => events.map((entry) => ({ ...entry })),
     emit,
     reset() {
       cancelPending();
       current = undefined;
+      available = true;
       calls.length = 0;
       events.length = 0;
     },

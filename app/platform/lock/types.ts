@@ -52,6 +52,8 @@ export interface LockSubscription {
  * `unLock` does nothing and its events never come.
  */
 export interface LockModule {
+  /** False when this build holds no lock module: no attempt can ever be answered. */
+  readonly available: boolean;
   /** Starts one unlock attempt with the card's key data; it answers only through the events. */
   unLock(binaryData: string | undefined): void;
   addListener<E extends LockEventName>(event: E, listener: LockEventListener<E>): LockSubscription;

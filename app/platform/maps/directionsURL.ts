@@ -9,3 +9,12 @@ export function directionsURL({ coordinate, query }: MapPlace): string {
   const at = `${coordinate.latitude},${coordinate.longitude}`;
   return `https://maps.apple.com/?ll=${encodeURIComponent(at)}&q=${encodeURIComponent(query || at)}`;
 }
+
+/**
+ * The same search as an Android `geo:` link, which opens the phone's maps
+ * app (whichever the resident chose) at the coordinate.
+ */
+export function geoURL({ coordinate, query }: MapPlace): string {
+  const at = `${coordinate.latitude},${coordinate.longitude}`;
+  return `geo:${at}?q=${encodeURIComponent(query || at)}`;
+}

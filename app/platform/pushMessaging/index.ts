@@ -26,9 +26,10 @@ const listeners = new Set<MessageListener>();
 let backgroundHandler: BackgroundMessageHandler | undefined;
 let permission: PushPermission = 'authorized';
 let nextMessageId = 1;
-const token = (kind: string) => `web-${kind}-${Math.random().toString(36).slice(2, 12)}`;
-const fcmToken = token('fcm');
-const apnsToken = token('apns');
+// Written out in full, so the phone bundle check can tell that none of them is there.
+const randomPart = () => Math.random().toString(36).slice(2, 12);
+const fcmToken = `web-fcm-${randomPart()}`;
+const apnsToken = `web-apns-${randomPart()}`;
 
 function deliver(input: PushMessageInput): void {
   const data = Object.fromEntries(

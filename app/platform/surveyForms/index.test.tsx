@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { surveyForms, type SurveyFormProps } from './index';
+import { surveyForms, type SurveyFormProps } from '@/platform/surveyForms';
 
 const formWindow = { name: 'the form frame' };
 type Listener = (event: Partial<MessageEvent>) => void;

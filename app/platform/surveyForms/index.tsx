@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
-import { originOf, readSurveyMessage, surveyFormAddress } from './surveyFrame';
-import type { SurveyFormProps, SurveyFormsPort } from './types';
+import { createSurveyForms, useSurveyFormPage } from './presentations';
+import { originOf, readSurveyMessage } from './surveyFrame';
+import type { SurveyFormProps } from './types';
 
 export type * from './types';
 
-// The survey service's phone SDK does not install here. On the web and in
-// tests each presentation shows the form page in a frame, which reports
-// "send" and "close" to this window with postMessage.
+// On the web and in tests each presentation shows the form page in a frame,
+// which reports "send" and "close" to this window with postMessage.
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
@@ -16,27 +15,10 @@ const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', f
 // the app's page away.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
-function SurveyFrame({
-  url,
-  name,
-  email,
-  extraData,
-  onSend,
-  onClose,
-  title,
-  testID = 'survey.form',
-}: SurveyFormProps) {
+function SurveyFrame(props: SurveyFormProps) {
+  const { title, testID = 'survey.form' } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const address = useMemo(
-    () => surveyFormAddress(url, { name, email, ...extraData }),
-    [url, name, email, extraData],
-  );
-
-  // The listener reads the latest callbacks without being registered again.
-  const callbacks = useRef({ onSend, onClose });
-  useEffect(() => {
-    callbacks.current = { onSend, onClose };
-  }, [onSend, onClose]);
+  const { address, callbacks } = useSurveyFormPage(props);
 
   useEffect(() => {
     if (!address || typeof window === 'undefined' || !window.addEventListener) return undefined;
@@ -48,7 +30,7 @@ function SurveyFrame({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [address]);
+  }, [address, callbacks]);
 
   if (!address) return null;
   return (
@@ -63,36 +45,4 @@ function SurveyFrame({
   );
 }
 
-const fill: ViewStyle = { flex: 1, alignSelf: 'stretch' };
-// The modal form: a box in the middle of the caller's background.
-const modalBox: ViewStyle = {
-  width: '100%',
-  maxWidth: 560,
-  height: '90%',
-  alignSelf: 'center',
-  justifyContent: 'center',
-};
-
-/** The web-view and the default presentation alike: the form fills the page. */
-function FullPageSurveyForm(props: SurveyFormProps) {
-  return (
-    <View style={fill}>
-      <SurveyFrame {...props} />
-    </View>
-  );
-}
-
-function ModalSurveyForm(props: SurveyFormProps) {
-  return (
-    <View style={modalBox}>
-      <SurveyFrame {...props} />
-    </View>
-  );
-}
-
-export const surveyForms: SurveyFormsPort = {
-  WebViewSurveyForm: FullPageSurveyForm,
-  ModalSurveyForm,
-  SurveyForm: FullPageSurveyForm,
-  canShowForm: (url) => typeof url === 'string' && surveyFormAddress(url, {}) !== undefined,
-};
+export const surveyForms = createSurveyForms(SurveyFrame);

@@ -4,7 +4,8 @@ import { isRecord } from '@/utils/isRecord';
 export type SurveyFrameMessage =
   { event: 'send'; data: Record<string, unknown> } | { event: 'close' };
 
-const isWebAddress = (address: string) => /^https?:\/\/[^/?#\s]+/i.test(address);
+/** An http(s) address with a host: the only kind a form page may load. */
+export const isWebAddress = (address: string) => /^https?:\/\/[^/?#\s]+/i.test(address);
 
 /**
  * The form's address with the respondent and the extra data in its query, as
@@ -50,7 +51,12 @@ export function readSurveyMessage(
 ): SurveyFrameMessage | undefined {
   if (!expectedOrigin || event.origin !== expectedOrigin) return undefined;
   if (!expectedSource || event.source !== expectedSource) return undefined;
-  let message: unknown = event.data;
+  return parseSurveyMessage(event.data);
+}
+
+/** The form's report in a message's data (a record, or its JSON text); none for anything else. */
+export function parseSurveyMessage(data: unknown): SurveyFrameMessage | undefined {
+  let message: unknown = data;
   if (typeof message === 'string') {
     try {
       message = JSON.parse(message);

@@ -56,6 +56,11 @@ function titleOf(frame: HTMLIFrameElement | null): string {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
+
+// The page runs its scripts and forms in its own origin, but stays in its box:
+// it may neither navigate the app's page away nor open windows (links that
+// leave the site go through the app's request filter instead).
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 const fullSize = { flex: 1 };
 
 /**
@@ -127,6 +132,7 @@ export function WebView({
         ref={frame}
         src={load.uri}
         title={accessibilityLabel}
+        sandbox={FRAME_SANDBOX}
         style={frameStyle}
         onLoad={() =>
           latest.current.onPageLoaded?.({ url: address.current, title: titleOf(frame.current) })

@@ -40,6 +40,8 @@ describe('PasscodeView passcode format', () => {
     ['seven digits', '1234567', 'Passcode should be 6 digits.'],
     ['letters', 'abcdef', 'Passcode should be 6 digits.'],
     ['digits and a letter', '12345a', 'Passcode should be 6 digits.'],
+    ['a space inside', '042 917', 'Passcode should be 6 digits.'],
+    ['spaces alone', '   ', 'Required'],
     ['nothing', '', 'Required'],
   ])('%s fail with "%s" and send nothing', async (_case, passcode, message) => {
     const { onSubmit } = renderPasscode();
@@ -48,9 +50,12 @@ describe('PasscodeView passcode format', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('hands over six digits', async () => {
+  it.each([
+    ['six digits', '042917'],
+    ['six digits pasted with the spaces around them', ' 042917\n'],
+  ])('hands over %s', async (_case, typed) => {
     const { onSubmit } = renderPasscode();
-    await enterPasscode('042917');
+    await enterPasscode(typed);
     expect(onSubmit.mock.calls).toEqual([['042917']]);
     expect(screen.queryByText('Passcode should be 6 digits.')).toBeNull();
   });

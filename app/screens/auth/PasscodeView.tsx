@@ -30,7 +30,7 @@ export interface PasscodeViewProps {
   isAuthenticating: boolean;
   /** The last failed request's message, shown above the form. */
   errorMessage: string | null;
-  /** Called with a passcode of six digits. */
+  /** Called with a passcode of six digits, without the spaces pasted around it. */
   onSubmit: (passcode: string) => void;
   /** Asks for a new passcode; answers whether it was sent (not while a request runs). */
   onResend: () => boolean;
@@ -93,7 +93,7 @@ export function PasscodeView({
   const form = useFormik({
     initialValues: { passcode: '' },
     validationSchema: passcodeSchema,
-    onSubmit: ({ passcode }) => onSubmit(passcode),
+    onSubmit: ({ passcode }) => onSubmit(passcode.trim()),
   });
   const passcodeFails = Boolean(form.touched.passcode && form.errors.passcode);
 

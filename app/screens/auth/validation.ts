@@ -11,8 +11,10 @@ export const loginSchema = object({
     .required(required),
 });
 
+// A code pasted from the e-mail often brings a space or a line break with it.
 export const passcodeSchema = object({
   passcode: string()
+    .trim()
     .matches(/^[0-9]{6,6}$/, {
       message: () =>
         i18n._({

@@ -36,17 +36,23 @@ const backToHomeAction = CommonActions.navigate(
   { pop: true },
 );
 
-/** Opened on a server answer 500; the back button cannot close it. */
-export function InternalServerErrorModal({ navigation }: ErrorModalProps) {
+/** "Back to Home": tracked, then the home page of the Home tab. */
+export function goBackToHome(): void {
+  trackEvent(ErrorModalEventNames.ClickBackToHome);
+  RootNavigation.dispatch(backToHomeAction);
+}
+
+export interface ServerErrorViewProps {
+  /** Signed out, the one button is "Back" and calls this. */
+  onBack: () => void;
+  /** Signed in, the one button is "Back to Home" and calls this. */
+  onBackToHome: () => void;
+}
+
+/** The server-error screen: its picture, title, subtitle and the way back or home. */
+export function ServerErrorView({ onBack, onBackToHome }: ServerErrorViewProps) {
   const { _ } = useLingui();
   const isAuthenticated = useSelector(getIsAuthenticated);
-  useSwallowBackPress();
-
-  const onBackToHome = () => {
-    trackEvent(ErrorModalEventNames.ClickBackToHome);
-    RootNavigation.dispatch(backToHomeAction);
-  };
-
   return (
     <InternalServerErrorModal__Page testID="serverError.modal">
       <BlankView
@@ -64,8 +70,14 @@ export function InternalServerErrorModal({ navigation }: ErrorModalProps) {
             ? _({ id: 'blank.internal.server.error.button.back.to.home', message: 'Back to Home' })
             : _({ id: 'blank.internal.server.error.button.back', message: 'Back' })
         }
-        onButtonPress={isAuthenticated ? onBackToHome : () => navigation.goBack()}
+        onButtonPress={isAuthenticated ? onBackToHome : onBack}
       />
     </InternalServerErrorModal__Page>
   );
+}
+
+/** Opened on a server answer 500; the back button cannot close it. */
+export function InternalServerErrorModal({ navigation }: ErrorModalProps) {
+  useSwallowBackPress();
+  return <ServerErrorView onBack={() => navigation.goBack()} onBackToHome={goBackToHome} />;
 }

@@ -1,19 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { makeMainTree, noAnimation, page } from '../../../test/mainTree';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/render';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   AuthRoute,
   ComingSoonModalRoute,
-  DigitalCardsRoute,
   HomeRoute,
   HomeTabRoute,
   InternalServerErrorModalRoute,
-  KeyTabRoute,
   MainNavigationRoute,
   MainRoute,
   PerksRoute,
@@ -23,40 +20,8 @@ import { appTracker } from '@/services/AppTracker';
 import { LOGOUT_REQUEST } from '@/store/auth/actionTypes';
 import { ComingSoonModal, InternalServerErrorModal, ModalHOC, UnauthorizedErrorModal } from '.';
 
-const page = (name: string) =>
-  function Page() {
-    return <Text testID={`page.${name}`}>{name}</Text>;
-  };
-
-const noAnimation = { animation: 'none', headerShown: false } as const;
-
 // The app's nesting: root stack > main stack > tabs (Cards first) > Home stack.
-const HomeStack = createStackNavigator();
-function HomeTab() {
-  return (
-    <HomeStack.Navigator screenOptions={noAnimation}>
-      <HomeStack.Screen name={HomeRoute} component={page(HomeRoute)} />
-      <HomeStack.Screen name={PerksRoute} component={page(PerksRoute)} />
-    </HomeStack.Navigator>
-  );
-}
-const Tabs = createBottomTabNavigator();
-function MainTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={KeyTabRoute} component={page(DigitalCardsRoute)} />
-      <Tabs.Screen name={HomeTabRoute} component={HomeTab} />
-    </Tabs.Navigator>
-  );
-}
-const MainStack = createStackNavigator();
-function Main() {
-  return (
-    <MainStack.Navigator screenOptions={noAnimation}>
-      <MainStack.Screen name={MainNavigationRoute} component={MainTabs} />
-    </MainStack.Navigator>
-  );
-}
+const Main = makeMainTree();
 
 const RootStack = createStackNavigator();
 const modals = [

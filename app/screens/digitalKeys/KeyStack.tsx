@@ -19,6 +19,7 @@ import {
   SaltoKeyBluetoothNotSupportPopupRoute,
   SaltoKeyConnectingPopupRoute,
   SaltoKeyDoorInOfficeModePopupRoute,
+  SaltoKeyLockUnavailablePopupRoute,
   SaltoKeyNoLocksPopupRoute,
   SaltoKeyPermissionRequiredPopupRoute,
   SaltoKeyTryAgainPopupRoute,
@@ -43,6 +44,7 @@ import {
   SaltoKeyBluetoothNotSupportPopup,
   SaltoKeyConnectingPopup,
   SaltoKeyDoorInOfficeModePopup,
+  SaltoKeyLockUnavailablePopup,
   SaltoKeyNoLocksPopup,
   SaltoKeyPermissionRequiredPopup,
   SaltoKeyTryAgainPopup,
@@ -133,6 +135,11 @@ const screens: KeyStackScreen[] = [
   {
     name: SaltoKeyTryAgainPopupRoute,
     component: withPassThrough(SaltoKeyTryAgainPopup),
+    options: unlockPopup,
+  },
+  {
+    name: SaltoKeyLockUnavailablePopupRoute,
+    component: withPassThrough(SaltoKeyLockUnavailablePopup),
     options: unlockPopup,
   },
   {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingStore } from '../../../test/recordingStore';
-import { EventDetailsRoute } from '@/navigation/routes';
+import { EventDetailsRoute, EventRegistrationRoute, UpcomingEventsTab } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import { renderHomeStack } from '@/screens/home/testing/renderHomeStack';
-import { GET_EVENT_DETAILS_SUCCESS } from '@/store/events/actionTypes';
+import { GET_EVENT_DETAILS_FAILURE, GET_EVENT_DETAILS_SUCCESS } from '@/store/events/actionTypes';
 
 jest.mock('@/services/staticContent', () => ({
   fetchStaticJson: () => new Promise(() => undefined),
@@ -34,18 +34,26 @@ const details = {
   contact: { email: 'community-hk@wenlo.test' },
 };
 
-function openDetails(params: object) {
+function openPage(route: string, params?: object) {
   const recording = recordingStore({ preference: { preferred_language: 'en' } });
   const { ref } = renderHomeStack({ store: recording.store });
-  act(() => ref.navigate(EventDetailsRoute, params));
+  act(() => ref.navigate(route, params));
   settle();
-  act(() => {
-    recording.store.dispatch({
-      type: GET_EVENT_DETAILS_SUCCESS,
-      payload: { data: { eventDetails: details } },
+  const answer = (eventDetails: object | null) =>
+    act(() => {
+      recording.store.dispatch(
+        eventDetails
+          ? { type: GET_EVENT_DETAILS_SUCCESS, payload: { data: { eventDetails } } }
+          : { type: GET_EVENT_DETAILS_FAILURE },
+      );
     });
-  });
-  return { ...recording, ref };
+  return { ...recording, ref, answer };
+}
+
+function openDetails(params: object) {
+  const opened = openPage(EventDetailsRoute, params);
+  opened.answer(details);
+  return opened;
 }
 
 describe('EventDetailsPage', () => {
@@ -93,4 +101,40 @@ describe('EventDetailsPage', () => {
       params: { eventId: 4003 },
     });
   });
+
+  it('a load that fails shows the retry view, whose retry asks again', async () => {
+    const { dispatched, answer } = openPage(EventDetailsRoute, { eventId: 4003 });
+    answer(null);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tap to Retry' }));
+    expect(dispatched('GET_EVENT_DETAILS_REQUEST')).toHaveLength(2);
+    expect(screen.getByTestId('events.details.loading')).toBeTruthy();
+    answer(details);
+    expect(await screen.findByTestId('events.details.duration.content')).toBeTruthy();
+  });
+
+  it('a link that replaces the event names the new one in the header, never the old', async () => {
+    const { ref, answer } = openDetails({ eventId: '4003' });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ title: '網上講座：理財入門' });
+
+    act(() => ref.navigate(EventDetailsRoute, { eventId: '4010' }));
+    settle();
+    expect(ref.getCurrentRoute()?.params).toEqual({ eventId: '4010' });
+    expect(screen.getByTestId('events.details.loading')).toBeTruthy();
+    answer({ ...details, name: 'Rooftop yoga', i18n: null });
+    expect(await screen.findByText('Rooftop yoga', { includeHiddenElements: true })).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ eventId: '4010', title: 'Rooftop yoga' });
+  });
+
+  it.each([EventDetailsRoute, EventRegistrationRoute])(
+    '%s opened without an event asks for nothing and leads to the event lists',
+    async (route) => {
+      const { ref, dispatched } = openPage(route);
+      expect(await screen.findByText('No event chosen')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back to Events' }));
+      settle();
+      // The event lists, on their first tab.
+      expect(ref.getCurrentRoute()?.name).toBe(UpcomingEventsTab);
+      expect(dispatched('GET_EVENT_DETAILS_REQUEST')).toEqual([]);
+    },
+  );
 });

@@ -1,23 +1,27 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
-import { EventRegistrationRoute } from '@/navigation/routes';
+import { EventRegistrationRoute, EventsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/services/ErrorReporter';
 import { clearEventDetails, getEventDetails } from '@/store/events/actions';
 import { CommunityEventNames } from '@/store/events/constants';
+import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
+import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import {
+  getEventDetailsOf,
   getEventDetailsRecord,
   getIsGettingEventDetails,
   getPreferredLanguage,
 } from '@/store/selectors';
 import { emailContact, isWebAddress, whatsAppContact } from './contactLinks';
 import { EventDetailsView } from './EventDetailsView';
+import { hasEventId, NoEventView } from './NoEventView';
 import { shownEventDetails } from './eventTexts';
 import { openSystemURL } from '@/utils/deepLink';
 
@@ -33,19 +37,26 @@ const EventDetailsPage__Page = styled(View)`
 
 /**
  * Loads an event's details when it opens (and again for another event) and
- * clears them when it closes. Details that fail to load leave the loading
- * view: the resident leaves with Back.
+ * clears them when it closes. Only the details loaded for the event it names
+ * are shown, and only they name the header. A load that fails shows the retry
+ * view; a page opened without an event shows a way back.
  */
 export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { eventId, title } = (route.params ?? {}) as EventDetailsParams;
   const dispatch = useDispatch();
   const record = useSelector(getEventDetailsRecord);
+  const detailsOf = useSelector(getEventDetailsOf);
   const isLoading = useSelector(getIsGettingEventDetails);
   const language = useSelector(getPreferredLanguage);
-  const details = useMemo(() => (record ? shownEventDetails(record) : null), [record]);
+  const isThisEvent =
+    hasEventId(eventId) && detailsOf !== null && String(detailsOf) === String(eventId);
+  const details = useMemo(
+    () => (record && isThisEvent ? shownEventDetails(record) : null),
+    [record, isThisEvent],
+  );
 
   useEffect(() => {
-    if (eventId === undefined || eventId === null || eventId === '') return undefined;
+    if (!hasEventId(eventId)) return undefined;
     dispatch(getEventDetails(eventId));
     return () => {
       dispatch(clearEventDetails());
@@ -57,10 +68,28 @@ export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamLi
     if (details && !title && details.name) navigation.setParams({ title: details.name });
   }, [details, navigation, title]);
 
+  const onRetry = useCallback(() => {
+    if (!hasEventId(eventId)) return;
+    dispatch(getEventDetails(eventId));
+    markOnlineIfConnected(dispatch);
+  }, [dispatch, eventId]);
+
+  if (!hasEventId(eventId)) {
+    return (
+      <EventDetailsPage__Page>
+        <NoEventView onOpenEvents={() => navigation.popTo(EventsRoute)} />
+      </EventDetailsPage__Page>
+    );
+  }
+
   if (isLoading || !details) {
     return (
       <EventDetailsPage__Page>
-        <FullPageLoadingView enableLoading testID="events.details.loading" />
+        {isThisEvent && !isLoading ? (
+          <NetworkErrorView onButtonPress={onRetry} />
+        ) : (
+          <FullPageLoadingView enableLoading testID="events.details.loading" />
+        )}
       </EventDetailsPage__Page>
     );
   }

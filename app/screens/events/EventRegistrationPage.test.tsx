@@ -106,10 +106,27 @@ describe('EventRegistrationPage', () => {
     expect(submit().props.accessibilityState.disabled).toBe(true);
   });
 
-  it('takes a remark of 200 characters', async () => {
+  it.each([
+    ['200 letters', 'r'.repeat(200)],
+    // 400 UTF-16 units, 200 characters.
+    ['200 emoji', '🎉'.repeat(200)],
+  ])('takes a remark of %s', async (_case, text) => {
     renderForm();
-    await typeInto(remark, 'r'.repeat(200));
+    await typeInto(remark, text);
     expect(screen.queryByTestId('events.registration.remark.error')).toBeNull();
+  });
+
+  it('takes a number of the country chosen only, not of another sharing its calling code', async () => {
+    renderForm();
+    await pick('CA', 'Canada');
+    // New York: valid in the United States, which shares +1 with Canada.
+    await typeInto(phone, '2125551234');
+    expect(await screen.findByTestId('events.registration.phone.error')).toHaveTextContent(
+      'Please enter a valid phone number',
+    );
+    // Toronto.
+    await typeInto(phone, '4165551234');
+    await waitFor(() => expect(screen.queryByTestId('events.registration.phone.error')).toBeNull());
   });
 
   it('checks the typed number again against a newly chosen country', async () => {

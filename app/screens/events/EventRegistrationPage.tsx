@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { EventsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { clearEventError, postRegisterEvent } from '@/store/events/actions';
 import { analyticsFlag, CommunityEventNames } from '@/store/events/constants';
@@ -22,6 +23,7 @@ import {
 } from '@/store/selectors';
 import { getCallingCodeByCountryCode, isValidCallingCode } from './callingCodes';
 import { EventRegistrationView, type RegistrationRoom } from './EventRegistrationView';
+import { hasEventId, NoEventView } from './NoEventView';
 import type { RegistrationFormValues } from './registrationSchema';
 
 interface EventRegistrationParams {
@@ -31,9 +33,9 @@ interface EventRegistrationParams {
 /**
  * Registers the resident for an event. The form cannot be sent again while a
  * registration is posting; the server's refusal shows above the button and
- * stays until the page closes.
+ * stays until the page closes. Without an event it offers only the way back.
  */
-export function EventRegistrationPage({ route }: StackScreenProps<ParamListBase>) {
+export function EventRegistrationPage({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { eventId } = (route.params ?? {}) as EventRegistrationParams;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -74,7 +76,7 @@ export function EventRegistrationPage({ route }: StackScreenProps<ParamListBase>
     (values: RegistrationFormValues) => {
       // The store, not the last render: a second tap can come before the busy button is drawn.
       const state = store.getState();
-      if (getIsPostingRegisterEvent(state) || eventId === undefined) return;
+      if (getIsPostingRegisterEvent(state) || !hasEventId(eventId)) return;
       trackEvent(CommunityEventNames.SubmitRegistrationForm, {
         eventId,
         isFull: analyticsFlag(getEventDetailsRecord(state)?.isFull),
@@ -83,6 +85,10 @@ export function EventRegistrationPage({ route }: StackScreenProps<ParamListBase>
     },
     [dispatch, eventId, store],
   );
+
+  // Opened through a link without its event: there is nothing to register for.
+  if (!hasEventId(eventId))
+    return <NoEventView onOpenEvents={() => navigation.popTo(EventsRoute)} />;
 
   return (
     <EventRegistrationView

@@ -1,7 +1,9 @@
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
 import { object, string } from 'yup';
 
 import { i18n } from '@/i18n';
+import { maxCharacters } from '@/utils/formRules';
+import { characterCount } from '@/utils/stringUtils';
 
 const PHONE_MAX_LENGTH = 30;
 const REMARK_MAX_LENGTH = 200;
@@ -15,17 +17,28 @@ export interface RegistrationFormValues {
 
 // Messages are looked up when a field is validated, so they follow the active language.
 const required = () => i18n._({ id: 'utils.validators.required', message: 'Required' });
-const maxLength = (max: number) => () =>
-  i18n._({
-    id: 'utils.validators.max.length',
-    message: 'Must be {max} characters or less',
-    values: { max },
-  });
 const invalidPhone = () =>
   i18n._({
     id: 'utils.validators.validate.phone.number',
     message: 'Please enter a valid phone number',
   });
+
+/**
+ * Whether a national number is valid for that very country: the library
+ * reads it as a number of whichever country sharing the calling code it fits
+ * (a New York number typed with Canada chosen is a valid US number).
+ */
+function isValidPhoneNumberForCountry(phone: string, country: string): boolean {
+  try {
+    const number = parsePhoneNumberWithError(phone, {
+      defaultCountry: country as CountryCode,
+      extract: false,
+    });
+    return number.country === country && number.isValid();
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The registration form's rules; the first failing one's message shows. The
@@ -36,24 +49,20 @@ export function registrationSchema(pickerCountry: () => string | undefined) {
   return object({
     phone: string()
       .required(required)
-      .max(PHONE_MAX_LENGTH, maxLength(PHONE_MAX_LENGTH))
+      .test(maxCharacters(PHONE_MAX_LENGTH))
       // Each rule leaves a text an earlier rule refused to that rule, so its message shows.
       .test(
         'digits',
         invalidPhone,
-        (phone) => !phone || phone.length > PHONE_MAX_LENGTH || DIGITS.test(phone),
+        (phone) => !phone || characterCount(phone) > PHONE_MAX_LENGTH || DIGITS.test(phone),
       )
       .test('valid-for-country', invalidPhone, (phone) => {
         const country = pickerCountry();
-        if (!phone || !country || phone.length > PHONE_MAX_LENGTH || !DIGITS.test(phone))
+        if (!phone || !country || characterCount(phone) > PHONE_MAX_LENGTH || !DIGITS.test(phone))
           return true;
-        try {
-          return isValidPhoneNumber(phone, country as CountryCode);
-        } catch {
-          return false;
-        }
+        return isValidPhoneNumberForCountry(phone, country);
       }),
     phoneCountryCode: string().required(required),
-    remark: string().max(REMARK_MAX_LENGTH, maxLength(REMARK_MAX_LENGTH)),
+    remark: string().test(maxCharacters(REMARK_MAX_LENGTH)),
   });
 }

@@ -8,6 +8,7 @@ import { renderWithProviders, type TestState } from '../../../test/render';
 import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
 import { appTracker } from '@/services/AppTracker';
 import {
+  GET_MISSIONS_FAILURE,
   GET_MISSIONS_REQUEST,
   GET_MISSIONS_SUCCESS,
   UPDATE_MISSIONS_ACTIVE_TAB_INDEX,
@@ -110,6 +111,17 @@ describe('MissionsPage', () => {
     const { requests } = openMissions(state, false);
     expect(screen.getByTestId('missions.loading')).toBeTruthy();
     expect(requests()).toBe(count);
+  });
+
+  it('a first load that fails shows the retry view, whose retry asks again', () => {
+    const { store, requests } = openMissions(loaded(null), false);
+    act(() => {
+      store.dispatch({ type: GET_MISSIONS_FAILURE });
+    });
+    expect(screen.queryByTestId('missions.loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to Retry' }));
+    expect(requests()).toBe(2);
+    expect(screen.getByTestId('missions.loading')).toBeTruthy();
   });
 
   it('asks again when the connection comes back', () => {

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OnlineSurveyRoute } from '@/navigation/routes';
+import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/actions';
-import type { Mission, MissionCategory } from '@/store/missions/types';
+import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import {
   getIsConnected,
   getIsGettingMissions,
@@ -16,27 +17,34 @@ import {
 import { EventPropertyValue, MissionsEventNames, type ActionType } from './eventNames';
 import { MissionsView } from './MissionsView';
 import type { OnlineSurveyParams } from './OnlineSurveyPage';
+import { recordsOf } from '@/utils/isRecord';
 import { textOf } from '@/utils/stringUtils';
 
 /** The only kind whose missions do something in the app. */
 const SURVEYS_CATEGORY = 'surveys';
 
-const surveyIdOf = (mission: Mission): string =>
+const surveyIdOf = (mission: MissionItem): string =>
   typeof mission?.surveyId === 'string' || typeof mission?.surveyId === 'number'
     ? String(mission.surveyId)
     : '';
 
-const isActionable = (category: MissionCategory, mission: Mission): boolean =>
+const isActionable = (category: MissionCategory, mission: MissionItem): boolean =>
   category.type === SURVEYS_CATEGORY && surveyIdOf(mission) !== '';
 
 /**
  * The resident's pending missions by kind. Loads them when shown and when
- * the connection comes back, one load at a time; a survey mission opens its
- * survey, and sending it loads the missions again.
+ * the connection comes back, one load at a time; a first load that fails
+ * offers a retry. A survey mission opens its survey, and sending it loads
+ * the missions again.
  */
 export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
-  const categories = useSelector(getMissionCategories);
+  const storedCategories = useSelector(getMissionCategories);
+  // Records only, also in categories restored as an earlier build stored them.
+  const categories = useMemo(
+    () => recordsOf<MissionCategory>(storedCategories, 'list') ?? null,
+    [storedCategories],
+  );
   const activeTabIndex = useSelector(getMissionsActiveTabIndex);
   const isGettingMissions = useSelector(getIsGettingMissions);
   const isConnected = useSelector(getIsConnected);
@@ -47,13 +55,26 @@ export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
     loading.current = isGettingMissions;
   }, [isGettingMissions]);
 
+  // Whether this page has asked for the missions: a load that ends with none
+  // held then failed, and the page offers its retry instead of a spinner.
+  const [asked, setAsked] = useState(false);
+  const load = useCallback(() => {
+    dispatch(getMissions());
+    setAsked(true);
+  }, [dispatch]);
+
   useEffect(() => {
-    if (isConnected && !loading.current) dispatch(getMissions());
-  }, [dispatch, isConnected]);
+    if (isConnected && !loading.current) load();
+  }, [isConnected, load]);
 
   const onRefresh = useCallback(() => {
-    if (!loading.current) dispatch(getMissions());
-  }, [dispatch]);
+    if (!loading.current) load();
+  }, [load]);
+
+  const onRetry = useCallback(() => {
+    onRefresh();
+    markOnlineIfConnected(dispatch);
+  }, [dispatch, onRefresh]);
 
   const showCategory = useCallback(
     (index: number, actionType: ActionType) => {
@@ -68,7 +89,7 @@ export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
   );
 
   const onPressMission = useCallback(
-    (category: MissionCategory, mission: Mission) => {
+    (category: MissionCategory, mission: MissionItem) => {
       if (!isActionable(category, mission)) return;
       const surveyId = surveyIdOf(mission);
       trackEvent(MissionsEventNames.ClickMission, {
@@ -91,8 +112,10 @@ export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
       categories={categories}
       activeTabIndex={activeTabIndex}
       isGettingMissions={isGettingMissions}
+      loadFailed={asked && !isGettingMissions && !Array.isArray(categories)}
       isConnected={isConnected}
       onRefresh={onRefresh}
+      onRetry={onRetry}
       onSelectTab={(index) => showCategory(index, EventPropertyValue.ActionType.Click)}
       onSwipeTo={(index) => showCategory(index, EventPropertyValue.ActionType.Swipe)}
       onCarouselShownOnline={() => dispatch(updateMissionsActiveTabIndex(0))}

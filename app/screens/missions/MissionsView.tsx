@@ -3,7 +3,8 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
-import type { Mission, MissionCategory } from '@/store/missions/types';
+import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import { MissionsCarousel } from './components/MissionsCarousel';
 import { MissionsTab } from './components/MissionsTab';
 
@@ -12,13 +13,16 @@ export interface MissionsViewProps {
   categories: MissionCategory[] | null;
   activeTabIndex: number;
   isGettingMissions: boolean;
+  /** A load ended and no categories are held: the retry view instead of the spinner. */
+  loadFailed: boolean;
   isConnected: boolean;
   onRefresh: () => void;
+  onRetry: () => void;
   onSelectTab: (index: number) => void;
   onSwipeTo: (index: number) => void;
   onCarouselShownOnline: () => void;
-  isActionable: (category: MissionCategory, mission: Mission) => boolean;
-  onPressMission: (category: MissionCategory, mission: Mission) => void;
+  isActionable: (category: MissionCategory, mission: MissionItem) => boolean;
+  onPressMission: (category: MissionCategory, mission: MissionItem) => void;
 }
 
 const MissionsView__Page = styled(View)`
@@ -35,8 +39,10 @@ export function MissionsView({
   categories,
   activeTabIndex,
   isGettingMissions,
+  loadFailed,
   isConnected,
   onRefresh,
+  onRetry,
   onSelectTab,
   onSwipeTo,
   onCarouselShownOnline,
@@ -51,7 +57,11 @@ export function MissionsView({
   if (!Array.isArray(categories)) {
     return (
       <MissionsView__Page testID="missions.page">
-        <FullPageLoadingView enableLoading testID="missions.loading" />
+        {loadFailed ? (
+          <NetworkErrorView onButtonPress={onRetry} />
+        ) : (
+          <FullPageLoadingView enableLoading testID="missions.loading" />
+        )}
       </MissionsView__Page>
     );
   }

@@ -1,3 +1,8 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView, Text, type RefreshControlProps } from 'react-native';
@@ -15,6 +20,7 @@ import {
   PUT_INBOX_MESSAGE_STATUSES_REQUEST,
   PUT_INBOX_MESSAGE_STATUSES_SUCCESS,
 } from '@/store/inbox/actionTypes';
+import { clearInbox } from '@/store/inbox/actions';
 import type { InboxMessage } from '@/store/inbox/types';
 import type { AppStore } from '@/store/createAppStore';
 import { NotificationCentrePage } from './NotificationCentrePage';
@@ -45,22 +51,25 @@ function BookingExtensionStandIn({ route }: { route: { params?: { source?: strin
 /** The page in a stack beside the booking extension page it may open. */
 function renderPage(state: TestState, params?: object) {
   const recording = recordingStore(state);
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name={NotificationCentreRoute}
-        component={NotificationCentrePage}
-        initialParams={params}
-      />
-      <Stack.Screen name={BookingExtensionRoute} component={BookingExtensionStandIn} />
-    </Stack.Navigator>,
-    { store: recording.store },
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={NotificationCentreRoute}
+          component={NotificationCentrePage}
+          initialParams={params}
+        />
+        <Stack.Screen name={BookingExtensionRoute} component={BookingExtensionStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: recording.store, ownNavigationContainer: true },
   );
   const pages = () =>
     recording.dispatched(GET_INBOX_MESSAGES_REQUEST).map((action) => action.payload);
   const updates = () =>
     recording.dispatched(PUT_INBOX_MESSAGE_STATUSES_REQUEST).map((action) => action.payload);
-  return { ...recording, pages, updates };
+  return { ...recording, pages, updates, ref };
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -156,6 +165,23 @@ describe('paging', () => {
     pageArrived(store, messages(1, 35), 35);
     reachEnd();
     expect(pages().map((page) => page?.offset)).toEqual([20, 30]);
+  });
+
+  it('after a reload that replaced the list, goes on from the messages held', () => {
+    const { store, pages } = renderPage(inboxState({ messages: messages(1, 35), totalCount: 35 }));
+    // A resume brings the first 20 again, replacing the 35 held.
+    pageArrived(store, messages(1, 20), 35);
+    reachEnd();
+    expect(pages()).toEqual([{ limit: 10, offset: 20, isInitialize: false }]);
+  });
+
+  it('an emptied list (clear cache, logout) does not page', () => {
+    const { store, pages } = renderPage(inboxState({ messages: messages(1, 20), totalCount: 35 }));
+    act(() => {
+      store.dispatch(clearInbox());
+    });
+    reachEnd();
+    expect(pages()).toEqual([]);
   });
 
   it('a pull reloads the first page, and paging goes on from there', () => {
@@ -306,6 +332,22 @@ describe('opened on a message', () => {
     pageArrived(store, messages(40, 5), 5);
     pageArrived(store, messages(40, 6), 6);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second push tap while it is open scrolls to that message and unfolds it', () => {
+    const { ref } = renderPage(inboxState({ messages: messages(40, 5), totalCount: 5 }), {
+      sequenceId: '41',
+    });
+    // The resident folds the first one and reads on.
+    fireEvent.press(header(1));
+    expect(screen.queryByText('Body of 41')).toBeNull();
+    act(() => ref.navigate(NotificationCentreRoute, { sequenceId: '43' }));
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index: 1, animated: false }],
+      [{ index: 3, animated: false }],
+    ]);
+    expect(screen.getByText('Body of 43')).toBeVisible();
+    expect(screen.queryByText('Body of 41')).toBeNull();
   });
 
   it('a message not held yet is scrolled to once it arrives', () => {

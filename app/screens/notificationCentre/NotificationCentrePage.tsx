@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NotificationEventNames } from '@/modules/PushNotification/eventNames';
@@ -31,7 +31,8 @@ const linkTo = (path: string) => RootNavigation.linkTo?.(path);
 
 /**
  * The resident's inbox. It loads nothing when it opens: the first messages
- * come with every authentication; it pages on by ten and reloads on a pull.
+ * come with every authentication; it pages on by ten from the messages held
+ * and reloads on a pull.
  * Opened with a `sequenceId`, it scrolls to that message, unfolded.
  */
 export function NotificationCentrePage({ route }: StackScreenProps<ParamListBase>) {
@@ -45,26 +46,18 @@ export function NotificationCentrePage({ route }: StackScreenProps<ParamListBase
     (route.params as { sequenceId?: unknown } | undefined)?.sequenceId,
   );
 
-  // The last page asked for, counted once from the messages held when the page opens.
-  const lastPage = useRef<number | undefined>(undefined);
-  lastPage.current ??= messages.length > 0 ? Math.floor((messages.length - 1) / PAGE_SIZE) : 0;
-
-  const loadPage = useCallback(
-    (page: number, replace: boolean) => {
-      dispatch(getInboxMessages(PAGE_SIZE, PAGE_SIZE * page, replace));
-      lastPage.current = page;
-    },
-    [dispatch],
-  );
-
   const onRefresh = useCallback(() => {
-    if (!isGettingInboxMessages) loadPage(0, true);
-  }, [isGettingInboxMessages, loadPage]);
+    if (!isGettingInboxMessages) dispatch(getInboxMessages(PAGE_SIZE, 0, true));
+  }, [dispatch, isGettingInboxMessages]);
 
+  // The next page starts after the messages held, whatever reloads came
+  // between. An emptied list (logout, clear cache) waits for the reload that
+  // follows: paging it would ask under the session being replaced.
   const onEndReached = useCallback(() => {
-    if (isGettingInboxMessages || messages.length >= totalCount) return;
-    loadPage((lastPage.current ?? 0) + 1, false);
-  }, [isGettingInboxMessages, loadPage, messages.length, totalCount]);
+    const held = messages.length;
+    if (isGettingInboxMessages || held === 0 || held >= totalCount) return;
+    dispatch(getInboxMessages(PAGE_SIZE, held, false));
+  }, [dispatch, isGettingInboxMessages, messages.length, totalCount]);
 
   const onMarkAllAsRead = useCallback(() => {
     if (!messages.every(isRead)) dispatch(putAllInboxMessageStatuses());

@@ -9,7 +9,7 @@ import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { WLSelect, type WLSelectValue } from '@/components/WLComponents/WLSelect';
 import type { TenantProfile } from '@/store/profile/types';
 import { ProfileDateField } from './components/ProfileDateField';
-import { initialFormValues, type ProfileFormValues } from './editForm';
+import { initialFormValues, savedValues, type ProfileFormValues } from './editForm';
 import { InputType, type FormField, type FormSection } from './formConfig';
 import { profileText, selectOptionsOf } from './profileText';
 import { profileValidationSchema } from './validation';
@@ -20,7 +20,7 @@ export interface ProfileEditViewProps {
   tenantProfile: TenantProfile | null;
   language: string;
   isUpdatingProfile: boolean;
-  /** Called with a copy of the values once they pass validation. */
+  /** Called with a copy of the values as saved, once they pass validation. */
   onSave: (values: ProfileFormValues) => void;
 }
 
@@ -49,7 +49,7 @@ export function ProfileEditView({
   const form = useFormik<ProfileFormValues>({
     initialValues: initialFormValues(section.data, tenantProfile),
     validationSchema: profileValidationSchema,
-    onSubmit: (values) => onSave({ ...values }),
+    onSubmit: (values) => onSave(savedValues(section.data, values)),
   });
 
   const fails = (path: string) => Boolean(getIn(form.touched, path) && getIn(form.errors, path));

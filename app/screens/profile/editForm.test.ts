@@ -1,5 +1,5 @@
 import type { TenantProfile } from '@/store/profile/types';
-import { initialFormValues, resolveSection } from './editForm';
+import { initialFormValues, resolveSection, savedValues } from './editForm';
 import { formConfig, Section, type FormSection } from './formConfig';
 
 const sectionOf = (title: string) =>
@@ -70,5 +70,23 @@ describe('resolveSection', () => {
       'companyName',
       'jobTitle',
     ]);
+  });
+});
+
+describe('savedValues', () => {
+  it('saves texts and addresses without the spaces around them, and the rest as it is', () => {
+    expect(
+      savedValues(sectionOf(Section.BasicInfo).data, {
+        nickname: '  Mei Mei ',
+        gender: 'other',
+        dob: '1995-06-01',
+        nationality: '   ',
+      }),
+    ).toEqual({ nickname: 'Mei Mei', gender: 'other', dob: '1995-06-01', nationality: '' });
+    expect(
+      savedValues(sectionOf(Section.SocialMedia).data, {
+        socialMedia: { facebook: ' https://fb.com/mei\n', twitter: null },
+      }),
+    ).toEqual({ socialMedia: { facebook: 'https://fb.com/mei', twitter: null } });
   });
 });

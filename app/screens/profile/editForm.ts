@@ -43,3 +43,28 @@ export function resolveSection(params: unknown): FormSection | undefined {
   if (!isRecord(params) || !Array.isArray(params.data)) return undefined;
   return formConfig.find((section) => section.title === params.title);
 }
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+
+/**
+ * The values as saved: every text field and social address without the spaces
+ * typed or pasted around it (a field of spaces alone saves empty); choices,
+ * lists and the date as they are.
+ */
+export function savedValues(
+  fields: readonly FormField[],
+  values: ProfileFormValues,
+): ProfileFormValues {
+  const saved: ProfileFormValues = { ...values };
+  for (const field of fields) {
+    const value = values[field.name];
+    if (field.type === InputType.TEXT || field.type === InputType.TEXTAREA) {
+      saved[field.name] = trimmed(value);
+    } else if (field.type === InputType.NESTED && isRecord(value)) {
+      saved[field.name] = Object.fromEntries(
+        Object.entries(value).map(([name, member]) => [name, trimmed(member)]),
+      );
+    }
+  }
+  return saved;
+}

@@ -31,6 +31,14 @@ describe('profileValidationSchema', () => {
       { jobTitle: 'j'.repeat(51), companyName: 'c'.repeat(50) },
       { jobTitle: 'Must be 50 characters or less' },
     ],
+    // Characters as a resident counts them: each of these is two UTF-16 units.
+    ['a nickname of 80 emoji', { nickname: '😀'.repeat(80) }, {}],
+    [
+      'a nickname of 81 rare Chinese characters',
+      { nickname: '𠮷'.repeat(81) },
+      { nickname: 'Must be 80 characters or less' },
+    ],
+    ['a nickname of 80 characters with spaces around', { nickname: `  ${'n'.repeat(80)}  ` }, {}],
     ['an about-me of 200 characters', { aboutMe: 'a'.repeat(200) }, {}],
     [
       'an about-me of 201 characters',
@@ -63,6 +71,7 @@ describe('profileValidationSchema', () => {
       { 'socialMedia.instagram': 'Instagram must be a web address starting with https://' },
     ],
     ['empty addresses', { socialMedia: { facebook: '', linkedIn: null } }, {}],
+    ['an address pasted with spaces around', { socialMedia: { facebook: ` ${url(100)} ` } }, {}],
   ])('%s', (_case, values, errors) => {
     expect(errorsOf(values)).toEqual(errors);
   });

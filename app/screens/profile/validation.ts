@@ -1,17 +1,12 @@
 import { array, date, mixed, object, string } from 'yup';
 
 import { i18n } from '@/i18n';
+import { maxCharacters } from '@/utils/formRules';
 
 // Built anew for every validation, so the messages follow the current language.
 
-const maxLength = (max: number) => () =>
-  i18n._({
-    id: 'utils.validators.max.length',
-    message: 'Must be {max} characters or less',
-    values: { max },
-  });
-
-const text = (max: number) => string().nullable().max(max, maxLength(max));
+// Counted without the surrounding spaces, which are not saved.
+const text = (max: number) => string().nullable().trim().test(maxCharacters(max));
 
 const invalidUrl = (label: string) => () =>
   i18n._({
@@ -24,9 +19,10 @@ const invalidUrl = (label: string) => () =>
 const webAddress = (label: string, max: number) =>
   string()
     .nullable()
+    .trim()
     .url(invalidUrl(label))
     .matches(/^https?:\/\//i, { message: invalidUrl(label), excludeEmptyString: true })
-    .max(max, maxLength(max));
+    .test(maxCharacters(max));
 
 /** The rules of every profile field; each may be empty. */
 export function profileValidationSchema() {

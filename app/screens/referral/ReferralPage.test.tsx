@@ -126,6 +126,24 @@ describe('ReferralPage', () => {
     expect(dispatched(GET_REFERRAL_REQUEST)).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 20231],
+    ['a record', { code: 'MEICHAN23' }],
+    ['an empty text', ''],
+  ])(
+    'takes a stored code that is %s for none: asks for one and offers no link',
+    async (_case, code) => {
+      const { dispatched } = renderPage({
+        ...withCode,
+        profile: { ...withCode.profile, referralCode: code as never },
+      });
+      expect(dispatched(GET_REFERRAL_REQUEST)).toHaveLength(1);
+      await downloads[0].answer(referrals);
+      expect(screen.getByTestId('referral.loading')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    },
+  );
+
   it('turns a failed referral request into the offline page, whose retry asks again', async () => {
     const { dispatched, store } = renderPage(withoutCode);
     await downloads[0].answer(referrals);

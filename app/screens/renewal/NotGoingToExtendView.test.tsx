@@ -42,6 +42,20 @@ describe('NotGoingToExtendView', () => {
     expect(onSubmit.mock.calls).toEqual([[{ response_code: code, additional_information: info }]]);
   });
 
+  it.each([
+    ['with spaces around it', ' 1500 ', '$1500 per month'],
+    ['with grouping commas', '12,000', '$12000 per month'],
+    ['in full-width digits', '１，５００．５', '$1500.5 per month'],
+  ])('reads a budget typed %s as its number', async (_case, typed, info) => {
+    const onSubmit = renderForm();
+    choose(BUDGET);
+    type('New budget', typed);
+    await submit();
+    expect(onSubmit.mock.calls).toEqual([
+      [{ response_code: 'not_meet_budget', additional_information: info }],
+    ]);
+  });
+
   it('keeps each reason’s text, but sends only the chosen reason’s', async () => {
     const onSubmit = renderForm();
     choose(BUDGET);
@@ -60,6 +74,13 @@ describe('NotGoingToExtendView', () => {
   it.each<[string, string | null, string, string]>([
     ['no reason', null, 'renewal.notExtending.reason.error', 'Required'],
     ['no budget', '', 'renewal.notExtending.budget.error', 'Required'],
+    ['a budget of spaces alone', '   ', 'renewal.notExtending.budget.error', 'Required'],
+    [
+      'commas that group no thousands',
+      '1,50',
+      'renewal.notExtending.budget.error',
+      'Please enter your budget as a number',
+    ],
     [
       'a budget that is no number',
       '15k',

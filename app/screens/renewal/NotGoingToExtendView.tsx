@@ -13,7 +13,7 @@ import {
 } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { RenewalResponseCode } from './renewalCodes';
-import { notGoingToExtendSchema } from './validation';
+import { notGoingToExtendSchema, readBudget } from './validation';
 
 /** A reason for leaving with its details, once the form passed its rules. */
 export interface NotGoingToExtendRequest {
@@ -118,7 +118,7 @@ const initialValues: ReasonForm = {
 function additionalInformationOf(values: ReasonForm): string | undefined {
   switch (values.response_code) {
     case RenewalResponseCode.NOT_MEET_BUDGET:
-      return `$${values.budget} per month`;
+      return `$${readBudget(values.budget) ?? values.budget} per month`;
     case RenewalResponseCode.NOT_SATISFIED_EXPERIENCE:
       return values.not_satisfied_experience_details;
     case RenewalResponseCode.OTHER:

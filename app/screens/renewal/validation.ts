@@ -11,6 +11,19 @@ export const bookingExtensionSchema = object({
 });
 
 const NUMBER = /^\d+(\.\d+)?$/;
+const GROUPED = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+/**
+ * The budget as a number's text, read as residents type it: full-width
+ * digits and commas (an input method's) as their plain forms, without the
+ * spaces around it and the commas grouping its thousands ("１,５００ " is
+ * "1500"); none for a text that is no number.
+ */
+export function readBudget(text: string | null | undefined): string | undefined {
+  const plain = (text ?? '').normalize('NFKC').trim();
+  const number = GROUPED.test(plain) ? plain.replace(/,/g, '') : plain;
+  return NUMBER.test(number) ? number : undefined;
+}
 
 export const notGoingToExtendSchema = object({
   response_code: string().required(required),
@@ -19,12 +32,17 @@ export const notGoingToExtendSchema = object({
   budget: string().when('response_code', {
     is: RenewalResponseCode.NOT_MEET_BUDGET,
     then: (schema) =>
-      schema.required(required).matches(NUMBER, {
-        message: () =>
-          i18n._({
-            id: 'not.going.to.extend.form.error.budget.number',
-            message: 'Please enter your budget as a number',
-          }),
-      }),
+      schema
+        .trim()
+        .required(required)
+        .test(
+          'number',
+          () =>
+            i18n._({
+              id: 'not.going.to.extend.form.error.budget.number',
+              message: 'Please enter your budget as a number',
+            }),
+          (budget) => !budget || readBudget(budget) !== undefined,
+        ),
   }),
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { recordingStore } from '../../../test/recordingStore';
 import { renderScreen, renderWithProviders } from '../../../test/render';
@@ -10,6 +10,7 @@ import { HomeRoute, VO2PassRoute, VO2Route } from '@/navigation/routes';
 import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from '@/store/preference/actionTypes';
 import { LOG_TENANT_ACTIVITY } from '@/store/tenantActivity/actionTypes';
 import { VO2Page } from './VO2Page';
+import * as deepLink from '@/utils/deepLink';
 import { VO2PassPage } from './VO2PassPage';
 
 const file = {
@@ -90,6 +91,30 @@ describe('VO2Page', () => {
     answerWith(file);
     fireEvent.press(screen.getByRole('button', { name: 'Tap to Retry' }));
     expect(await screen.findByText('Free gym pass')).toBeTruthy();
+  });
+
+  it('opens the links of the offer by the app’s link rule, never straight through the system', async () => {
+    const open = jest.spyOn(deepLink, 'openInAppBrowserWithURL').mockResolvedValue();
+    const system = jest.spyOn(Linking, 'openURL');
+    answerWith({
+      ...file,
+      EN: {
+        ...file.EN,
+        description: 'Text [the gym](sms:+85230011234) or see [the timetable](http://vo2.test/t).',
+        content: 'Or [other perks](voduvidorod://home/perks).',
+      },
+    });
+    renderGymPass('en');
+    for (const name of ['the gym', 'the timetable', 'other perks']) {
+      fireEvent.press(await screen.findByText(name));
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      'sms:+85230011234',
+      'http://vo2.test/t',
+      'voduvidorod://home/perks',
+    ]);
+    expect(system).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 
   it('keeps what it shows when a later download fails', async () => {

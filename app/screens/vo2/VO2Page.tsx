@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { VO2PassRoute } from '@/navigation/routes';
 import { getPreferredLanguage } from '@/store/selectors';
+import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import { handOverRedeemDetails } from './redeemDetailsHandoff';
 import { fetchVoucherEntry, type Vo2VoucherEntry } from './voucherFile';
 import { VO2View } from './VO2View';
@@ -45,6 +46,12 @@ export function VO2Page({ navigation }: StackScreenProps<ParamListBase>) {
   }, [entry, navigation]);
 
   return (
-    <VO2View isLoading={isLoading} content={entry?.content} onRedeem={onRedeem} onRetry={onRetry} />
+    <VO2View
+      isLoading={isLoading}
+      content={entry?.content}
+      onRedeem={onRedeem}
+      onRetry={onRetry}
+      onLinkPress={openInAppBrowserWithURL}
+    />
   );
 }

@@ -90,6 +90,9 @@ export function VO2PassView({
           value={passcode}
           onChangeText={onChangePasscode}
           secureTextEntry
+          // A staff member's passcode typed on a resident's phone: not for the
+          // browser or the phone's password manager to keep or offer again.
+          autoCompleteType="off"
           keyboardType="number-pad"
           error={outcome === PassRedeemState.ClickedFailed}
           style={{ paddingHorizontal: 0 }}

@@ -18,6 +18,8 @@ export interface VO2ViewProps {
   onRedeem: () => void;
   /** "Tap to Retry" of the offline view. */
   onRetry: () => void;
+  /** A link tapped in the offer's texts. */
+  onLinkPress: (url: string) => void;
 }
 
 /** Room left of and right of the picture and the texts. */
@@ -32,7 +34,7 @@ const VO2View__Scroll = styled(ScrollView).attrs(({ theme }) => ({
 `;
 
 /** The gym-pass offer: picture, markdown above and below the Redeem button. */
-export function VO2View({ isLoading, content, onRedeem, onRetry }: VO2ViewProps) {
+export function VO2View({ isLoading, content, onRedeem, onRetry, onLinkPress }: VO2ViewProps) {
   const { _ } = useLingui();
   const theme = useTheme();
   const { width: screenWidth } = useWindowDimensions();
@@ -42,6 +44,11 @@ export function VO2View({ isLoading, content, onRedeem, onRetry }: VO2ViewProps)
     () => ({ body: { fontSize: theme.typology.h2, lineHeight: 24, color: theme.colors.grey0 } }),
     [theme],
   );
+  const followLink = (url: string) => {
+    onLinkPress(url);
+    // The app opens the link itself; the renderer must not hand it to the system.
+    return false;
+  };
 
   if (isLoading) return <FullPageLoadingView enableLoading testID="vo2.loading" />;
   if (!content) return <NetworkErrorView onButtonPress={onRetry} />;
@@ -54,14 +61,18 @@ export function VO2View({ isLoading, content, onRedeem, onRetry }: VO2ViewProps)
         accessible={false}
         testID="vo2.image"
       />
-      <Markdown style={markdownStyle}>{content.description}</Markdown>
+      <Markdown style={markdownStyle} onLinkPress={followLink}>
+        {content.description}
+      </Markdown>
       <WLButton
         title={_({ id: 'home.view.square.button.redeem', message: 'Redeem' })}
         onPress={onRedeem}
         containerStyle={{ marginTop: theme.space(5), marginBottom: theme.space(10) }}
         testID="vo2.redeem"
       />
-      <Markdown style={markdownStyle}>{content.content}</Markdown>
+      <Markdown style={markdownStyle} onLinkPress={followLink}>
+        {content.content}
+      </Markdown>
     </VO2View__Scroll>
   );
 }

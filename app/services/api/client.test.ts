@@ -202,6 +202,38 @@ describe('time limit', () => {
     await expect(pending).resolves.toMatchObject({ errors: { status: 408 } });
   });
 
+  it.each([
+    ['the token refresh', () => postRequest('/auth/token/refresh')],
+    ['the logout', () => postRequest('me/logout')],
+  ])('also ends %s unanswered after 30 s', async (_name, send) => {
+    fetchThatNeverAnswers();
+    const pending = send();
+    await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs);
+    await expect(pending).resolves.toMatchObject({ errors: { status: 408 } });
+  });
+
+  it.each([
+    ['a renewal answer', () => postRequest('/me/booking/7/renew', { response_code: 'x' })],
+    ['a profile save', () => putRequest('/me/profile', { tenantProfile: {} })],
+    ['mark all as read', () => putRequest('/me/inbox/messages/all/statuses/mark-as-read')],
+    ['an audit record', () => postRequest('/me/digital-keys/audit-trail', {})],
+    ['a delete', () => deleteRequest('/me/thing')],
+  ])('waits for the slow success of %s, however late', async (_name, send) => {
+    let answered: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answered = resolve)));
+    let settled: ApiResult | undefined;
+    void send().then((result) => (settled = result));
+
+    await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs * 3);
+    expect(settled).toBeUndefined();
+    expect(sent().signal).toBeUndefined();
+    answered({ status: 200, text: async () => JSON.stringify({ data: { done: true } }) });
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(settled).toStrictEqual({ data: { done: true }, statusCode: 200 });
+    expect(warnings()).toEqual([]);
+  });
+
   it('leaves an answer in time alone and no timer behind', async () => {
     answer({ status: 200, body: { data: { id: 1 } } });
     await expect(getRequest('/me/profile')).resolves.toStrictEqual({

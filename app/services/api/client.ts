@@ -87,6 +87,8 @@ export interface ApiRequest {
   headers: Record<string, string>;
   /** Sent as JSON unless the method is GET. */
   body?: unknown;
+  /** How long it may go unanswered before it ends as offline; none waits for the answer. */
+  timeLimitMs?: number;
 }
 
 function failureMessage(failure: unknown): string {
@@ -115,11 +117,14 @@ class RequestTimeoutError extends Error {
 
 /**
  * Runs `work` with an abort signal and fails it with a time-out once `limitMs`
- * has passed, aborting what is still under way. Without a limit, an answer
- * that never comes would hold its caller, and a refresh the whole gate, until
- * the next launch.
+ * has passed, aborting what is still under way. Without a limit, `work` runs
+ * until it ends.
  */
-function withTimeLimit<T>(limitMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+function withTimeLimit<T>(
+  limitMs: number | undefined,
+  work: (signal?: AbortSignal) => Promise<T>,
+): Promise<T> {
+  if (limitMs === undefined) return work();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
@@ -133,15 +138,29 @@ function withTimeLimit<T>(limitMs: number, work: (signal: AbortSignal) => Promis
 }
 
 /**
+ * Which requests end as offline when unanswered for the configured time:
+ * reads, whose answer can simply be asked for again, and the two session
+ * calls, which would otherwise hold the gate or the logout until the next
+ * launch. Any other write waits for its answer: the server may well have
+ * applied a slow one, and calling it offline would have the resident send it
+ * again (an extension answered twice, an audit record held twice).
+ */
+function timeLimitOf(method: HttpMethod, path: string): number | undefined {
+  const target = normalisePath(path);
+  const isTimed = method === 'GET' || target === REFRESH_TOKEN_PATH || target === LOGOUT_PATH;
+  return isTimed ? settings.apiTimeoutMs : undefined;
+}
+
+/**
  * Sends one request, once. Every status up to 500 is an answer; a status above
- * it, any transport error and no answer within the time limit give the
- * offline result. A body that is not a JSON record is a failure, whatever the
+ * it, any transport error and no answer within the request's time limit give
+ * the offline result. A body that is not a JSON record is a failure, whatever the
  * status; an empty one is an answer without members. Never throws.
  */
 export async function handleRequest<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
-  const { method, path, url, headers, body } = request;
+  const { method, path, url, headers, body, timeLimitMs } = request;
   try {
-    const { status, text } = await withTimeLimit(settings.apiTimeoutMs, async (signal) => {
+    const { status, text } = await withTimeLimit(timeLimitMs, async (signal) => {
       const response = await fetch(url, {
         method,
         headers,
@@ -191,6 +210,7 @@ async function send<T>(method: HttpMethod, path: string, payload: object): Promi
     url: buildUrl(target, isGet ? (payload as QueryRecord) : undefined),
     headers: buildHeaders(target),
     body: isGet ? undefined : payload,
+    timeLimitMs: timeLimitOf(method, target),
   });
 }
 

@@ -1,6 +1,7 @@
 import { runSaga } from 'redux-saga';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
+import { AppManager } from '@/services/AppManager';
 import { updateConnectionState } from '@/store/connection/actions';
 import type { AppAction } from '@/store/types';
 import { handleServerSideError } from './handleServerSideError';
@@ -8,6 +9,10 @@ import { expiredLoginResult, offlineResult } from './results';
 import type { ApiError } from './types';
 
 describe('handleServerSideError', () => {
+  beforeEach(() => {
+    AppManager.resetForTests();
+    AppManager.getInstance().setIsAuthenticated(true);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, ApiError | undefined, string | undefined, AppAction[]]>([
@@ -79,5 +84,27 @@ describe('handleServerSideError', () => {
     }
 
     expect(navigate.mock.calls).toEqual([['UnauthorizedErrorModal']]);
+  });
+
+  it.each<[string, string | undefined, boolean, string[], AppAction[]]>([
+    ['during a sign-in, any other request', 'tmp', false, [], [updateConnectionState(true)]],
+    ['during a sign-in, the passcode check', 'tmp', true, ['UnauthorizedErrorModal'], []],
+    ['signed out, without a token', undefined, false, [], [updateConnectionState(true)]],
+  ])('a 401 without a session: %s', async (_name, token, endsSignIn, opened, actions) => {
+    const manager = AppManager.getInstance();
+    manager.setIsAuthenticated(false);
+    manager.setToken(token);
+    const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+    const dispatched: AppAction[] = [];
+
+    await runSaga(
+      { dispatch: (action: AppAction) => dispatched.push(action) },
+      handleServerSideError,
+      { message: 'Your access is expired', status: 401 },
+      { endsSignIn },
+    ).toPromise();
+
+    expect(navigate.mock.calls).toEqual(opened.map((route) => [route]));
+    expect(dispatched).toEqual(actions);
   });
 });

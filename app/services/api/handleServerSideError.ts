@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { InternalServerErrorModalRoute, UnauthorizedErrorModalRoute } from '@/navigation/routes';
+import { AppManager } from '@/services/AppManager';
 import { updateConnectionState } from '@/store/connection/actions';
 import { OFFLINE_STATUS } from './results';
 import type { ApiError } from './types';
@@ -28,11 +29,22 @@ function* openErrorModal(route: string) {
  * The worker step for a result with errors: 401 and 500 open their error
  * modals, the offline status marks the app offline, and any other answer
  * (the expired-login result included) shows the server is reachable.
+ *
+ * Only a session can expire: without one a 401 opens nothing, as the modal's
+ * button logs out and would drop the temporary token of a sign-in in
+ * progress. The passcode check alone (`endsSignIn`) may end a sign-in so.
  */
-export function* handleServerSideError(errors?: ApiError | null) {
+export function* handleServerSideError(
+  errors?: ApiError | null,
+  { endsSignIn = false }: { endsSignIn?: boolean } = {},
+) {
   switch (errors?.status) {
     case 401:
-      yield call(openErrorModal, UnauthorizedErrorModalRoute);
+      if (endsSignIn || AppManager.getInstance().getIsAuthenticated()) {
+        yield call(openErrorModal, UnauthorizedErrorModalRoute);
+      } else {
+        yield put(updateConnectionState(true));
+      }
       break;
     case 500:
       yield call(openErrorModal, InternalServerErrorModalRoute);

@@ -3,6 +3,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 import { call, put, type PutEffect } from 'redux-saga/effects';
 
+import { AppManager } from '@/services/AppManager';
 import { logException } from '@/services/ErrorReporter';
 import type { AppAction } from '@/store/types';
 import { handleServerSideError } from './handleServerSideError';
@@ -17,7 +18,12 @@ const boom = new Error('boom');
 type Options = Partial<RequestWorkerOptions<unknown>>;
 
 /** Runs a worker made with these options against one answer (or a throw) of its request. */
-async function run(options: Options, answer: ApiResult | Error | undefined) {
+async function run(
+  options: Options,
+  answer: ApiResult | Error | undefined,
+  /** Happens while the request waits for its answer. */
+  meanwhile?: () => void,
+) {
   const calls: [string, unknown[]][] = [];
   const record = (name: string) =>
     dynamic(({ args }: { args: unknown[] }) => {
@@ -43,6 +49,7 @@ async function run(options: Options, answer: ApiResult | Error | undefined) {
       [
         matchers.call.fn(fetchThing),
         dynamic(() => {
+          meanwhile?.();
           if (answer instanceof Error) throw answer;
           return answer;
         }),
@@ -126,6 +133,27 @@ describe('requestWorker', () => {
       [['handleServerSideError', [{ message: 'Unknown Error', status: 404 }]]],
     ],
     [
+      "a proxy's 429 with a body of its own is a failure, not an answer without data",
+      { failure: withErrors(FAILURE) },
+      { statusCode: 429, data: { detail: 'slow down' } },
+      [{ type: FAILURE, payload: { errors: { message: 'Unknown Error', status: 429 } } }],
+      [['handleServerSideError', [{ message: 'Unknown Error', status: 429 }]]],
+    ],
+    [
+      'a bare 500 fails too, with its status for the server-error modal',
+      {},
+      { statusCode: 500 },
+      [{ type: FAILURE }],
+      [['handleServerSideError', [{ message: 'Unknown Error', status: 500 }]]],
+    ],
+    [
+      'a failure status fails whatever the worker would accept',
+      { accept: () => true },
+      { statusCode: 404 },
+      [{ type: FAILURE }],
+      [['handleServerSideError', [{ message: 'Unknown Error', status: 404 }]]],
+    ],
+    [
       'the status of the answer, not of the body, when asked',
       { statusFromAnswer: true, failure: withErrors(FAILURE) },
       { statusCode: 401, errors: { message: 'Expired', status: 500 } },
@@ -173,4 +201,39 @@ describe('requestWorker', () => {
     ]);
     expect(calls).toEqual([['logException', [boom, { saga: 'getThing' }]]]);
   });
+
+  it.each<[string, Options, ApiResult, AppAction[]]>([
+    [
+      'a success is dropped; the plain FAILURE clears the flag',
+      {},
+      { statusCode: 200, data: { id: 1 } },
+      [{ type: FAILURE }],
+    ],
+    [
+      'a 401 is dropped: no unauthorized modal over the sign-in',
+      { failure: withErrors(FAILURE) },
+      { statusCode: 401, errors: { message: 'Expired', status: 401 } },
+      [{ type: FAILURE }],
+    ],
+    [
+      'a worker that puts nothing after an exception puts nothing',
+      { failOnException: false },
+      { statusCode: 200, data: { id: 1 } },
+      [],
+    ],
+    [
+      'a worker that ignores its answer goes on: nothing comes from the answer',
+      { ignoreResult: true },
+      { statusCode: 200, data: { id: 1 } },
+      [{ type: SUCCESS, payload: { data: { id: 1 } } }],
+    ],
+  ])(
+    'an answer after logout or clear cache cleared the data: %s',
+    async (_name, options, answer, puts) => {
+      const manager = AppManager.getInstance();
+      const outcome = await run(options, answer, () => manager.advanceSessionEpoch());
+      expect(outcome.puts).toEqual(puts);
+      expect(outcome.calls).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { AppManager } from '@/services/AppManager';
 import { logException } from '@/services/ErrorReporter';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
@@ -34,12 +35,14 @@ export interface RequestWorkerOptions<T> {
   ignoreResult?: boolean;
   /** A success must carry a data record; an answer without one is the server's fault, an exception. */
   requireData?: boolean;
-  /** Whether an answer without `errors` is a success; one that is not fails as "Unknown Error". */
+  /** Whether a 2xx or 3xx answer without `errors` is a success; one that is not fails as "Unknown Error". */
   accept?: (result: ApiResult<T>) => boolean;
   /** `handleServerSideError` reads the answer's status code rather than the body's (the refresh). */
   statusFromAnswer?: boolean;
   /** Steps after the FAILURE of an error result (the failure's analytics event). */
   failed?: (errors: ApiError, result: ApiResult<T>) => Step<unknown>;
+  /** Its 401 may end a sign-in in progress (the passcode check); see `handleServerSideError`. */
+  endsSignIn?: boolean;
 }
 
 /** FAILURE {errors} after an error result, FAILURE without payload after an exception. */
@@ -53,10 +56,15 @@ function failureAction(failure: FailureAction | undefined, errors?: ApiError) {
   return typeof failure === 'string' ? { type: failure } : failure(errors);
 }
 
-/** The errors of a result that is not a success, or none when it is one. */
+/**
+ * The errors of a result that is not a success, or none when it is one. A
+ * status from 400 up is a failure even without `errors`: a proxy's 429 or 500
+ * with a body of its own must not pass for an answer.
+ */
 function errorsOf<T>(result: ApiResult<T>, accept?: (result: ApiResult<T>) => boolean) {
   if (result.errors) return result.errors;
-  if (!accept || accept(result)) return undefined;
+  const isFailureStatus = result.statusCode !== undefined && result.statusCode >= 400;
+  if (!isFailureStatus && (!accept || accept(result))) return undefined;
   const errors: ApiError = { message: UNKNOWN_ERROR_MESSAGE };
   if (result.statusCode !== undefined) errors.status = result.statusCode;
   return errors;
@@ -83,12 +91,20 @@ function errorsOf<T>(result: ApiResult<T>, accept?: (result: ApiResult<T>) => bo
  *     });
  *   }
  *
+ * An answer that arrives after a logout or clear cache has cleared the data
+ * of the session the request was made in is dropped: neither its success nor
+ * its error handling runs, only the plain FAILURE, so that no loading flag
+ * stays set. A worker that does not read its answer (`ignoreResult`) is not
+ * concerned: nothing of that session's comes with what it does.
+ *
  * `failure: withErrors(TYPE)` for the FAILURE that carries {errors};
  * `requireData` where an answer without data must not replace what is held;
  * `accept` where a status or a member decides more than `errors` does.
  */
 export function* requestWorker<T = unknown>(options: RequestWorkerOptions<T>): Step<boolean> {
   const { saga, failure, failOnException = true } = options;
+  const manager = AppManager.getInstance();
+  const epoch = manager.getSessionEpoch();
   try {
     if (options.run) {
       yield* options.run();
@@ -96,14 +112,19 @@ export function* requestWorker<T = unknown>(options: RequestWorkerOptions<T>): S
     }
     const result: ApiResult<T> | undefined = options.request ? yield* options.request() : {};
     if (!result) return false;
+    if (!options.ignoreResult && manager.getSessionEpoch() !== epoch) {
+      const action = failOnException ? failureAction(failure) : undefined;
+      if (action) yield put(action);
+      return false;
+    }
     if (!options.ignoreResult) {
       const errors = errorsOf(result, options.accept);
       if (errors) {
         const status = options.statusFromAnswer ? (result.statusCode ?? errors.status) : undefined;
-        yield call(
-          handleServerSideError,
-          options.statusFromAnswer ? { ...errors, status } : errors,
-        );
+        const seen = options.statusFromAnswer ? { ...errors, status } : errors;
+        yield options.endsSignIn
+          ? call(handleServerSideError, seen, { endsSignIn: true })
+          : call(handleServerSideError, seen);
         const action = failureAction(failure, errors);
         if (action) yield put(action);
         if (options.failed) yield* options.failed(errors, result);

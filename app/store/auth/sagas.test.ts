@@ -1,8 +1,10 @@
+import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 import { call } from 'redux-saga/effects';
 
+import { settings } from '@/config';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import {
@@ -13,6 +15,7 @@ import {
 } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
 import * as reporter from '@/services/ErrorReporter';
+import connectionReducer from '@/store/connection/reducer';
 import { getProfile } from '@/store/profile/sagas';
 import { fetchRefreshToken, postLogin, postLogout, postVerifyPasscode } from './api';
 import authReducer, { initialState } from './reducer';
@@ -34,6 +37,12 @@ const tokens = {
   tenant_id: 'T-1',
 };
 const online = { connection: { isConnected: true } };
+// Logout bounds its waits by the API time limit; the test plan starts the
+// timer of a race's every branch at once, which would outlive the test.
+const unlimited: [ReturnType<typeof matchers.call.like>, Promise<never>] = [
+  matchers.call.like({ args: [settings.apiTimeoutMs] }),
+  new Promise<never>(() => undefined),
+];
 const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -138,7 +147,7 @@ describe('answers that are not a session', () => {
     })
       .withReducer(authReducer, { ...initialState, token: 'tmp', isAuthenticating: true })
       .provide([[matchers.call.fn(postVerifyPasscode), answer]])
-      .call(handleServerSideError, errors)
+      .call(handleServerSideError, errors, { endsSignIn: true })
       .put({ type: 'VERIFY_PASSCODE_FAILURE', payload: { errors } })
       .not.put.like({ action: { type: 'VERIFY_PASSCODE_SUCCESS' } })
       .not.put.like({ action: { type: 'POST_AUTHENTICATION_SUCCESS' } })
@@ -205,8 +214,10 @@ describe('refreshToken', () => {
       .provide([
         [matchers.call.fn(fetchRefreshToken), { statusCode: 403, errors: { status: 403 } }],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
+        unlimited,
       ])
-      .call(logoutUser)
+      .call(postLogout)
+      .put({ type: 'CLEAR_AUTH' })
       .not.put.like({ action: { type: 'REFRESH_TOKEN_FAILURE' } })
       .returns(false)
       .run();
@@ -275,6 +286,7 @@ describe('a refresh on the wire', () => {
       .provide([
         [matchers.call.fn(fetchRefreshToken), refresh.provider],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
+        unlimited,
       ])
       .dispatch(resume)
       .dispatch(resume)
@@ -310,6 +322,7 @@ describe('post-authentication load', () => {
       .provide([
         [matchers.call.fn(getProfile), undefined],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
+        unlimited,
       ]);
 
   it('after a login: profile, the four requests, then the end of authenticating, without a refresh', async () => {
@@ -365,6 +378,7 @@ describe('logout and clear cache', () => {
     'CLEAR_INVOICES',
     'CLEAR_UPCOMING_EVENTS',
     'CLEAR_REGISTERED_EVENTS',
+    'CLEAR_MISSIONS',
     'CLEAR_ALL_AUDIT_TRAIL_DATA',
   ];
   const putTypes = (effects: { put?: { payload: unknown }[] }) =>
@@ -376,11 +390,14 @@ describe('logout and clear cache', () => {
     manager.setRefreshToken('R');
     manager.setIsAuthenticated(true);
     const { effects, storeState } = await expectSaga(logoutUser)
-      .withReducer(authReducer, { ...initialState, isAuthenticated: true, token: 'T' })
-      .provide([[matchers.call.fn(postLogout), offlineResult(new TypeError('offline'))]])
+      .withReducer(combineReducers({ auth: authReducer, connection: connectionReducer }), {
+        auth: { ...initialState, isAuthenticated: true, token: 'T' },
+        connection: { isConnected: false },
+      })
+      .provide([[matchers.call.fn(postLogout), offlineResult(new TypeError('offline'))], unlimited])
       .run();
     expect(putTypes(effects)).toEqual([...clearing(false), 'CLEAR_AUTH']);
-    expect(storeState).toEqual(initialState);
+    expect(storeState.auth).toEqual(initialState);
     expect([manager.getIsAuthenticated(), manager.getToken(), manager.getRefreshToken()]).toEqual([
       false,
       undefined,

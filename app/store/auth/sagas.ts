@@ -1,6 +1,20 @@
 import type { Task } from 'redux-saga';
-import { all, call, cancelled, join, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancelled,
+  delay,
+  fork,
+  join,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 
+import { settings } from '@/config';
 import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { cookieStore } from '@/platform/cookies';
@@ -17,12 +31,17 @@ import {
 import { clearDigitalCards, getDigitalCards } from '@/store/digitalCards/actions';
 import { clearRegisteredEvents, clearUpcomingEvents } from '@/store/events/actions';
 import { clearInbox, getInboxMessages } from '@/store/inbox/actions';
+import { clearMissions } from '@/store/missions/actions';
 import { clearPerks } from '@/store/perks/actions';
+import { INBOX_FIRST_PAGE_SIZE, whenLanguageSwitched } from '@/store/preference/sagas';
 import { clearProfile } from '@/store/profile/actions';
 import { getProfile } from '@/store/profile/sagas';
-import { clearAllAuditTrail } from '@/store/saltoKey/actions';
-import { getIsConnected } from '@/store/selectors';
+import { clearAllAuditTrail, sendAllAuditTrailToServer } from '@/store/saltoKey/actions';
+import { POST_ALL_AUDIT_TRAIL_DATA_FINISHED } from '@/store/saltoKey/actionTypes';
+import type { SaltoKeyState } from '@/store/saltoKey/reducer';
+import { getIsConnected, getSaltoKey } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
+import type { Language } from '@/utils/constants';
 import * as types from './actionTypes';
 import {
   clearAuth,
@@ -95,6 +114,8 @@ export function* verifyPasscode(action: AppAction<{ passcode: string }>) {
     saga: 'verifyPasscode',
     failure: withErrors(types.VERIFY_PASSCODE_FAILURE),
     accept: carriesSession,
+    // Its 401 means the temporary token is spent: the sign-in starts again.
+    endsSignIn: true,
     *request() {
       return yield call(postVerifyPasscode, action.payload?.passcode ?? '');
     },
@@ -124,7 +145,14 @@ let refreshUnderWay: Task | undefined;
  */
 export function* refreshToken() {
   if (!refreshUnderWay?.isRunning()) refreshUnderWay = yield spawn(refreshSession);
-  const stillSignedIn: boolean = yield join(refreshUnderWay as Task);
+  const stillSignedIn: boolean = yield call(settleRefresh);
+  return stillSignedIn;
+}
+
+/** Waits for a refresh already sent, if any; yields whether the session is still held. */
+function* settleRefresh() {
+  if (!refreshUnderWay?.isRunning()) return true;
+  const stillSignedIn: boolean = yield join(refreshUnderWay);
   return stillSignedIn;
 }
 
@@ -141,7 +169,7 @@ function* refreshSession() {
       const result: ApiResult<SessionData> = yield call(fetchRefreshToken);
       if (result.statusCode !== 403) return result;
       loggedOut = true;
-      yield call(logoutUser);
+      yield call(endSession);
       return undefined;
     },
     *success(data) {
@@ -172,14 +200,22 @@ export function* handlePostAuthenticationSuccess(action: AppAction<{ source?: So
           source === RefreshLoginSessionSource.ClearCache ||
           source === RefreshLoginSessionSource.Resume
         ) {
+          // The refresh spends the access token: requests made meanwhile wait
+          // for the new one (the start step closed the gate already on a resume).
+          AppManager.getInstance().setWaitNextAuthenticate();
           const stillSignedIn: boolean = yield call(refreshToken);
           if (!stillSignedIn) return;
         }
-        yield call(getProfile);
+        const switchingTo: Language | undefined = yield call(getProfile);
         yield put(getBookings());
         yield put(getCurrentBookings());
         yield put(getDigitalCards(false));
-        yield put(getInboxMessages(20, 0, true));
+        // The inbox's texts come in the request's language: a switch the
+        // profile started goes first, and loads the inbox itself.
+        const switched: boolean = switchingTo
+          ? yield call(whenLanguageSwitched, switchingTo)
+          : false;
+        if (!switched) yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
       },
     });
   } finally {
@@ -190,6 +226,8 @@ export function* handlePostAuthenticationSuccess(action: AppAction<{ source?: So
 }
 
 function* clearLoginSession(source: Source) {
+  // From here on, answers to what was asked for before belong to data that is gone.
+  AppManager.getInstance().advanceSessionEpoch();
   yield put(clearProfile());
   yield put(clearDigitalCards());
   if (source === RefreshLoginSessionSource.ClearCache) yield put(clearPerks());
@@ -198,6 +236,7 @@ function* clearLoginSession(source: Source) {
   yield put(clearInvoices());
   yield put(clearUpcomingEvents());
   yield put(clearRegisteredEvents());
+  yield put(clearMissions());
   yield put(clearAllAuditTrail());
   cookieStore
     .clearAll()
@@ -206,13 +245,45 @@ function* clearLoginSession(source: Source) {
   appTracker.clearUser();
 }
 
-export function* logoutUser() {
+/** Waits for the end of an audit upload. */
+function* auditUploadEnded() {
+  yield take(POST_ALL_AUDIT_TRAIL_DATA_FINISHED);
+}
+
+/**
+ * Uploads the queued audit records under the session about to end, after the
+ * upload already under way; the clearing step then drops what stays queued.
+ */
+function* deliverAuditTrail() {
+  const isConnected: boolean = yield select(getIsConnected);
+  if (!isConnected) return;
+  const before: SaltoKeyState = yield select(getSaltoKey);
+  if (before.is_sending_audit_trail) yield call(auditUploadEnded);
+  const { audit_trail_queue: queue }: SaltoKeyState = yield select(getSaltoKey);
+  if (!Array.isArray(queue) || queue.length === 0) return;
+  // Listening before asking: an upload with nothing to send ends at once.
+  const ended: Task = yield fork(auditUploadEnded);
+  yield put(sendAllAuditTrailToServer());
+  yield join(ended);
+}
+
+/**
+ * Posts the logout and closes the session: the resident's data, the auth
+ * slice and the session holder are cleared and the sign-in shows. The
+ * refresh's 403 runs this inline; the server's answer does not matter, and
+ * one that never comes must not keep the resident in.
+ */
+function* endSession() {
   yield* requestWorker({
     saga: 'logoutUser',
     // Logout goes on offline and whatever the server answers.
     ignoreResult: true,
     *request() {
-      return yield call(postLogout);
+      const { answer } = yield race({
+        answer: call(postLogout),
+        late: delay(settings.apiTimeoutMs),
+      });
+      return (answer as ApiResult | undefined) ?? {};
     },
     *success() {
       yield call(clearLoginSession, RefreshLoginSessionSource.Logout);
@@ -226,11 +297,36 @@ export function* logoutUser() {
   });
 }
 
+/**
+ * Logout logs out the live session. A refresh already sent rotates both
+ * tokens as the server answers, so it is seen to its end first (its 403 has
+ * then logged out already); the queued audit records go with that session,
+ * for as long as a request may take; then the logout is posted with its token.
+ */
+export function* logoutUser() {
+  let stillSignedIn: boolean = yield call(settleRefresh);
+  if (!stillSignedIn) return;
+  // An exception here is reported, and the logout goes on.
+  yield* requestWorker({
+    saga: 'logoutUser',
+    *run() {
+      yield race({ delivered: call(deliverAuditTrail), late: delay(settings.apiTimeoutMs) });
+    },
+  });
+  // A return to the app meanwhile may have sent another refresh.
+  stillSignedIn = yield call(settleRefresh);
+  if (!stillSignedIn) return;
+  yield call(endSession);
+}
+
 export function* refreshLoginSession(action: AppAction<{ source?: Source }>) {
   const source = action.payload?.source;
   yield* requestWorker({
     saga: 'refreshLoginSession',
     *run() {
+      // The session kept is the one a refresh already sent leaves.
+      const stillSignedIn: boolean = yield call(settleRefresh);
+      if (!stillSignedIn) return;
       yield call(clearLoginSession, source);
       if (source === RefreshLoginSessionSource.ClearCache) {
         RootNavigation.navigate(HomeTabRoute);
@@ -248,8 +344,22 @@ function* watchLogoutUser() {
   yield takeLatest(types.LOGOUT_REQUEST, logoutUser);
 }
 
+function* loadUnlessLogout(action: AppAction<{ source?: Source }>) {
+  if (action.type === types.POST_AUTHENTICATION_SUCCESS) {
+    yield call(handlePostAuthenticationSuccess, action);
+  }
+}
+
+/**
+ * The latest load wins, and a logout counts as a later one, when asked for
+ * and when it clears the session: a load it left running would write the
+ * profile back and send its loads without a token.
+ */
 export function* watchPostAuthenticationSuccess() {
-  yield takeLatest(types.POST_AUTHENTICATION_SUCCESS, handlePostAuthenticationSuccess);
+  yield takeLatest(
+    [types.POST_AUTHENTICATION_SUCCESS, types.LOGOUT_REQUEST, types.CLEAR_AUTH],
+    loadUnlessLogout,
+  );
 }
 
 function* watchRefreshLoginSession() {

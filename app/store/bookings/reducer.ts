@@ -1,7 +1,7 @@
 import type { ApiError } from '@/services/api';
 import { UNKNOWN_ERROR_MESSAGE } from '@/services/api/results';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import {
   CLEAR_BOOKINGS,
   CLEAR_INVOICES,
@@ -63,10 +63,10 @@ export const initialState: BookingsState = {
 
 export const persistedFields: (keyof BookingsState)[] = [];
 
-// A list is stored as the server sent it; anything else is no list, so the
-// screens show their not-loaded state and the invoices are asked for again.
-const listOrNone = <T>(value: unknown): T[] | null =>
-  Array.isArray(value) ? (value as T[]) : null;
+// A list is stored as the server sent it, but for elements that are no
+// records; anything else is no list, so the screens show their not-loaded
+// state and the invoices are asked for again.
+const listOrNone = <T>(value: unknown): T[] | null => recordsOf<T>(value) ?? null;
 
 function requestOf(value: unknown): BookingDetailsRequest | null {
   if (!isRecord(value)) return null;
@@ -117,9 +117,7 @@ export default function bookingsReducer(
     case GET_CURRENT_BOOKINGS_SUCCESS:
       return {
         ...state,
-        currentBookings: Array.isArray(payload.data)
-          ? (payload.data as CurrentBooking[])
-          : state.currentBookings,
+        currentBookings: recordsOf<CurrentBooking>(payload.data) ?? state.currentBookings,
         isGettingCurrentBookings: false,
       };
     case GET_CURRENT_BOOKINGS_FAILURE:

@@ -285,18 +285,18 @@ describe('failures', () => {
     expect(after.bookings.isPostingRenewalResponse).toBe(false);
   });
 
-  it('a current booking that is no record fails the load and keeps the list held', async () => {
+  it('a current booking that is no record is left out; the others are stored', async () => {
     const held = [{ sequenceId: 1 } as CurrentBooking];
-    mockGet.mockResolvedValueOnce(ok({ bookings: [{ sequence_id: 7 }, 'seven'] }));
+    mockGet.mockResolvedValueOnce(ok({ bookings: [{ sequence_id: 7 }, 'seven', null] }));
     const state: State = { ...start(), bookings: { ...initialState, currentBookings: held } };
     const {
       puts,
       argsOf,
       state: after,
     } = await run(getCurrentBookings, getCurrentBookingsAction(), state);
-    expect(argsOf(logException)).toEqual([[expect.any(Error), { saga: 'getCurrentBookings' }]]);
-    expect(puts).toEqual([{ type: GET_CURRENT_BOOKINGS_FAILURE }]);
-    expect(after.bookings.currentBookings).toBe(held);
+    expect(argsOf(logException)).toEqual([]);
+    expect(puts.map((action) => action.type)).toEqual([GET_CURRENT_BOOKINGS_SUCCESS]);
+    expect(after.bookings.currentBookings.map((booking) => booking.sequenceId)).toEqual([7]);
     expect(after.bookings.isGettingCurrentBookings).toBe(false);
   });
 });

@@ -5,7 +5,8 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { requestWorker, withErrors } from '@/services/api';
 import { getPreferredCountry } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { recordsOf } from '@/utils/isRecord';
+import { numberOf, textOf } from '@/utils/stringUtils';
 import { getCurrentBookings as getCurrentBookingsAction } from './actions';
 import {
   GET_BOOKING_DETAILS_FAILURE,
@@ -41,20 +42,28 @@ import type {
 
 type BookingsPage = { bookings?: Booking[] | null };
 
-/** Keeps the members the app reads, renamed; the server's others are dropped. */
+// The sequence id only goes into the renewal path, where a number and a text read alike.
+const sequenceIdOf = (value: unknown): CurrentBooking['sequenceId'] =>
+  typeof value === 'number' || typeof value === 'string' ? value : (undefined as never);
+
+/**
+ * Keeps the members the app reads, renamed; the server's others are dropped.
+ * Each is read as the kind of value the screens draw (a room name that came
+ * as a record is no name), so what is stored can be drawn as it is.
+ */
 function toCurrentBooking(record: CurrentBookingRecord): CurrentBooking {
   return {
-    sequenceId: record.sequence_id as number,
-    startDate: record.start_date as string,
-    endDate: record.end_date as string,
-    enableRenewal: record.enable_renewal as boolean,
-    renewalDeadline: record.renewal_deadline as string,
-    holdingDeadline: record.holding_deadline as string,
-    renewalPrice: record.renewal_price as number,
-    roomName: record.room_name as string,
-    unitRoomName: record.unit_room_name as string,
-    isHoldingPeriod: record.is_holding_period as boolean,
-    country: record.country as string,
+    sequenceId: sequenceIdOf(record.sequence_id),
+    startDate: textOf(record.start_date),
+    endDate: textOf(record.end_date),
+    enableRenewal: record.enable_renewal === true,
+    renewalDeadline: textOf(record.renewal_deadline),
+    holdingDeadline: textOf(record.holding_deadline),
+    renewalPrice: numberOf(record.renewal_price) as number,
+    roomName: textOf(record.room_name),
+    unitRoomName: textOf(record.unit_room_name),
+    isHoldingPeriod: record.is_holding_period === true,
+    country: textOf(record.country),
   };
 }
 
@@ -82,14 +91,10 @@ export function* getCurrentBookings() {
       return yield call(getCurrentBookingsAPI);
     },
     *success({ bookings }) {
-      // Every element is mapped: one that is no record is the server's fault,
-      // and ends the load as an exception, keeping the list held before.
-      const currentBookings = Array.isArray(bookings)
-        ? bookings.map((record: unknown, index) => {
-            if (!isRecord(record)) throw new Error(`current booking ${index} is not a record`);
-            return toCurrentBooking(record);
-          })
-        : [];
+      // An element that is no record names no booking: it is left out.
+      const currentBookings = (recordsOf<CurrentBookingRecord>(bookings) ?? []).map(
+        toCurrentBooking,
+      );
       yield put({ type: GET_CURRENT_BOOKINGS_SUCCESS, payload: { data: currentBookings } });
     },
   });

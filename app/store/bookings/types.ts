@@ -31,7 +31,7 @@ export interface CurrentBookingRecord {
 /** One stay in progress with its renewal terms; only these members are kept. */
 export interface CurrentBooking {
   /** Goes into the renewal request's path. */
-  sequenceId: number;
+  sequenceId: number | string;
   startDate: string;
   endDate: string;
   /** A renewal offer is open. */

@@ -1,11 +1,13 @@
 import {
   clearEventError,
   clearUpcomingEvents,
+  getEventDetails,
   getRegisteredEvents,
   getUpcomingEvents,
   postRegisterEvent,
 } from './actions';
 import {
+  GET_EVENT_DETAILS_FAILURE,
   GET_REGISTERED_EVENTS_SUCCESS,
   GET_UPCOMING_EVENTS_FAILURE,
   GET_UPCOMING_EVENTS_SUCCESS,
@@ -123,5 +125,26 @@ describe('events slice: the registration error', () => {
     const state = run(start, postRegisterEvent(7, '1', '852', ''), failed(payload));
     expect(state.isPostingRegisterEvent).toBe(false);
     expect(state.error.errorMessage).toBe(message);
+  });
+});
+
+describe('events slice: the details', () => {
+  const held: EventsState = {
+    ...initialState,
+    eventDetails: { name: 'Rooftop yoga' },
+    eventDetailsOf: 4003,
+  };
+
+  it.each<[string, number | string, EventsState['eventDetails']]>([
+    // A retry keeps what it shows until the answer.
+    ['the same event (as text) keeps', '4003', { name: 'Rooftop yoga' }],
+    ['another event drops', 4010, null],
+  ])('a request for %s the held details', (_case, eventId, kept) => {
+    const state = run(held, getEventDetails(eventId), { type: GET_EVENT_DETAILS_FAILURE });
+    expect(state).toMatchObject({
+      eventDetails: kept,
+      eventDetailsOf: eventId,
+      isGettingEventDetails: false,
+    });
   });
 });

@@ -25,6 +25,8 @@ export interface EventsState {
   upcomingEvents: PagedEventList;
   registeredEvents: PagedEventList;
   eventDetails: EventDetails | null;
+  /** The event the last details load was for, so a page never shows another event's details. */
+  eventDetailsOf: EventDetails['id'] | null;
   isGettingUpcomingEvents: boolean;
   isGettingRegisteredEvents: boolean;
   isGettingEventDetails: boolean;
@@ -40,6 +42,7 @@ export const initialState: EventsState = {
   upcomingEvents: emptyList,
   registeredEvents: emptyList,
   eventDetails: null,
+  eventDetailsOf: null,
   isGettingUpcomingEvents: false,
   isGettingRegisteredEvents: false,
   isGettingEventDetails: false,
@@ -115,8 +118,20 @@ export default function eventsReducer(
       };
     case GET_REGISTERED_EVENTS_FAILURE:
       return { ...state, isGettingRegisteredEvents: false, isLoadingPagination: false };
-    case GET_EVENT_DETAILS_REQUEST:
-      return { ...state, isGettingEventDetails: true };
+    case GET_EVENT_DETAILS_REQUEST: {
+      const eventId = (action.payload?.eventId ?? null) as EventsState['eventDetailsOf'];
+      // Details held for another event are not this one's, even if its load fails.
+      const sameEvent =
+        eventId !== null &&
+        state.eventDetailsOf !== null &&
+        String(eventId) === String(state.eventDetailsOf);
+      return {
+        ...state,
+        eventDetails: sameEvent ? state.eventDetails : null,
+        eventDetailsOf: eventId,
+        isGettingEventDetails: true,
+      };
+    }
     case GET_EVENT_DETAILS_SUCCESS: {
       const data = action.payload?.data;
       const details = isRecord(data) && isRecord(data.eventDetails) ? data.eventDetails : null;
@@ -156,7 +171,7 @@ export default function eventsReducer(
         isLoadingPagination: false,
       };
     case CLEAR_EVENT_DETAILS:
-      return { ...state, eventDetails: null, isGettingEventDetails: false };
+      return { ...state, eventDetails: null, eventDetailsOf: null, isGettingEventDetails: false };
     case CLEAR_EVENT_ERROR:
       return { ...state, error: { errorMessage: null } };
     default:

@@ -1,5 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import {
   CLEAR_INBOX,
   GET_INBOX_MESSAGES_FAILURE,
@@ -38,8 +38,9 @@ export const persistedFields: (keyof InboxState)[] = [];
 const countOr = (value: unknown, held: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : held;
 
+// Only records are messages: the screens read members of every one.
 const messagesOr = (value: unknown, held: InboxMessage[]): InboxMessage[] =>
-  Array.isArray(value) ? (value as InboxMessage[]) : held;
+  recordsOf<InboxMessage>(value) ?? held;
 
 export default function inboxReducer(
   state: InboxState = initialState,

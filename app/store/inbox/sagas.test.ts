@@ -1,5 +1,5 @@
-import { combineReducers } from 'redux';
-import type { Saga } from 'redux-saga';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
@@ -20,7 +20,12 @@ import {
   PUT_INBOX_MESSAGE_STATUSES_REQUEST,
 } from './actionTypes';
 import inboxReducer, { initialState, type InboxState } from './reducer';
-import { getInboxMessages, putAllInboxMessageStatuses, putInboxMessageStatuses } from './sagas';
+import {
+  getInboxMessages,
+  inboxWatchers,
+  putAllInboxMessageStatuses,
+  putInboxMessageStatuses,
+} from './sagas';
 import { MessageStatusType, type InboxMessage, type InboxStatusUpdate } from './types';
 
 jest.mock('@/services/api', () => ({
@@ -118,6 +123,14 @@ describe('status update', () => {
       ['sent', 'sent', 'read'],
     ],
     [
+      'read of a message already held as read: count kept',
+      [3],
+      undefined,
+      '/mark-as-read',
+      1,
+      ['sent', 'sent', 'read'],
+    ],
+    [
       'any other status goes to mark-as-read',
       [2],
       'sent',
@@ -174,6 +187,17 @@ describe('status update', () => {
     });
   });
 
+  it('an update without one valid id sends nothing and clears its flag', async () => {
+    const { puts, inbox } = await run(
+      putInboxMessageStatuses,
+      putStatusesAction(['abc', '']),
+      held,
+    );
+    expect(mockPut).not.toHaveBeenCalled();
+    expect(puts).toEqual([{ type: PUT_INBOX_MESSAGE_STATUSES_FAILURE }]);
+    expect(inbox).toStrictEqual({ ...initialState, ...held });
+  });
+
   it('mark all reads all 30 held messages and zeroes the count', async () => {
     mockPut.mockResolvedValueOnce(ok());
     const { inbox } = await run(putAllInboxMessageStatuses, putAllAction(), {
@@ -184,6 +208,60 @@ describe('status update', () => {
     expect(inbox.unreadCount).toBe(0);
     expect(inbox.messages).toHaveLength(30);
     expect(inbox.messages.every((kept) => kept.status === 'read')).toBe(true);
+  });
+});
+
+describe('updates that overlap', () => {
+  /** The watchers over the slice in a store; each PUT waits until the test answers it. */
+  async function overlapping(inbox: Partial<InboxState>, ...actions: AppAction[]) {
+    const answers: (() => void)[] = [];
+    mockPut.mockImplementation(
+      () => new Promise<ApiResult>((resolve) => answers.push(() => resolve(ok()))),
+    );
+    const workers = createSagaMiddleware();
+    const store = createStore(
+      reducer,
+      { inbox: { ...initialState, ...inbox } },
+      applyMiddleware(workers),
+    );
+    const task = workers.run(inboxWatchers);
+    // Every tap lands while the requests before it wait for their answers.
+    for (const action of actions) store.dispatch(action);
+    await Promise.resolve();
+    answers.forEach((answer) => answer());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    task.cancel();
+    return store.getState().inbox;
+  }
+
+  it('two quick reads of two unread messages both mark and count', async () => {
+    const inbox = await overlapping(
+      { messages: [message(1), message(2), message(3)], unreadCount: 3 },
+      putStatusesAction([1]),
+      putStatusesAction([2]),
+    );
+    expect(mockPut).toHaveBeenCalledTimes(2);
+    expect(inbox.messages.map((kept) => kept.status)).toEqual(['read', 'read', 'sent']);
+    expect(inbox.unreadCount).toBe(1);
+  });
+
+  it('the same message read twice before the first answer counts once', async () => {
+    const inbox = await overlapping(
+      { messages: [message(1), message(2)], unreadCount: 2 },
+      putStatusesAction([1]),
+      putStatusesAction([1]),
+    );
+    expect(inbox.unreadCount).toBe(1);
+  });
+
+  it('"Mark all as read" asked again while one runs sends one request', async () => {
+    const inbox = await overlapping(
+      { messages: messages(1, 3), unreadCount: 3 },
+      putAllAction(),
+      putAllAction(),
+    );
+    expect(mockPut).toHaveBeenCalledTimes(1);
+    expect(inbox).toMatchObject({ unreadCount: 0, isUpdatingInboxMessageStatuses: false });
   });
 });
 

@@ -1,4 +1,13 @@
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  fork,
+  put,
+  select,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { requestWorker } from '@/services/api';
 import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '@/store/selectors';
@@ -30,6 +39,8 @@ import {
   type InboxStatusUpdate,
 } from './types';
 
+const isRead = (message: InboxMessage) => message.status === MessageStatusType.READ;
+
 const asRead = (message: InboxMessage): InboxMessage => ({
   ...message,
   status: MessageStatusType.READ,
@@ -38,7 +49,9 @@ const asRead = (message: InboxMessage): InboxMessage => ({
 /**
  * The held inbox after a status update, without reloading: the messages sent
  * become "read" whatever status was sent, and a read lowers the unread count
- * by the number of ids sent (held or not), never below zero.
+ * by one for each id sent, never below zero. A message held as read lowers
+ * nothing (it was counted down when it was read); one not held counts, as
+ * the server may still hold it unread.
  */
 function applyStatusUpdate(
   messages: InboxMessage[],
@@ -47,14 +60,15 @@ function applyStatusUpdate(
 ): InboxStatusChange {
   const lowersCount =
     status === MessageStatusType.READ || status === MessageStatusType.READ_AND_CLICKED;
+  // By value: a held id may have come as text.
+  const isSent = (message: InboxMessage) =>
+    sequenceIds.some((id) => isSameSequenceId(id, message.sequence_id));
+  const isHeldRead = (id: number) =>
+    messages.some((message) => isSameSequenceId(id, message.sequence_id) && isRead(message));
+  const newlyRead = [...new Set(sequenceIds)].filter((id) => !isHeldRead(id)).length;
   return {
-    unreadCount: lowersCount ? Math.max(0, unreadCount - sequenceIds.length) : unreadCount,
-    // By value: a held id may have come as text.
-    messages: messages.map((message) =>
-      sequenceIds.some((id) => isSameSequenceId(id, message.sequence_id))
-        ? asRead(message)
-        : message,
-    ),
+    unreadCount: lowersCount ? Math.max(0, unreadCount - newlyRead) : unreadCount,
+    messages: messages.map((message) => (isSent(message) ? asRead(message) : message)),
   };
 }
 
@@ -83,6 +97,11 @@ export function* putInboxMessageStatuses(action: AppAction<Partial<InboxStatusUp
     sequenceIds: toSequenceIds(action.payload?.sequenceIds ?? []),
     status: action.payload?.status ?? MessageStatusType.READ,
   };
+  // Nothing the server could mark: no request, only the flag cleared.
+  if (update.sequenceIds.length === 0) {
+    yield put({ type: PUT_INBOX_MESSAGE_STATUSES_FAILURE });
+    return;
+  }
   yield* requestWorker({
     saga: 'putInboxMessageStatuses',
     failure: PUT_INBOX_MESSAGE_STATUSES_FAILURE,
@@ -119,15 +138,18 @@ function* watchGetInboxMessages() {
   yield takeLatest(GET_INBOX_MESSAGES_REQUEST, getInboxMessages);
 }
 
+// Every update runs to its end: each one's request has gone out, so each
+// one's local change is applied (a later one must not cancel an earlier one's).
 function* watchPutInboxMessageStatuses() {
-  yield takeLatest(PUT_INBOX_MESSAGE_STATUSES_REQUEST, putInboxMessageStatuses);
+  yield takeEvery(PUT_INBOX_MESSAGE_STATUSES_REQUEST, putInboxMessageStatuses);
 }
 
+// One mark-all at a time: another asked for while one runs sends nothing.
 function* watchPutAllInboxMessageStatuses() {
-  yield takeLatest(PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST, putAllInboxMessageStatuses);
+  yield takeLeading(PUT_ALL_INBOX_MESSAGE_STATUSES_REQUEST, putAllInboxMessageStatuses);
 }
 
-/** Watchers of the inbox requests; each lets the latest request win. */
+/** Watchers of the inbox requests: the latest page load wins, status updates all finish. */
 export function* inboxWatchers() {
   yield all([
     fork(watchGetInboxMessages),

@@ -1,5 +1,9 @@
 import type { AppAction } from '@/store/types';
-import { GET_MISSIONS_REQUEST, UPDATE_MISSIONS_ACTIVE_TAB_INDEX } from './actionTypes';
+import {
+  CLEAR_MISSIONS,
+  GET_MISSIONS_REQUEST,
+  UPDATE_MISSIONS_ACTIVE_TAB_INDEX,
+} from './actionTypes';
 
 export const getMissions = (): AppAction => ({ type: GET_MISSIONS_REQUEST, payload: {} });
 
@@ -9,3 +13,6 @@ export const updateMissionsActiveTabIndex = (
   type: UPDATE_MISSIONS_ACTIVE_TAB_INDEX,
   payload: { activeTabIndex },
 });
+
+/** The resident's missions go with the resident: logout and clear cache put it. */
+export const clearMissions = (): AppAction => ({ type: CLEAR_MISSIONS });

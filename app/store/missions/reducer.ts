@@ -1,5 +1,7 @@
 import { defaultAction, type AppAction } from '@/store/types';
+import { recordsOf } from '@/utils/isRecord';
 import {
+  CLEAR_MISSIONS,
   GET_MISSIONS_FAILURE,
   GET_MISSIONS_REQUEST,
   GET_MISSIONS_SUCCESS,
@@ -31,18 +33,18 @@ export default function missionsReducer(
     case GET_MISSIONS_REQUEST:
       return { ...state, isGettingMissions: true };
     case GET_MISSIONS_SUCCESS:
-      // Stored as sent; an answer that is not a list keeps what is held.
+      // Stored as sent but for elements that are no records; an answer that is not a list keeps what is held.
       return {
         ...state,
-        categories: Array.isArray(payload.data)
-          ? (payload.data as MissionCategory[])
-          : state.categories,
+        categories: recordsOf<MissionCategory>(payload.data, 'list') ?? state.categories,
         isGettingMissions: false,
       };
     case GET_MISSIONS_FAILURE:
       return { ...state, isGettingMissions: false };
     case UPDATE_MISSIONS_ACTIVE_TAB_INDEX:
       return { ...state, activeTabIndex: Number(payload.activeTabIndex) || 0 };
+    case CLEAR_MISSIONS:
+      return initialState;
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 /** One mission; surveys carry the id of their survey. */
-export interface Mission {
+export interface MissionItem {
   title?: string;
   body?: string;
   name?: string;
@@ -10,6 +10,6 @@ export interface Mission {
 export interface MissionCategory {
   /** The category; items of "surveys" open the survey page. */
   type?: string;
-  list?: Mission[];
+  list?: MissionItem[];
   [member: string]: unknown;
 }

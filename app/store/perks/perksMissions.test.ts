@@ -5,6 +5,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { getRequest, handleServerSideError, postRequest } from '@/services/api';
 import { logException } from '@/services/ErrorReporter';
 import {
+  clearMissions,
   getMissions as getMissionsAction,
   updateMissionsActiveTabIndex,
 } from '@/store/missions/actions';
@@ -122,6 +123,15 @@ describe('perks and missions slices', () => {
       categories: [],
       activeTabIndex: 0,
       isGettingPerks: false,
+    });
+  });
+
+  it('clear-missions forgets the held (persisted) categories: none, as before any load', () => {
+    const held = { categories: heldMissions, activeTabIndex: 2, isGettingMissions: true };
+    expect(missionsReducer(held, clearMissions())).toEqual({
+      categories: null,
+      activeTabIndex: 0,
+      isGettingMissions: false,
     });
   });
 

@@ -1,4 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
+import { recordsOf } from '@/utils/isRecord';
 import {
   CLEAR_PERKS,
   GET_PERKS_FAILURE,
@@ -33,12 +34,10 @@ export default function perksReducer(
     case GET_PERKS_REQUEST:
       return { ...state, isGettingPerks: true };
     case GET_PERKS_SUCCESS:
-      // Stored as sent; an answer that is not a list keeps what is held.
+      // Stored as sent but for elements that are no records; an answer that is not a list keeps what is held.
       return {
         ...state,
-        categories: Array.isArray(payload.data)
-          ? (payload.data as PerksCategory[])
-          : state.categories,
+        categories: recordsOf<PerksCategory>(payload.data, 'perks') ?? state.categories,
         isGettingPerks: false,
       };
     case GET_PERKS_FAILURE:

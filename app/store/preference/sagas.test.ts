@@ -5,6 +5,10 @@ import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
 import { offlineResult } from '@/services/api';
 import { logException } from '@/services/ErrorReporter';
+import eventsReducer, { initialState as eventsInitialState } from '@/store/events/reducer';
+import missionsReducer, { initialState as missionsInitialState } from '@/store/missions/reducer';
+import perksReducer, { initialState as perksInitialState } from '@/store/perks/reducer';
+import type { AppAction } from '@/store/types';
 import { updateDateLocale } from '@/utils/dateLocale';
 import { updateLanguagePreference } from './actions';
 import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './actionTypes';
@@ -15,10 +19,16 @@ import { watchUpdatePreferenceRequest } from './sagas';
 const reducer = combineReducers({
   auth: (state: { isAuthenticated: boolean } = { isAuthenticated: false }) => state,
   preference: preferenceReducer,
+  events: eventsReducer,
+  perks: perksReducer,
+  missions: missionsReducer,
 });
 const stateWith = (isAuthenticated: boolean) => ({
   auth: { isAuthenticated },
   preference: { ...initialState, preferred_language: 'en' as const },
+  events: eventsInitialState,
+  perks: perksInitialState,
+  missions: missionsInitialState,
 });
 
 describe('language update worker', () => {
@@ -68,5 +78,53 @@ describe('language update worker', () => {
       .silentRun(50);
     expect(reported).toHaveBeenCalledWith(failure, { saga: 'updatePreference' });
     expect(effects.put).toBeUndefined();
+  });
+
+  const requestTypes = (effects: { put?: { payload: { action: AppAction } }[] }) =>
+    (effects.put ?? [])
+      .map((effect) => effect.payload.action)
+      .filter((action) => action.type.endsWith('_REQUEST'));
+
+  it('reloads the inbox and the held lists of server texts after a change of language', async () => {
+    const held: ReturnType<typeof reducer> = {
+      ...stateWith(true),
+      preference: { ...initialState, preferred_language: 'en', preferredCountry: 'SG' },
+      // Upcoming events held, the registered list never opened.
+      events: { ...eventsInitialState, upcomingEvents: { data: [{ id: 1 }], totalCount: 1 } },
+      perks: { ...perksInitialState, categories: [{ title: 'Food' }] },
+      missions: { ...missionsInitialState, categories: [] },
+    };
+    const { effects } = await expectSaga(watchUpdatePreferenceRequest)
+      .withReducer(reducer, held)
+      .provide([
+        [matchers.call.fn(putProfile), { statusCode: 200 }],
+        [matchers.call.fn(updateDateLocale), undefined],
+      ])
+      .dispatch(updateLanguagePreference({ preferred_language: 'zh-tw' }))
+      .silentRun(50);
+    expect(requestTypes(effects)).toEqual([
+      {
+        type: 'GET_INBOX_MESSAGES_REQUEST',
+        payload: { limit: 20, offset: 0, isInitialize: true },
+      },
+      {
+        type: 'GET_UPCOMING_EVENTS_REQUEST',
+        payload: { offset: 0, limit: 10, paginating: false },
+      },
+      { type: 'GET_PERKS_REQUEST', payload: { country: 'SG' } },
+      { type: 'GET_MISSIONS_REQUEST', payload: {} },
+    ]);
+  });
+
+  it('reloads nothing when the language sent is the one held (sent back to the server)', async () => {
+    const { effects } = await expectSaga(watchUpdatePreferenceRequest)
+      .withReducer(reducer, stateWith(true))
+      .provide([
+        [matchers.call.fn(putProfile), { statusCode: 200 }],
+        [matchers.call.fn(updateDateLocale), undefined],
+      ])
+      .dispatch(updateLanguagePreference({ preferred_language: 'en' }))
+      .silentRun(50);
+    expect(requestTypes(effects)).toEqual([]);
   });
 });

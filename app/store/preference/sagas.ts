@@ -1,9 +1,25 @@
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
+import { settings } from '@/config';
 import { requestWorker } from '@/services/api';
-import { updateDateLocale } from '@/utils/dateLocale';
-import { getIsAuthenticated } from '@/store/selectors';
+import { getRegisteredEvents, getUpcomingEvents } from '@/store/events/actions';
+import { EVENTS_PAGINATION_LIMIT } from '@/store/events/constants';
+import type { PagedEventList } from '@/store/events/types';
+import { getInboxMessages } from '@/store/inbox/actions';
+import { getMissions } from '@/store/missions/actions';
+import { getPerksCategories } from '@/store/perks/actions';
+import {
+  getIsAuthenticated,
+  getMissionCategories,
+  getPerksCategories as selectPerksCategories,
+  getPreferredCountry,
+  getPreferredLanguage,
+  getRegisteredEventList,
+  getUpcomingEventList,
+} from '@/store/selectors';
 import type { AppAction } from '@/store/types';
+import type { Language } from '@/utils/constants';
+import { updateDateLocale } from '@/utils/dateLocale';
 import type { LanguagePreference } from './actions';
 import {
   UPDATE_LANGUAGE_PREFERENCE_FAILURE,
@@ -17,6 +33,51 @@ export const PREFERENCE_TYPE = {
 } as const;
 export type PREFERENCE_TYPE = (typeof PREFERENCE_TYPE)[keyof typeof PREFERENCE_TYPE];
 
+/** The first inbox page every authentication loads. */
+export const INBOX_FIRST_PAGE_SIZE = 20;
+
+const isHeld = (list: PagedEventList) => Array.isArray(list.data);
+
+/**
+ * Loads again what the server writes in the language of the request: the
+ * inbox's first page, and the event lists, perks and missions where they are
+ * held. Bookings and cards carry names, not texts, and the booking details
+ * hold every language at once, so a language change leaves them be.
+ */
+function* reloadServerTexts() {
+  yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
+  const upcoming: PagedEventList = yield select(getUpcomingEventList);
+  if (isHeld(upcoming)) yield put(getUpcomingEvents(0, EVENTS_PAGINATION_LIMIT));
+  const registered: PagedEventList = yield select(getRegisteredEventList);
+  if (isHeld(registered)) yield put(getRegisteredEvents(0, EVENTS_PAGINATION_LIMIT));
+  const perks: unknown = yield select(selectPerksCategories);
+  if (Array.isArray(perks) && perks.length > 0) {
+    const country: string = yield select(getPreferredCountry);
+    yield put(getPerksCategories(country));
+  }
+  const missions: unknown = yield select(getMissionCategories);
+  if (Array.isArray(missions)) yield put(getMissions());
+}
+
+/**
+ * Waits, at most as long as a read may take, until the app has switched to
+ * `language`; yields whether it did, in which case the switch has reloaded
+ * the server's texts itself. The update's PUT has no time limit of its own.
+ */
+export function* whenLanguageSwitched(language: Language) {
+  const held: Language = yield select(getPreferredLanguage);
+  if (held === language) return false;
+  const { switched } = yield race({
+    switched: take(
+      (action: AppAction) =>
+        action.type === UPDATE_LANGUAGE_PREFERENCE_SUCCESS &&
+        (action.payload?.data as LanguagePreference | undefined)?.preferred_language === language,
+    ),
+    late: delay(settings.apiTimeoutMs),
+  });
+  return Boolean(switched);
+}
+
 /**
  * Makes the update worker of one preference kind. The change is the
  * resident's own, so it succeeds locally whatever the server answers; the
@@ -29,6 +90,7 @@ function generateUpdatePreference(
   preferenceType: PREFERENCE_TYPE,
 ) {
   return function* updatePreference(action: AppAction<LanguagePreference>) {
+    let heldLanguage: Language | undefined;
     yield* requestWorker({
       saga: 'updatePreference',
       // The PUT's answer is not read: an error is neither passed on nor reported.
@@ -38,11 +100,15 @@ function generateUpdatePreference(
         if (!isAuthenticated) return undefined;
         if (preferenceType !== PREFERENCE_TYPE.LANGUAGE) return {};
         const { preferred_language } = action.payload as LanguagePreference;
+        heldLanguage = yield select(getPreferredLanguage);
         yield call(updateDateLocale, preferred_language);
         return yield call(putProfile, { preferred_language });
       },
       *success() {
         yield put({ type: successType, payload: { data: action.payload } });
+        // The texts the server wrote are in the language left behind.
+        const language: Language = yield select(getPreferredLanguage);
+        if (heldLanguage !== undefined && language !== heldLanguage) yield call(reloadServerTexts);
       },
     });
   };

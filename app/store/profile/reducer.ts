@@ -1,7 +1,7 @@
 import { GET_MISSIONS_SUCCESS } from '@/store/missions/actionTypes';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
 import type { Country } from '@/utils/constants';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/utils/isRecord';
 import {
   CLEAR_PROFILE,
   GET_PROFILE_FAILURE,
@@ -127,12 +127,12 @@ function withProfile(state: ProfileState, data: ProfileData): ProfileState {
   return next as unknown as ProfileState;
 }
 
+/** The missions of every category, counted as the missions slice keeps them: records only. */
 function countMissions(data: unknown): number {
-  if (!Array.isArray(data)) return 0;
-  return data.reduce<number>((sum, category: unknown) => {
-    const list = isRecord(category) ? category.list : undefined;
-    return sum + (Array.isArray(list) ? list.length : 0);
-  }, 0);
+  return (recordsOf(data, 'list') ?? []).reduce<number>(
+    (sum, category) => sum + (recordsOf(category.list)?.length ?? 0),
+    0,
+  );
 }
 
 export default function profileReducer(

@@ -75,8 +75,16 @@ async function run(
     answers = [],
     state = start(),
     dispatch = [],
-  }: { answers?: [ApiCall, ApiResult | Error][]; state?: State; dispatch?: AppAction[] } = {},
+    // The key of the screen shown, asked when a save starts and when it ends.
+    shownScreens = ['edit-page'],
+  }: {
+    answers?: [ApiCall, ApiResult | Error][];
+    state?: State;
+    dispatch?: AppAction[];
+    shownScreens?: string[];
+  } = {},
 ) {
+  const screens = [...shownScreens];
   const calls: [unknown, unknown[]][] = [];
   const record = (fn: unknown, value?: unknown) =>
     dynamic(({ args }: { args: unknown[] }) => {
@@ -93,6 +101,10 @@ async function run(
       [matchers.call.fn(handleServerSideError), record(handleServerSideError)],
       [matchers.call.fn(logException), record(logException)],
       [matchers.call.fn(RootNavigation.pop), record(RootNavigation.pop)],
+      [
+        matchers.call.fn(RootNavigation.getCurrentRouteKey),
+        dynamic(() => (screens.length > 1 ? screens.shift() : screens[0])),
+      ],
       [matchers.call.fn(updateDateLocale), undefined],
       [matchers.call.fn(putProfile), record(putProfile, { statusCode: 200 })],
     ]);
@@ -334,6 +346,24 @@ describe('profile updates', () => {
     expect(state.profile).toMatchObject({ tenantProfile: updated, isUpdatingProfile: false });
     expect(argsOf(RootNavigation.pop)).toHaveLength(1);
   });
+
+  it.each([
+    ['went back to the profile', ['edit-page', 'profile-page']],
+    ['opened another section', ['edit-page', 'another-edit-page']],
+  ])(
+    'a save answered after the resident %s stores the answer and pops nothing',
+    async (_case, shownScreens) => {
+      const updated = { ...held, nickname: 'May' };
+      const { state, argsOf } = await run(profileWatchers, {
+        answers: [[postProfileInfo, { statusCode: 200, data: updated }]],
+        state: start({}, { tenantProfile: held }),
+        dispatch: [updateProfileInfo({ nickname: 'May' })],
+        shownScreens,
+      });
+      expect(state.profile.tenantProfile).toEqual(updated);
+      expect(argsOf(RootNavigation.pop)).toEqual([]);
+    },
+  );
 
   it('puts the picked picture whole and stores the answer, without leaving the page', async () => {
     const updated = { ...held, image: 'https://img/new.png' };

@@ -56,9 +56,11 @@ function bookingCountryOf(profile: ProfileData): Country | undefined {
 /**
  * Loads the profile and brings the app's language, country and tracking
  * opt-out into line with it before storing it, so the requests that follow
- * already carry the reconciled country.
+ * already carry the reconciled country. Yields the language the app is asked
+ * to switch to, if any: that switch ends only once its PUT has answered.
  */
 export function* getProfile() {
+  let switchingTo: Language | undefined;
   yield* requestWorker<ProfileData>({
     saga: 'getProfile',
     failure: GET_PROFILE_FAILURE,
@@ -73,6 +75,7 @@ export function* getProfile() {
       if (!serverLanguage) {
         yield put(updateLanguagePreference({ preferred_language: appLanguage }));
       } else if (serverLanguage !== appLanguage) {
+        switchingTo = serverLanguage;
         yield put(updateLanguagePreference({ preferred_language: serverLanguage }));
       }
 
@@ -85,6 +88,7 @@ export function* getProfile() {
       yield put({ type: GET_PROFILE_SUCCESS, payload: { data: profile } });
     },
   });
+  return switchingTo;
 }
 
 function* getReferral() {
@@ -134,7 +138,16 @@ function* storeUpdatedProfile(updated: TenantProfile) {
   yield put({ type: UPDATE_PROFILE_SUCCESS, payload: { data: { tenantProfile: { ...updated } } } });
 }
 
+/**
+ * Saves the edited fields and leaves the edit page, but only while that page
+ * is still the one shown: a resident who went back (or on to another page)
+ * before a slow answer came is not moved.
+ */
 function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProfileUpdate }>) {
+  const editPage: string | undefined = yield call([
+    RootNavigation,
+    RootNavigation.getCurrentRouteKey,
+  ]);
   yield* requestWorker<TenantProfile>({
     saga: 'updateProfileInfo',
     failure: withErrors(UPDATE_PROFILE_FAILURE),
@@ -144,7 +157,13 @@ function* updateProfileInfo(action: AppAction<{ tenantProfile: TenantProfileUpda
     },
     *success(updated) {
       yield* storeUpdatedProfile(updated);
-      yield call([RootNavigation, RootNavigation.pop]);
+      const shown: string | undefined = yield call([
+        RootNavigation,
+        RootNavigation.getCurrentRouteKey,
+      ]);
+      if (editPage !== undefined && shown === editPage) {
+        yield call([RootNavigation, RootNavigation.pop]);
+      }
     },
   });
 }

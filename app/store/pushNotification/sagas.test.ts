@@ -4,6 +4,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 
 import { handleServerSideError, postRequest, type ApiResult } from '@/services/api';
+import { AppManager } from '@/services/AppManager';
 import { logException } from '@/services/ErrorReporter';
 import { updateDeviceToken as updateDeviceTokenAction } from './actions';
 import { UPDATE_DEVICE_TOKEN_FAILURE, UPDATE_DEVICE_TOKEN_SUCCESS } from './actionTypes';
@@ -19,7 +20,10 @@ const mockPost = postRequest as jest.Mock;
 const reducer = combineReducers({ pushNotification: pushNotificationReducer });
 const stored: PushNotificationState = { fcmToken: 'fcm-before', apnToken: 'apn-before' };
 
-beforeEach(() => mockPost.mockReset());
+beforeEach(() => {
+  mockPost.mockReset();
+  AppManager.resetForTests();
+});
 
 /** Runs the worker for one update from the stored tokens, with the side steps recorded. */
 async function update(fcmToken: string, apnToken: string) {
@@ -61,6 +65,25 @@ describe('device-token update', () => {
     expect(puts).toEqual([
       { type: UPDATE_DEVICE_TOKEN_SUCCESS, payload: { data: { fcmToken: fcm, apnToken: apn } } },
     ]);
+  });
+
+  it.each<[string, string | undefined, boolean, number]>([
+    ['signed in, goes out', 'access', true, 1],
+    ['signed out, goes out without a bearer', undefined, false, 1],
+    [
+      'during a sign-in, waits for its end: the held token is the passcode check’s',
+      'tmp',
+      false,
+      0,
+    ],
+  ])('an update %s', async (_name, token, signedIn, sent) => {
+    const manager = AppManager.getInstance();
+    manager.setToken(token);
+    manager.setIsAuthenticated(signedIn);
+    mockPost.mockResolvedValue({ statusCode: 200 });
+    const { tokens } = await update('fcm-new', '');
+    expect(mockPost).toHaveBeenCalledTimes(sent);
+    expect(tokens.fcmToken).toBe(sent ? 'fcm-new' : stored.fcmToken);
   });
 
   it('a refused update hands the errors on and keeps the tokens stored before', async () => {

@@ -1,6 +1,7 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { requestWorker } from '@/services/api';
+import { AppManager } from '@/services/AppManager';
 import type { AppAction } from '@/store/types';
 import { textOf } from '@/utils/stringUtils';
 import {
@@ -21,6 +22,11 @@ export function* updateDeviceToken(action: AppAction<Partial<DeviceTokens>>) {
     saga: 'updateDeviceToken',
     failure: UPDATE_DEVICE_TOKEN_FAILURE,
     *request() {
+      // Under a session, or before one without a bearer. During a sign-in the
+      // held token is the passcode check's: sent as a bearer it is refused.
+      // The end of the sign-in sends the tokens.
+      const manager = AppManager.getInstance();
+      if (manager.getToken() && !manager.getIsAuthenticated()) return undefined;
       return yield call(postDeviceToken, tokens.fcmToken, tokens.apnToken);
     },
     *success() {

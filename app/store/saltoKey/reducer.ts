@@ -21,9 +21,15 @@ export const initialState: SaltoKeyState = {
 
 export const persistedFields: (keyof SaltoKeyState)[] = ['audit_trail_queue'];
 
-// A restored entry is read without checks; a queue that is not a list counts as empty.
-const queueOf = (state: SaltoKeyState): AuditTrailLog[] =>
-  Array.isArray(state.audit_trail_queue) ? state.audit_trail_queue : [];
+const NO_RECORDS: AuditTrailLog[] = [];
+
+/**
+ * The queue as a list. A restored entry is read without checks; a queue that
+ * is not a list counts as empty (the same empty list each time, so a reader
+ * that compares sees no change).
+ */
+export const auditTrailQueueOf = (state: SaltoKeyState): AuditTrailLog[] =>
+  Array.isArray(state.audit_trail_queue) ? state.audit_trail_queue : NO_RECORDS;
 
 /**
  * The queue after an upload: the handed-back records take the place of the
@@ -34,7 +40,7 @@ const queueOf = (state: SaltoKeyState): AuditTrailLog[] =>
 function afterUpload(state: SaltoKeyState, payload: AuditTrailFinishedPayload | undefined) {
   // Cleared (logout, clear cache) while the upload ran: what it kept must not come back.
   if (!state.is_sending_audit_trail) return state;
-  const queue = queueOf(state);
+  const queue = auditTrailQueueOf(state);
   const kept = Array.isArray(payload?.data?.audit_trail_queue)
     ? payload.data.audit_trail_queue
     : [];
@@ -59,7 +65,7 @@ export default function saltoKeyReducer(
       if (!isRecord(record)) return state;
       return {
         ...state,
-        audit_trail_queue: [...queueOf(state), record as unknown as AuditTrailLog],
+        audit_trail_queue: [...auditTrailQueueOf(state), record as unknown as AuditTrailLog],
       };
     }
     case POST_ALL_AUDIT_TRAIL_DATA_REQUEST:

@@ -8,7 +8,7 @@ import RenderHtml, {
 import { styled } from 'styled-components/native';
 
 import type { AccessStep, BookingDetails } from '@/store/bookings/types';
-import { openInAppBrowserWithURL } from '@/utils/deepLink';
+import { openInAppBrowserWithURL, openSystemURL } from '@/utils/deepLink';
 import {
   BookingDetailsCommon__ScrollPage,
   BookingDetailsCommon__Separator,
@@ -41,13 +41,20 @@ const BookingDirectionGuideView__Remark = styled(View)`
   opacity: 0.8;
 `;
 
-const WEB_ADDRESS = /^https?:\/\//i;
+// A number to call or an address to write to: the phone's own apps handle these.
+const SYSTEM_LINK = /^(tel|mailto):/i;
 
-/** A link in the guide opens in the in-app browser, and only when it is a web address. */
+/**
+ * A link in the guide follows the app's link rule: a phone number or a mail
+ * address goes to the system, every other link to `openInAppBrowserWithURL`
+ * (app links open their screen, web addresses the in-app browser, and
+ * anything else, a script among them, opens nothing).
+ */
 export function openGuideLink(href: unknown): void {
-  if (typeof href === 'string' && WEB_ADDRESS.test(href.trim())) {
-    void openInAppBrowserWithURL(href.trim());
-  }
+  if (typeof href !== 'string' || href.trim() === '') return;
+  const link = href.trim();
+  if (SYSTEM_LINK.test(link)) openSystemURL(link);
+  else void openInAppBrowserWithURL(link);
 }
 
 const renderersProps: Partial<RenderersProps> = {

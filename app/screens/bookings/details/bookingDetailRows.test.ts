@@ -36,7 +36,10 @@ describe('bookingDetailRows', () => {
   it.each<[string, Partial<Record<string, boolean>> | undefined]>([
     ['no switch record for the country', undefined],
     ['an empty record', {}],
-    ['switches that are not true', { address: 'yes' as unknown as boolean, wifi: false }],
+    [
+      'switches that are not true',
+      { address: 'yes', wifi: false, amenities: 'false' } as unknown as Record<string, boolean>,
+    ],
   ])('shows no row with %s', (_case, switches) => {
     expect(keysOf(everything, switches)).toEqual([]);
   });

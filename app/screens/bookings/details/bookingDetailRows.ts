@@ -1,4 +1,5 @@
 import type { MaterialIconName } from '@/components/icons';
+import { isSwitchOn } from '@/modules/remoteConfigValues';
 import {
   BookingAddressRoute,
   BookingAmenitiesRoute,
@@ -93,6 +94,6 @@ export function bookingDetailRows(
   switches: Partial<Record<string, boolean>> | undefined,
 ): BookingDetailRow[] {
   return rowDefinitions
-    .filter((row) => switches?.[row.key] === true && row.hasData(details))
+    .filter((row) => isSwitchOn(switches?.[row.key]) && row.hasData(details))
     .map(({ hasData: _hasData, ...row }) => row);
 }

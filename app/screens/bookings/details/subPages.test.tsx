@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { linking } from '@/platform/linking';
 import { maps } from '@/platform/maps';
 import type { BookingDetails } from '@/store/bookings/types';
 import * as deepLink from '@/utils/deepLink';
@@ -108,17 +110,28 @@ describe('BookingDirectionGuideView', () => {
     expect(open).toHaveBeenCalledWith('https://help.test/locker');
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['an https address', 'https://help.test/a', true],
-    ['an http address in capitals', 'HTTP://help.test/a', true],
-    ['a telephone number', 'tel:+85230011234', false],
-    ['a script', 'javascript:alert(1)', false],
-    ['an app link', 'voduvidorod://home', false],
-    ['nothing', undefined, false],
-  ])('a guide link to %s opens in the in-app browser: %p', (_case, href, opens) => {
-    const open = jest.spyOn(deepLink, 'openInAppBrowserWithURL').mockResolvedValue(undefined);
+  it.each<[string, unknown, { browser?: string[]; system?: string[] }]>([
+    ['an https address', 'https://help.test/a', { browser: ['https://help.test/a'] }],
+    ['an http address in capitals', 'HTTP://help.test/a', { browser: ['http://help.test/a'] }],
+    // The phone's dialler and mail app, not the in-app browser, which takes neither.
+    ['a telephone number', ' tel:+85230011234', { system: ['tel:+85230011234'] }],
+    ['a mail address', 'MAILTO:desk@wenlo.test', { system: ['MAILTO:desk@wenlo.test'] }],
+    // Handed to the system, which gives it back to the app's link listener.
+    ['an app link', 'voduvidorod://home/perks', { system: ['voduvidorod://home/perks'] }],
+    ['a script', 'javascript:alert(1)', {}],
+    ['nothing', undefined, {}],
+  ])('a guide link to %s opens by the app’s link rule', async (_case, href, opened) => {
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const system = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(true);
+    const browser = jest.spyOn(inAppBrowser, 'open').mockResolvedValue();
     openGuideLink(href);
-    expect(open.mock.calls).toEqual(opens ? [[href]] : []);
+    // Every step of the open functions answers at once: one turn of the event loop ends them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect({
+      ...(browser.mock.calls.length ? { browser: browser.mock.calls.map(([url]) => url) } : {}),
+      ...(system.mock.calls.length ? { system: system.mock.calls.map(([url]) => url) } : {}),
+    }).toEqual(opened);
   });
 });
 

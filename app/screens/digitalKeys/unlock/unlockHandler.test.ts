@@ -388,6 +388,27 @@ describe('unlockHandler: before the lock', () => {
     ]);
   });
 
+  it.each([
+    { os: 'ios', version: '17.4' },
+    { os: 'android', version: 33 },
+  ])(
+    'without the lock module on $os says so at once: nothing asked, reported or queued',
+    async (platform) => {
+      devicePlatform.set(platform);
+      lockModule.setAvailable(false);
+      const { done } = attempt();
+      await done;
+
+      expect(permissions.checked()).toEqual([]);
+      expect(lockModule.unlockCalls()).toEqual([]);
+      expect(log).toEqual([
+        ['navigate', 'SaltoKeyLockUnavailablePopup'],
+        ['audit', undefined],
+      ]);
+      expect(isUnlockInFlight()).toBe(false);
+    },
+  );
+
   it('counts a permission whose check fails as refused', async () => {
     devicePlatform.set({ os: 'android', version: 28 });
     jest.spyOn(permissions, 'check').mockRejectedValue(new Error('no activity'));

@@ -1,4 +1,8 @@
-import { SaltoKeyConnectingPopupRoute, SaltoKeyVideoPopupRoute } from '@/navigation/routes';
+import {
+  SaltoKeyConnectingPopupRoute,
+  SaltoKeyLockUnavailablePopupRoute,
+  SaltoKeyVideoPopupRoute,
+} from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/services/ErrorReporter';
 import {
@@ -100,7 +104,8 @@ function showOutcome(
 
 /**
  * One press of a key card's key button: the permission gate (Android), the
- * Bluetooth check, then the lock module's events drive the popups.
+ * Bluetooth check, then the lock module's events drive the popups. In a build
+ * without the lock module it only opens the popup that says so.
  *
  * The returned promise never rejects and resolves when the attempt is over:
  * its result popup has been opened (with the analytics event sent and
@@ -136,6 +141,14 @@ async function runAttempt(
   onAuditTrail: AuditTrailCallback,
   end: () => void,
 ): Promise<void> {
+  // A build without the lock module could show the video popup for ever:
+  // say at once that it opens no doors, with no unlock result to report.
+  if (!SaltoSdkWrapper.getInstance().isAvailable()) {
+    navigation.navigate(SaltoKeyLockUnavailablePopupRoute);
+    onAuditTrail(undefined);
+    end();
+    return;
+  }
   if (!(await hasPermissions())) {
     showOutcome(navigation, permissionRequired);
     onAuditTrail(undefined);

@@ -13,6 +13,7 @@ export interface BannerCarouselViewProps {
 
 const BANNER_SIDE_MARGIN = 26;
 const AUTO_PLAY_INTERVAL_MS = 5000;
+const TURN_DURATION_MS = 500;
 
 /** A banner's width and height, from the window width. */
 function bannerSize(windowWidth: number) {
@@ -80,6 +81,7 @@ export function BannerCarouselView({ banners, onPressBanner }: BannerCarouselVie
           width={pageWidth}
           height={banner.height}
           autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
+          scrollAnimationDuration={TURN_DURATION_MS}
           parallax={{ offset: 60, scale: 0.9 }}
           dots={{
             activeColor: theme.colors.yellow,

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Easing,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  type ViewStyle,
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -23,8 +25,13 @@ export interface LoopingPagerProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** The last page leads on to the first and the first back to the last. */
   loop?: boolean;
-  /** Turns the page by itself every so many ms, while not dragged. */
+  /**
+   * Turns the page by itself once the pager has rested this many ms on one,
+   * counted again after every move, and never while the resident holds it.
+   */
   autoPlayInterval?: number;
+  /** How long a turn of its own takes, in ms. */
+  scrollAnimationDuration?: number;
   /** Neighbouring pages are drawn this far closer and at this scale. */
   parallax?: { offset: number; scale: number };
   dots?: PagerDots;
@@ -33,6 +40,11 @@ export interface LoopingPagerProps<T> {
 
 // A scroll that has not moved for this long has come to rest on a page.
 const SETTLE_DELAY_MS = 120;
+const DEFAULT_TURN_MS = 500;
+
+// On the web the pager snaps by CSS scroll snapping, which would pull every
+// step of a turn back to a page; the native platforms ignore the member.
+const NO_SNAP = { scrollSnapType: 'none' } as ViewStyle;
 
 const LoopingPager__Dots = styled(View)`
   flex-direction: row;
@@ -63,6 +75,7 @@ export function LoopingPager<T>({
   renderItem,
   loop = true,
   autoPlayInterval,
+  scrollAnimationDuration = DEFAULT_TURN_MS,
   parallax,
   dots,
   testID = 'pager',
@@ -75,7 +88,6 @@ export function LoopingPager<T>({
   const scroller = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(first * width));
   const page = useRef(first);
-  const dragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [index, setIndex] = useState(0);
   // A new list starts again at its first item.
@@ -85,6 +97,14 @@ export function LoopingPager<T>({
     setIndex(0);
   }
 
+  // Turning by itself: the timer to the next turn, the turn under way, and
+  // whether the resident holds the pager (a finger on it, a drag).
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const turn = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const held = useRef(false);
+  const [turnX] = useState(() => new Animated.Value(0));
+  const [isTurning, setTurning] = useState(false);
+
   const jumpTo = useCallback(
     (target: number) => {
       page.current = target;
@@ -93,10 +113,20 @@ export function LoopingPager<T>({
     [width],
   );
 
-  useEffect(() => {
-    jumpTo(first);
-  }, [items, first, jumpTo]);
+  const stopTurning = useCallback(() => {
+    clearTimeout(turnTimer.current);
+    turn.current?.stop();
+  }, []);
 
+  // The timer starts the latest turn; `turnPage` itself settles, which restarts the timer.
+  const turnPageRef = useRef<() => void>(() => undefined);
+  const scheduleTurn = useCallback(() => {
+    clearTimeout(turnTimer.current);
+    if (!autoPlayInterval || count < 2 || held.current) return;
+    turnTimer.current = setTimeout(() => turnPageRef.current(), autoPlayInterval);
+  }, [autoPlayInterval, count]);
+
+  /** Shows the page the scroll rests on, stepping off a loop copy; a new page restarts the timer. */
   const settle = useCallback(
     (x: number) => {
       let current = Math.round(x / width);
@@ -107,30 +137,70 @@ export function LoopingPager<T>({
         current = 1;
         jumpTo(current);
       }
+      const moved = current !== page.current;
       page.current = current;
       const shown = looping ? current - 1 : Math.min(Math.max(current, 0), count - 1);
       setIndex(shown);
+      if (moved) scheduleTurn();
     },
-    [count, jumpTo, looping, width],
+    [count, jumpTo, looping, scheduleTurn, width],
   );
+
+  /** Animates one page on (from the last back to the first when not looping). */
+  const turnPage = useCallback(() => {
+    if (held.current || turn.current) return;
+    const target = looping ? page.current + 1 : (page.current + 1) % count;
+    turnX.setValue(page.current * width);
+    const follow = turnX.addListener(({ value }) =>
+      scroller.current?.scrollTo({ x: value, animated: false }),
+    );
+    const animation = Animated.timing(turnX, {
+      toValue: target * width,
+      duration: scrollAnimationDuration,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    turn.current = animation;
+    setTurning(true);
+    animation.start(({ finished }) => {
+      turnX.removeListener(follow);
+      turn.current = undefined;
+      setTurning(false);
+      // Stopped by a hold: the resident's drag takes the pager from here.
+      if (!finished) return;
+      scroller.current?.scrollTo({ x: target * width, animated: false });
+      settle(target * width);
+    });
+  }, [count, looping, scrollAnimationDuration, settle, turnX, width]);
+
+  useEffect(() => {
+    turnPageRef.current = turnPage;
+  }, [turnPage]);
+
+  useEffect(() => {
+    jumpTo(first);
+    scheduleTurn();
+    return stopTurning;
+  }, [items, first, jumpTo, scheduleTurn, stopTurning]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  useEffect(() => {
-    if (!autoPlayInterval || count < 2) return undefined;
-    const timer = setInterval(() => {
-      if (dragging.current) return;
-      const next = looping ? page.current + 1 : (page.current + 1) % count;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
-    }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [autoPlayInterval, count, looping, width]);
+  const hold = () => {
+    held.current = true;
+    stopTurning();
+  };
+  const release = () => {
+    held.current = false;
+    scheduleTurn();
+  };
 
   // Moves the neighbours' parallax with the scroll, and settles once it rests.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     scrollX.setValue(x);
     clearTimeout(settleTimer.current);
+    // A turn of its own settles when it ends.
+    if (turn.current) return;
     settleTimer.current = setTimeout(() => settle(x), SETTLE_DELAY_MS);
   };
 
@@ -158,22 +228,19 @@ export function LoopingPager<T>({
   };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} onTouchStart={hold} onTouchEnd={release} onTouchCancel={release}>
       <Animated.ScrollView
         ref={scroller}
+        testID={`${testID}.scroller`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         contentOffset={{ x: first * width, y: 0 }}
         onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-        }}
-        onScrollEndDrag={() => {
-          dragging.current = false;
-        }}
-        style={{ width, height }}
+        onScrollBeginDrag={hold}
+        onScrollEndDrag={release}
+        style={[{ width, height }, isTurning && NO_SNAP]}
       >
         {pages.map((item, position) => {
           const isCopy = looping && (position === 0 || position === count + 1);

@@ -6,14 +6,14 @@ import { styled, useTheme } from 'styled-components/native';
 import { MaterialIcons } from '@/components/icons';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
-import type { Mission, MissionCategory } from '@/store/missions/types';
+import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import { textOf } from '@/utils/stringUtils';
 
 export interface MissionListContentProps {
   category: MissionCategory;
   /** Whether a tap on the mission does something. */
-  isActionable: (mission: Mission) => boolean;
-  onPressMission: (mission: Mission) => void;
+  isActionable: (mission: MissionItem) => boolean;
+  onPressMission: (mission: MissionItem) => void;
   testID: string;
 }
 

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Mission, MissionCategory } from '@/store/missions/types';
+import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import { MissionListContent } from './MissionListContent';
 
 export interface MissionsCarouselProps {
@@ -18,8 +18,8 @@ export interface MissionsCarouselProps {
   onSwipeTo: (index: number) => void;
   /** Shown online: the carousel starts on the first page. */
   onShownOnline: () => void;
-  isActionable: (category: MissionCategory, mission: Mission) => boolean;
-  onPressMission: (category: MissionCategory, mission: Mission) => void;
+  isActionable: (category: MissionCategory, mission: MissionItem) => boolean;
+  onPressMission: (category: MissionCategory, mission: MissionItem) => void;
 }
 
 /** Quiet time after the last scroll event before the page on screen counts as reached. */

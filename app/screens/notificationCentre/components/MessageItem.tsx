@@ -15,18 +15,20 @@ import { MessageStatusType } from '@/store/inbox/types';
 import { commonDateFormat } from '@/utils/dateFormats';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
 import { formatServerDate } from '@/utils/serverDate';
+import { textOf } from '@/utils/stringUtils';
 import { messageTypeLook } from '../messageType';
 
 export interface MessageItemProps {
   type?: string | null;
-  title?: string | null;
-  body?: string | null;
+  /** Texts and the picture's address, read as such: the server's members may be anything. */
+  title?: unknown;
+  body?: unknown;
   date?: string | null;
-  imageUrl?: string | null;
+  imageUrl?: unknown;
   link?: string | null;
   status?: string | null;
   campaignName?: string | null;
-  /** Whether it starts expanded; later changes do not fold or unfold it. */
+  /** Whether it starts expanded; a later change to true unfolds it, one to false folds nothing. */
   expanded?: boolean;
   /** Every tap on the header, unfolding or folding. */
   handleOnPress: () => void;
@@ -119,11 +121,19 @@ function MessageItemView({
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [isExpanded, setExpanded] = useState(expanded);
+  // Asked to show it again (a push tap on its message while the centre is
+  // open): unfold it, whatever the resident did with it meanwhile.
+  const [wasExpanded, setWasExpanded] = useState(expanded);
+  if (expanded !== wasExpanded) {
+    setWasExpanded(expanded);
+    if (expanded) setExpanded(true);
+  }
   const [imageHeight, setImageHeight] = useState(0);
   const look = messageTypeLook(type, link);
   const isUnread = status !== MessageStatusType.READ;
   const imageWidth = Math.max(0, windowWidth - IMAGE_INSET);
-  const titleText = title ?? '';
+  const titleText = textOf(title);
+  const imageUri = textOf(imageUrl);
 
   const onHeaderPress = () => {
     setExpanded((current) => !current);
@@ -168,9 +178,9 @@ function MessageItemView({
       </MessageItem__Header>
       {isExpanded && (
         <MessageItem__Body testID={`${testID}.body`}>
-          {imageUrl ? (
+          {imageUri ? (
             <Image
-              source={{ uri: imageUrl }}
+              source={{ uri: imageUri }}
               style={{ width: imageWidth, height: imageHeight }}
               contentFit="contain"
               onLoad={onImageLoad}
@@ -178,7 +188,7 @@ function MessageItemView({
               testID={`${testID}.image`}
             />
           ) : null}
-          <MessageItem__Text>{body ?? ''}</MessageItem__Text>
+          <MessageItem__Text>{textOf(body)}</MessageItem__Text>
         </MessageItem__Body>
       )}
       {isExpanded && look.action && (

@@ -9,6 +9,7 @@ import {
   SaltoKeyActivateBluetoothPopupRoute,
   SaltoKeyBluetoothNotSupportPopupRoute,
   SaltoKeyDoorInOfficeModePopupRoute,
+  SaltoKeyLockUnavailablePopupRoute,
   SaltoKeyNoLocksPopupRoute,
   SaltoKeyPermissionRequiredPopupRoute,
   SaltoKeyTryAgainPopupRoute,
@@ -134,4 +135,15 @@ export const SaltoKeyTryAgainPopup = resultPopup({
   route: SaltoKeyTryAgainPopupRoute,
   icon: SaltoKeyIconType.ALERT,
   message: (_) => _({ id: 'home.salto.key.popup.try.again', message: 'Please Try Again' }),
+});
+
+/** A build without the lock module (a demo or development build): it opens no doors. */
+export const SaltoKeyLockUnavailablePopup = resultPopup({
+  route: SaltoKeyLockUnavailablePopupRoute,
+  icon: SaltoKeyIconType.ALERT,
+  message: (_) =>
+    _({
+      id: 'home.salto.key.popup.lock.unavailable',
+      message: 'This version of the app cannot open doors, please contact your host',
+    }),
 });

@@ -5,6 +5,7 @@ export {
   SaltoKeyActivateBluetoothPopup,
   SaltoKeyBluetoothNotSupportPopup,
   SaltoKeyDoorInOfficeModePopup,
+  SaltoKeyLockUnavailablePopup,
   SaltoKeyNoLocksPopup,
   SaltoKeyPermissionRequiredPopup,
   SaltoKeyTryAgainPopup,

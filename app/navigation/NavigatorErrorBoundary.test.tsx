@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeMainTree, noAnimation, page } from '../../test/mainTree';
+import { renderWithProviders, type TestState } from '../../test/render';
+import { clearCrashReports, crashReports } from '@/platform/crashReporting';
+import { appTracker } from '@/services/AppTracker';
+import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
+import { RootNavigation } from './RootNavigation';
+import {
+  AuthRoute,
+  HomeRoute,
+  HomeTabRoute,
+  MainNavigationRoute,
+  MainRoute,
+  PerksRoute,
+} from './routes';
+
+/** Draws a member the server sent as a record, as a screen would before it read members as texts. */
+let perksAnswer: unknown = { en: 'Food' };
+function PerksPage() {
+  return <Text testID="page.perks">{perksAnswer as string}</Text>;
+}
+
+const Main = makeMainTree(PerksPage);
+const RootStack = createStackNavigator();
+
+function renderApp(state: TestState) {
+  const signedIn = state.auth?.isAuthenticated === true;
+  renderWithProviders(
+    <NavigatorErrorBoundary>
+      <NavigationContainer ref={RootNavigation.navigationRef}>
+        <RootStack.Navigator screenOptions={noAnimation}>
+          {signedIn ? (
+            <RootStack.Screen name={MainRoute} component={Main} />
+          ) : (
+            <RootStack.Screen name={AuthRoute} component={page(AuthRoute)} />
+          )}
+          <RootStack.Screen name={PerksRoute} component={PerksPage} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </NavigatorErrorBoundary>,
+    { preloadedState: state, ownNavigationContainer: true },
+  );
+}
+
+const openPerks = (signedIn: boolean) =>
+  act(() =>
+    signedIn
+      ? RootNavigation.navigate(MainRoute, {
+          screen: MainNavigationRoute,
+          params: { screen: HomeTabRoute, params: { screen: PerksRoute } },
+        })
+      : RootNavigation.navigate(PerksRoute),
+  );
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  perksAnswer = { en: 'Food' };
+  clearCrashReports();
+  track = jest.spyOn(appTracker, 'trackEvent').mockImplementation(() => undefined);
+  // React reports the caught render error on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NavigatorErrorBoundary', () => {
+  it.each([
+    {
+      who: 'signed in',
+      state: { auth: { isAuthenticated: true } },
+      button: 'serverError.backToHome',
+      lands: `page.${HomeRoute}`,
+      tracked: [['Click Back to Home Button']],
+    },
+    {
+      who: 'signed out',
+      state: {},
+      button: 'serverError.back',
+      lands: `page.${AuthRoute}`,
+      tracked: [],
+    },
+  ])(
+    '$who: a screen that fails to draw shows the server error, reported, and a way back',
+    (row) => {
+      renderApp(row.state);
+      openPerks(row.who === 'signed in');
+
+      expect(screen.getByText('Internal Server Error')).toBeVisible();
+      const reported = crashReports().filter((call) => call.operation === 'captureException');
+      expect(reported).toHaveLength(1);
+      const [error, { extra }] = reported[0].args as [{ message: string }, { extra: string }];
+      expect(error.message).toMatch(/Objects are not valid as a React child/);
+      expect(JSON.parse(extra)).toEqual([{ errorBoundary: 'navigator' }]);
+
+      perksAnswer = 'Food';
+      fireEvent.press(screen.getByTestId(row.button));
+
+      expect(screen.getByTestId(row.lands)).toBeVisible();
+      expect(screen.queryByText('Internal Server Error')).toBeNull();
+      expect(track.mock.calls).toEqual(row.tracked);
+      // The navigator is whole again: the page that failed now draws.
+      openPerks(row.who === 'signed in');
+      expect(screen.getByTestId('page.perks')).toHaveTextContent('Food');
+    },
+  );
+});

@@ -72,6 +72,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   // The tracking module's plugin adds it for Android; the app asks about tracking on iOS only.
   'com.google.android.gms.permission.AD_ID',
+  // expo-notifications asks for it to show scheduled notifications again after
+  // a restart; the app shows immediate notifications only.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /**

@@ -305,13 +305,13 @@ interface NativeFileExpectation {
 export const nativeFileExpectations: NativeFileExpectation[] = [
   {
     file: 'android/build.gradle',
-    text: "classpath 'com.google.gms:google-services:",
+    text: "classpath 'com.google.gms:google-services",
     firebaseFiles: true,
     why: 'the google-services Gradle plugin turns google-services.json into the Firebase app',
   },
   {
     file: 'android/build.gradle',
-    text: "classpath 'com.google.firebase:firebase-crashlytics-gradle:",
+    text: "classpath 'com.google.firebase:firebase-crashlytics-gradle",
     firebaseFiles: true,
     why: "Crashlytics' Gradle plugin gives each build the id its reports are filed under",
   },
@@ -530,6 +530,8 @@ async function prebuild(scratch: string, name: string, settings: Record<string, 
   await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: project,
     env: releaseEnv(settings),
+  }).catch((error: Error) => {
+    throw new Error(`The native projects of ${name} were not written: ${error.message}`);
   });
   return project;
 }

@@ -2,9 +2,9 @@
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const withPhoneServices: (
-  config: ExpoConfig,
-) => ExpoConfig = require('./plugins/withPhoneServices');
+const withPhoneServices: ((config: ExpoConfig) => ExpoConfig) & {
+  SETTINGS: string[];
+} = require('./plugins/withPhoneServices');
 
 /**
  * The phone builds' part of the app config, laid over app.json (which holds
@@ -16,6 +16,9 @@ const withPhoneServices: (
  * plugins/withPhoneServices.js.
  */
 const googleMapsAndroidApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
+
+/** Every build variable the config reads. */
+export const BUILD_SETTINGS = ['GOOGLE_MAPS_ANDROID_API_KEY', ...withPhoneServices.SETTINGS];
 
 /**
  * What iOS shows when it asks the resident, in English (the Info.plist) and

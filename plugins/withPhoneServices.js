@@ -5,7 +5,17 @@
  * Called by app.config.ts on the config it builds.
  */
 
-/** @param {string} name */
+/** Every build variable read here. */
+const SETTINGS = [
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'UPDATES_URL',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'APS_ENVIRONMENT',
+];
+
+/** @param {(typeof SETTINGS)[number]} name */
 const setting = (name) => {
   const value = process.env[name]?.trim();
   return value ? value : undefined;
@@ -15,7 +25,7 @@ const setting = (name) => {
  * @param {import('expo/config').ExpoConfig} config
  * @returns {import('expo/config').ExpoConfig}
  */
-module.exports = function withPhoneServices(config) {
+function withPhoneServices(config) {
   const googleServicesFile = setting('GOOGLE_SERVICES_JSON');
   const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
   const updatesUrl = setting('UPDATES_URL');
@@ -79,4 +89,7 @@ module.exports = function withPhoneServices(config) {
         : []),
     ],
   };
-};
+}
+
+module.exports = withPhoneServices;
+module.exports.SETTINGS = SETTINGS;

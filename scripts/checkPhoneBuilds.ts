@@ -28,7 +28,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { iosUsageTexts } from '../app.config';
+import { BUILD_SETTINGS, iosUsageTexts } from '../app.config';
 
 type Platform = 'android' | 'ios';
 const PLATFORMS: Platform[] = ['android', 'ios'];
@@ -414,17 +414,6 @@ function run(
     });
   });
 }
-
-/** Build settings read by the app config (app.config.ts, plugins/withPhoneServices.js). */
-const BUILD_SETTINGS = [
-  'GOOGLE_MAPS_ANDROID_API_KEY',
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_SERVICE_INFO_PLIST',
-  'UPDATES_URL',
-  'SENTRY_ORG',
-  'SENTRY_PROJECT',
-  'APS_ENVIRONMENT',
-];
 
 /**
  * The environment of a release build: no test or demo switch, no key or

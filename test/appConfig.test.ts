@@ -2,28 +2,18 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from '../app.json';
-
-const SETTINGS = [
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_SERVICE_INFO_PLIST',
-  'UPDATES_URL',
-  'SENTRY_ORG',
-  'SENTRY_PROJECT',
-  'APS_ENVIRONMENT',
-] as const;
-
-type Setting = (typeof SETTINGS)[number];
+import buildConfig, { BUILD_SETTINGS } from '../app.config';
 
 /** The app config as a build with these settings sees it. */
-function configWith(settings: Partial<Record<Setting, string>>): ExpoConfig {
-  const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+function configWith(settings: Record<string, string>): ExpoConfig {
+  const saved = Object.fromEntries(BUILD_SETTINGS.map((name) => [name, process.env[name]]));
   try {
-    for (const name of SETTINGS) delete process.env[name];
+    for (const name of BUILD_SETTINGS) delete process.env[name];
     Object.assign(process.env, settings);
-    const build = (require('../app.config') as { default: Function }).default;
-    return build({ config: appJson.expo, projectRoot: '', staticConfig: null });
+    const config = appJson.expo as Partial<ExpoConfig>;
+    return buildConfig({ config, projectRoot: '', staticConfigPath: null, packageJsonPath: null });
   } finally {
-    for (const name of SETTINGS) {
+    for (const name of BUILD_SETTINGS) {
       if (saved[name] === undefined) delete process.env[name];
       else process.env[name] = saved[name];
     }

@@ -1,10 +1,12 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { NativeHalves } from './nativeModule';
 
 /**
  * Firebase ships no Jest mock: its JavaScript reads native modules by name
  * (NativeRNFBTurboApp, NativeRNFBTurboMessaging, ...), which React Native's
  * Jest set-up serves from `NativeModules`. These fakes stand in for them, so
- * the real Firebase JavaScript runs over them.
+ * the real Firebase JavaScript runs over them (loaded by `loadOverNative`).
  */
 
 /** The default app, as the native side lists it when the build holds its project file. */
@@ -21,14 +23,15 @@ const DEFAULT_APP = {
 const settled = () => jest.fn(async (..._args: unknown[]): Promise<unknown> => null);
 
 /**
- * Installs the app module and the given service modules. `configured: false`
- * is a build without its project file: the native side lists no app.
+ * Firebase's app module beside the given service modules, for
+ * `loadOverNative`. `configured: false` is a build without its project file:
+ * the native side lists no app.
  */
-export function installFirebaseNative(
-  services: Record<string, object>,
+export function firebaseModules(
+  services: NativeHalves,
   { configured = true }: { configured?: boolean } = {},
-): void {
-  Object.assign(NativeModules, {
+): NativeHalves {
+  return {
     NativeRNFBTurboApp: {
       getConstants: () => ({
         NATIVE_FIREBASE_APPS: configured ? [DEFAULT_APP] : [],
@@ -49,7 +52,7 @@ export function installFirebaseNative(
     },
     NativeRNFBTurboUtils: { getConstants: () => ({ isRunningInTestLab: false }) },
     ...services,
-  });
+  };
 }
 
 /** An event of a Firebase native module, as the native side sends it. */

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the SDK afresh over its native fakes */
 import { NativeModules } from 'react-native';
 
-import { installFirebaseNative } from '../../../test/firebaseNative';
+import { firebaseModules } from '../../../test/firebaseNative';
+import { loadOverNative } from '../../../test/nativeModule';
 import type { AnalyticsServices } from './types';
 
 const analyticsNative = () => ({
@@ -34,11 +35,9 @@ const fakeFetch = jest.fn(async (url: string, init?: { body?: string }) => {
 });
 
 function load(configured = true): AnalyticsServices {
-  jest.resetModules();
   firebase = analyticsNative();
   uploads = [];
-  installFirebaseNative({ NativeRNFBTurboAnalytics: firebase }, { configured });
-  NativeModules.AmplitudeReactNative = {
+  const amplitude = {
     getApplicationContext: jest.fn(async () => ({
       version: '1.0.0',
       platform: 'iOS',
@@ -52,7 +51,13 @@ function load(configured = true): AnalyticsServices {
     getLegacyEvents: jest.fn(async () => []),
     removeLegacyEvent: jest.fn(),
   };
-  return (require('./index.native') as { analyticsServices: AnalyticsServices }).analyticsServices;
+  return loadOverNative(
+    {
+      AmplitudeReactNative: amplitude,
+      ...firebaseModules({ NativeRNFBTurboAnalytics: firebase }, { configured }),
+    },
+    () => (require('./index.native') as { analyticsServices: AnalyticsServices }).analyticsServices,
+  );
 }
 
 /** Lets Amplitude's upload timer (one second) run out a few times. */

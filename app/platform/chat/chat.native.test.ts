@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the SDK afresh over its native fakes */
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { loadOverNative } from '../../../test/nativeModule';
 import { ChatEvent, type ChatConfig, type ChatPort } from './types';
 
 /** Freshchat's native module: its constants, and a recorder of every call. */
@@ -35,11 +36,11 @@ function freshchatNative() {
 let native: ReturnType<typeof freshchatNative>;
 
 function load(withModule = true): ChatPort {
-  jest.resetModules();
   native = freshchatNative();
-  if (withModule) NativeModules.RNFreshchatSdk = native;
-  else delete NativeModules.RNFreshchatSdk;
-  return (require('./index.native') as { chat: ChatPort }).chat;
+  return loadOverNative(
+    { RNFreshchatSdk: withModule ? native : undefined },
+    () => (require('./index.native') as { chat: ChatPort }).chat,
+  );
 }
 
 const hongKong: ChatConfig = {

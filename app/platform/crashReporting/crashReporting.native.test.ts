@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the SDK afresh over its native fakes */
 import { NativeModules } from 'react-native';
 
-import { installFirebaseNative } from '../../../test/firebaseNative';
+import { firebaseModules } from '../../../test/firebaseNative';
+import { loadOverNative } from '../../../test/nativeModule';
 import type { CrashReportingPort } from './types';
 
 interface NativeCall {
@@ -42,12 +43,15 @@ let sentryCalls: NativeCall[];
 let crashlytics: ReturnType<typeof crashlyticsNative>;
 
 function load(configured = true): CrashReportingPort {
-  jest.resetModules();
   sentryCalls = [];
   crashlytics = crashlyticsNative();
-  NativeModules.RNSentry = sentryNative(sentryCalls);
-  installFirebaseNative({ NativeRNFBTurboCrashlytics: crashlytics }, { configured });
-  return (require('./index.native') as { crashReporting: CrashReportingPort }).crashReporting;
+  return loadOverNative(
+    {
+      RNSentry: sentryNative(sentryCalls),
+      ...firebaseModules({ NativeRNFBTurboCrashlytics: crashlytics }, { configured }),
+    },
+    () => (require('./index.native') as { crashReporting: CrashReportingPort }).crashReporting,
+  );
 }
 
 /** The event items of the envelopes Sentry handed its native module. */

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the SDK afresh over its native fakes */
-import { emitFirebaseEvent, installFirebaseNative } from '../../../test/firebaseNative';
+import { emitFirebaseEvent, firebaseModules } from '../../../test/firebaseNative';
+import { loadOverNative } from '../../../test/nativeModule';
 import type { PushMessagingPort } from './types';
 
 // Expo's notification permission module: the resident's answer to the request.
@@ -27,11 +28,14 @@ let native: ReturnType<typeof messagingNative>;
 
 /** The phone implementation, loaded afresh over the installed native modules. */
 function load(os: 'ios' | 'android', configured = true): PushMessagingPort {
-  jest.resetModules();
-  (require('react-native') as typeof import('react-native')).Platform.OS = os;
   native = messagingNative();
-  installFirebaseNative({ NativeRNFBTurboMessaging: native }, { configured });
-  return (require('./index.native') as { pushMessaging: PushMessagingPort }).pushMessaging;
+  return loadOverNative(
+    firebaseModules({ NativeRNFBTurboMessaging: native }, { configured }),
+    () => {
+      (require('react-native') as typeof import('react-native')).Platform.OS = os;
+      return (require('./index.native') as { pushMessaging: PushMessagingPort }).pushMessaging;
+    },
+  );
 }
 
 const firebaseMessage = {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the SDK afresh over its native fakes */
-import { installFirebaseNative } from '../../../test/firebaseNative';
+import { firebaseModules } from '../../../test/firebaseNative';
+import { loadOverNative } from '../../../test/nativeModule';
 import type { RemoteConfigPort } from './types';
 
 type Values = Record<string, { value: string; source: string }>;
@@ -45,10 +46,11 @@ function remoteConfigNative(remote: Record<string, string>) {
 let native: ReturnType<typeof remoteConfigNative>;
 
 function load(remote: Record<string, string>, configured = true): RemoteConfigPort {
-  jest.resetModules();
   native = remoteConfigNative(remote);
-  installFirebaseNative({ NativeRNFBTurboConfig: native }, { configured });
-  return (require('./index.native') as { remoteConfig: RemoteConfigPort }).remoteConfig;
+  return loadOverNative(
+    firebaseModules({ NativeRNFBTurboConfig: native }, { configured }),
+    () => (require('./index.native') as { remoteConfig: RemoteConfigPort }).remoteConfig,
+  );
 }
 
 describe('remote configuration on a phone', () => {

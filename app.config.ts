@@ -1,14 +1,24 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Node evaluates the config as it stands: its own modules are plain JavaScript */
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const withPhoneServices: ((config: ExpoConfig) => ExpoConfig) & {
+  SETTINGS: string[];
+} = require('./plugins/withPhoneServices');
 
 /**
  * The phone builds' part of the app config, laid over app.json (which holds
  * the app's name, version and ids, also read by the app itself). Build
  * settings come from the environment of the build, never from a file here:
  * GOOGLE_MAPS_ANDROID_API_KEY is the Google Maps key of Android's map
- * (without it Android draws the map panel instead).
+ * (without it Android draws the map panel instead); the phone services'
+ * settings (Firebase files, update address, Sentry project) are read by
+ * plugins/withPhoneServices.js.
  */
 const googleMapsAndroidApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
+
+/** Every build variable the config reads. */
+export const BUILD_SETTINGS = ['GOOGLE_MAPS_ANDROID_API_KEY', ...withPhoneServices.SETTINGS];
 
 /**
  * What iOS shows when it asks the resident, in English (the Info.plist) and
@@ -65,6 +75,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   // The tracking module's plugin adds it for Android; the app asks about tracking on iOS only.
   'com.google.android.gms.permission.AD_ID',
+  // expo-notifications asks for it to show scheduled notifications again after
+  // a restart; the app shows immediate notifications only.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /**
@@ -90,7 +103,7 @@ const withBluetoothPermissions: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
+const residentConfig = ({ config }: ConfigContext): ExpoConfig =>
   withBluetoothPermissions({
     ...config,
     name: config.name ?? 'Wenlo Vazivi',
@@ -139,3 +152,5 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidApiKey || undefined }],
     ],
   });
+
+export default (context: ConfigContext): ExpoConfig => withPhoneServices(residentConfig(context));

@@ -42,6 +42,7 @@ const phoneSdks = {
     'react-native-maps',
     'react-native-freshchat-sdk',
     '@sentry/react-native',
+    '@amplitude/*',
   ],
   message: 'Phone SDKs are used only inside app/platform/: import the port instead.',
 };

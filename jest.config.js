@@ -1,3 +1,18 @@
+const standInPorts = [
+  'analytics',
+  'bluetooth',
+  'chat',
+  'cookies',
+  'crashReporting',
+  'localNotifications',
+  'lock',
+  'pushMessaging',
+  'remoteConfig',
+  'updates',
+];
+// Ports whose stand-in draws a view.
+const standInViews = ['maps', 'surveyForms'];
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
@@ -5,15 +20,19 @@ const app = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   roots: ['<rootDir>/app', '<rootDir>/test'],
   moduleNameMapper: {
-    // Ports whose phone side talks to a native SDK: screens and workers are
-    // tested over their web stand-ins (scriptable, no native mocks), and each
-    // phone implementation has its own test over its SDK's mocked native module.
-    '^@/platform/(bluetooth|cookies|lock|pushMessaging)$': '<rootDir>/app/platform/$1/index.ts',
-    '^@/platform/(maps|surveyForms)$': '<rootDir>/app/platform/$1/index.tsx',
+    // Screen and worker tests run on the stand-ins of the ports whose phone
+    // side talks to a native SDK (scriptable, no native mocks); each phone
+    // implementation has its own test over its SDK's mocked native module.
+    [`^(?:@|\\.)/platform/(${standInPorts.join('|')})$`]: '<rootDir>/app/platform/$1/index.ts',
+    [`^(?:@|\\.)/platform/(${standInViews.join('|')})$`]: '<rootDir>/app/platform/$1/index.tsx',
     '^@/(.*)$': '<rootDir>/app/$1',
+    // Metro picks Firebase's phone module by its platform extension; Jest's
+    // resolution of the package's exports would take the web SDK's instead.
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.ios.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view|@preeternal))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@amplitude|native-base|react-redux|redux-persist|@lingui|styled-components|react-native-paper|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-pager-view|@preeternal))',
   ],
 };
 

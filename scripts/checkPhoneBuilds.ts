@@ -4,8 +4,11 @@
  * - the release JavaScript bundles (`expo export --platform android|ios`,
  *   Hermes bytecode with source maps): which of the app's modules went in,
  *   and which texts their string tables hold;
- * - the native projects (`expo prebuild --no-install` in a scratch copy):
- *   the Android manifest's permissions and the iOS usage texts.
+ * - the native projects (`expo prebuild --no-install` in scratch copies),
+ *   once with the placeholder Firebase project files a cloud build would
+ *   pass and once without any service setting: the Android manifest's
+ *   permissions, the iOS usage texts, and the service SDKs' wiring (Firebase
+ *   only where its files were given, so a build without them still starts).
  *
  * A native compile is not possible here; everything short of it is checked.
  * Every expectation sits in the tables below: a new phone SDK adds its rows
@@ -25,7 +28,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { iosUsageTexts } from '../app.config';
+import { BUILD_SETTINGS, iosUsageTexts } from '../app.config';
 
 type Platform = 'android' | 'ios';
 const PLATFORMS: Platform[] = ['android', 'ios'];
@@ -96,6 +99,107 @@ export const bundleExpectations: BundleExpectation[] = [
     present: true,
     why: 'logout and clear cache clear the web cookie store through the cookie manager',
   },
+  // The service SDKs, each by the module that names its native half.
+  {
+    module: 'node_modules/@react-native-firebase/app/dist/module/internal/constants.js',
+    text: 'NativeRNFBTurboApp',
+    present: true,
+    why: "every Firebase service reads the project through Firebase's app module",
+  },
+  {
+    module: 'node_modules/@react-native-firebase/messaging/dist/module/index.js',
+    text: 'NativeRNFBTurboMessaging',
+    present: true,
+    why: 'push messages and their tokens come from Firebase Cloud Messaging',
+  },
+  {
+    module: 'node_modules/@react-native-firebase/remote-config/dist/module/index.js',
+    text: 'NativeRNFBTurboConfig',
+    present: true,
+    why: 'the remote switches and the minimum version come from Firebase Remote Config',
+  },
+  {
+    module: 'node_modules/@react-native-firebase/analytics/dist/module/index.js',
+    text: 'NativeRNFBTurboAnalytics',
+    present: true,
+    why: 'usage events go to Firebase Analytics',
+  },
+  {
+    module: 'node_modules/@react-native-firebase/crashlytics/dist/module/index.js',
+    text: 'NativeRNFBTurboCrashlytics',
+    present: true,
+    why: 'crash reports go to Firebase Crashlytics',
+  },
+  {
+    module: 'node_modules/@sentry/react-native/dist/js/wrapper.js',
+    text: 'RNSentry',
+    present: true,
+    why: 'crash reports and warnings go to Sentry',
+  },
+  {
+    module: 'node_modules/@amplitude/analytics-react-native/src/react-native-client.ts',
+    text: 'AmplitudeReactNative',
+    present: true,
+    why: 'usage events go to Amplitude',
+  },
+  {
+    module: 'node_modules/expo-notifications/build/NotificationScheduler.native.js',
+    text: 'ExpoNotificationScheduler',
+    present: true,
+    why: 'local notifications are shown through expo-notifications',
+  },
+  {
+    module: 'node_modules/expo-notifications/build/NotificationChannelManager.native.js',
+    text: 'ExpoNotificationChannelManager',
+    present: true,
+    only: 'android',
+    why: "Android's notification channel is made through expo-notifications",
+  },
+  {
+    module: 'node_modules/expo-notifications/build/BadgeModule.native.js',
+    text: 'ExpoBadgeModule',
+    present: true,
+    why: 'the badge is set through expo-notifications',
+  },
+  {
+    module: 'node_modules/expo-notifications/build/NotificationPermissionsModule.native.js',
+    text: 'ExpoNotificationPermissionsModule',
+    present: true,
+    why: 'the push permission is asked through expo-notifications (Android 13 too)',
+  },
+  {
+    module: 'node_modules/expo-updates/build/ExpoUpdates.js',
+    text: 'ExpoUpdates',
+    present: true,
+    why: 'over-the-air updates come from expo-updates',
+  },
+  {
+    module: 'node_modules/react-native-freshchat-sdk/components/freshchatJSWrapper.js',
+    text: 'RNFreshchatSdk',
+    present: true,
+    why: 'the in-app chat and the FAQs are the Freshchat SDK',
+  },
+  // Stand-ins of those services that reach no real one.
+  {
+    text: '__dev/push',
+    present: false,
+    why: "the web push stand-in polls dev-api's development endpoint; phones receive Cloud Messaging",
+  },
+  {
+    text: '__dev/remote-config',
+    present: false,
+    why: "the web build's switches come from dev-api's development endpoint; phones read Remote Config",
+  },
+  {
+    module: 'app/platform/chat/chatPage.ts',
+    present: false,
+    why: "the web chat page draws a conversation no agent reads; phones show the SDK's",
+  },
+  {
+    module: 'app/platform/remoteConfig/standIn.ts',
+    present: false,
+    why: 'the remote-configuration stand-in keeps its values in memory',
+  },
 ];
 
 /**
@@ -122,6 +226,12 @@ function phoneFileExpectations(): BundleExpectation[] {
             present: false,
             only: platform,
             why: `the ${name} port has a phone implementation; its web stand-in stays out of the phone build`,
+          },
+          {
+            module: `app/platform/${name}/${own}`,
+            present: true,
+            only: platform,
+            why: `the app reaches the ${name} port through its phone implementation`,
           },
         ];
       });
@@ -151,7 +261,11 @@ export const androidPermissions: { name: string; maxSdkVersion?: string; why: st
   },
 ];
 
-/** Permissions a template or library adds that the app never uses: absent or removed at the merge. */
+/**
+ * Permissions a template or library asks for that the app never uses: the
+ * app's manifest must remove them at the merge (`tools:node="remove"`), since
+ * a library's own manifest brings its permissions in only then.
+ */
 export const androidPermissionsRemoved = [
   'android.permission.RECORD_AUDIO',
   'android.permission.CAMERA',
@@ -159,6 +273,112 @@ export const androidPermissionsRemoved = [
   'android.permission.VIBRATE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
+  // expo-notifications' own, to show scheduled notifications again after a
+  // restart; the app shows immediate notifications only.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+// ---------------------------------------------------------------------------
+// The service SDKs' wiring in the native projects.
+
+/** The placeholder Firebase project files a prebuild is given, as a cloud build passes its secret files. */
+const FIREBASE_FILES = {
+  GOOGLE_SERVICES_JSON: 'test/fixtures/firebase/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: 'test/fixtures/firebase/GoogleService-Info.plist',
+};
+
+interface NativeFileExpectation {
+  /** A file of the native project; `{app}` is the iOS app's name. */
+  file: string;
+  /** A text the file holds; without one, the file itself must be there. */
+  text?: string | RegExp;
+  /**
+   * Written only when the build is given the Firebase files. A build without
+   * them must not have it: the Gradle plugin fails the build without
+   * google-services.json, and FirebaseApp.configure() stops an app at launch
+   * without its plist.
+   */
+  firebaseFiles?: true;
+  why: string;
+}
+
+export const nativeFileExpectations: NativeFileExpectation[] = [
+  {
+    file: 'android/build.gradle',
+    text: "classpath 'com.google.gms:google-services",
+    firebaseFiles: true,
+    why: 'the google-services Gradle plugin turns google-services.json into the Firebase app',
+  },
+  {
+    file: 'android/build.gradle',
+    text: "classpath 'com.google.firebase:firebase-crashlytics-gradle",
+    firebaseFiles: true,
+    why: "Crashlytics' Gradle plugin gives each build the id its reports are filed under",
+  },
+  {
+    file: 'android/app/build.gradle',
+    text: "apply plugin: 'com.google.gms.google-services'",
+    firebaseFiles: true,
+    why: 'the app module applies the google-services plugin',
+  },
+  {
+    file: 'android/app/build.gradle',
+    text: "apply plugin: 'com.google.firebase.crashlytics'",
+    firebaseFiles: true,
+    why: "the app module applies Crashlytics' plugin",
+  },
+  {
+    file: 'android/app/google-services.json',
+    firebaseFiles: true,
+    why: 'the Android Firebase project file is copied into the app module',
+  },
+  {
+    file: 'android/build.gradle',
+    text: /maven\s*\{\s*url\s*['"]https:\/\/www\.jitpack\.io['"]/,
+    why: "the chat SDK's Android library is served from JitPack",
+  },
+  {
+    file: 'android/gradle.properties',
+    text: /^android\.extraMavenRepos=.*https:\/\/www\.jitpack\.io/m,
+    why: "the chat SDK's JitPack repository is the app config's (expo-build-properties), not only the template's",
+  },
+  {
+    file: 'ios/{app}/GoogleService-Info.plist',
+    firebaseFiles: true,
+    why: 'the iOS Firebase project file is copied into the app',
+  },
+  {
+    file: 'ios/{app}.xcodeproj/project.pbxproj',
+    text: 'GoogleService-Info.plist in Resources',
+    firebaseFiles: true,
+    why: "the plist is one of the app's resources, so Xcode puts it into the app",
+  },
+  {
+    file: 'ios/{app}/AppDelegate.swift',
+    text: 'FirebaseApp.configure()',
+    firebaseFiles: true,
+    why: 'the app delegate makes the Firebase app at launch',
+  },
+  {
+    file: 'ios/Podfile',
+    text: '$RNFirebaseDisableSPM = true',
+    why: "Firebase comes through CocoaPods: its Swift packages link only dynamically, the app's pods statically",
+  },
+  {
+    file: 'ios/Podfile.properties.json',
+    text: '"ios.useFrameworks": "static"',
+    why: "Firebase's pods need frameworks; static ones keep the other pods working",
+  },
+  {
+    file: 'ios/{app}/{app}.entitlements',
+    text: /<key>aps-environment<\/key>\s*<string>production<\/string>/,
+    why: 'push needs the APNs entitlement (production for release builds)',
+  },
+  {
+    file: 'ios/{app}/Info.plist',
+    text: /<key>UIBackgroundModes<\/key>\s*<array>(?:(?!<\/array>)[\s\S])*<string>remote-notification<\/string>/,
+    why: 'push messages that arrive in the background wake the app (its background handler, the chat SDK)',
+  },
 ];
 
 // ---------------------------------------------------------------------------
@@ -196,16 +416,16 @@ function run(
 }
 
 /**
- * The environment of a release build: no test or demo switch, no key from
- * the developer's shell or .env files (a release build's key comes from its
- * own build environment).
+ * The environment of a release build: no test or demo switch, no key or
+ * setting from the developer's shell or .env files (a release build's come
+ * from its own build environment), only the `settings` given.
  */
-function releaseEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1', ...extra };
+function releaseEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' };
   delete env.EXPO_PUBLIC_DEV_CONTROLS;
   delete env.EXPO_PUBLIC_SIMULATED_LOCK;
-  delete env.GOOGLE_MAPS_ANDROID_API_KEY;
-  return env;
+  for (const name of BUILD_SETTINGS) delete env[name];
+  return { ...env, ...settings };
 }
 
 function findFile(dir: string, pattern: RegExp): string {
@@ -263,8 +483,8 @@ function checkBundle({ platform, bundle, modules }: Awaited<ReturnType<typeof ex
 }
 
 /** A copy of the project's own files (committed or new, never ignored ones) with node_modules linked. */
-function scratchProject(scratch: string): string {
-  const project = path.join(scratch, 'project');
+function scratchProject(scratch: string, name: string): string {
+  const project = path.join(scratch, name);
   const files = execFileSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
@@ -293,12 +513,57 @@ function usesPermissions(manifest: string): Map<string, Record<string, string>> 
   return permissions;
 }
 
-async function checkNativeProjects(scratch: string) {
-  const project = scratchProject(scratch);
+/** Writes both native projects into a scratch copy, as a build with these settings would. */
+async function prebuild(scratch: string, name: string, settings: Record<string, string>) {
+  const project = scratchProject(scratch, name);
   await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: project,
-    env: releaseEnv(),
+    env: releaseEnv(settings),
+  }).catch((error: Error) => {
+    throw new Error(`The native projects of ${name} were not written: ${error.message}`);
   });
+  return project;
+}
+
+/** The iOS app's folder name (the one holding its Info.plist). */
+function iosAppName(project: string): string {
+  const iosDir = path.join(project, 'ios');
+  const appDir = readdirSync(iosDir).find((name) =>
+    existsSync(path.join(iosDir, name, 'Info.plist')),
+  );
+  if (!appDir) throw new Error('prebuild wrote no iOS Info.plist');
+  return appDir;
+}
+
+function checkServiceWiring(project: string, withFirebaseFiles: boolean) {
+  const app = iosAppName(project);
+  const build = withFirebaseFiles ? 'with the Firebase files' : 'without settings';
+  for (const { file, text, firebaseFiles, why } of nativeFileExpectations) {
+    const relative = file.replaceAll('{app}', app);
+    const full = path.join(project, relative);
+    const holds =
+      existsSync(full) &&
+      (text === undefined ||
+        (typeof text === 'string'
+          ? readFileSync(full, 'utf8').includes(text)
+          : text.test(readFileSync(full, 'utf8'))));
+    const expected = !firebaseFiles || withFirebaseFiles;
+    const what =
+      text === undefined
+        ? `is ${expected ? '' : 'not '}written`
+        : `${expected ? 'holds' : 'lacks'} ${String(text)}`;
+    check(`${relative} (${build})`, holds === expected, `${what}: ${why}`);
+  }
+}
+
+async function checkNativeProjects(scratch: string) {
+  // In parallel: each writes its own copy in about 2 s.
+  const [project, withoutSettings] = await Promise.all([
+    prebuild(scratch, 'project', FIREBASE_FILES),
+    prebuild(scratch, 'project-without-settings', {}),
+  ]);
+  checkServiceWiring(project, true);
+  checkServiceWiring(withoutSettings, false);
 
   const manifest = readFileSync(
     path.join(project, 'android/app/src/main/AndroidManifest.xml'),
@@ -317,11 +582,10 @@ async function checkNativeProjects(scratch: string) {
     );
   }
   for (const name of androidPermissionsRemoved) {
-    const attributes = declared.get(name);
     check(
       where,
-      attributes === undefined || attributes['tools:node'] === 'remove',
-      `does not ask for ${name}, which the app never uses`,
+      declared.get(name)?.['tools:node'] === 'remove',
+      `removes ${name} at the manifest merge: the app never uses it`,
     );
   }
   check(
@@ -346,10 +610,7 @@ async function checkNativeProjects(scratch: string) {
   );
 
   const iosDir = path.join(project, 'ios');
-  const appDir = readdirSync(iosDir).find((name) =>
-    existsSync(path.join(iosDir, name, 'Info.plist')),
-  );
-  if (!appDir) throw new Error('prebuild wrote no iOS Info.plist');
+  const appDir = iosAppName(project);
   const plist = readFileSync(path.join(iosDir, appDir, 'Info.plist'), 'utf8');
   const plistStrings = new Map(
     [...plist.matchAll(/<key>(\w+)<\/key>\s*<string>([^<]*)<\/string>/g)].map(([, key, value]) => [

@@ -232,7 +232,8 @@ describe('a message received while the app is in front', () => {
   ])('%s', async (_name, os, received, titles, handedToChat) => {
     platform.set({ os, version: os === 'ios' ? '17.4' : 34 });
     await renderApp();
-    act(() => pushMessagingControls.deliver(received));
+    // On Android the chat SDK is asked first, and answers later.
+    await act(async () => pushMessagingControls.deliver(received));
     const shown = localNotificationsControls.shown();
     expect(shown.map((notification) => notification.title)).toEqual(titles);
     expect(

@@ -60,9 +60,13 @@ async function isOpenable(deepLink: string): Promise<boolean> {
 }
 
 /** Shows a message received while the app is in front; the chat SDK shows its own on Android. */
-function showForegroundMessage({ notification, data, ...rest }: RemoteMessage): void {
+async function showForegroundMessage({
+  notification,
+  data,
+  ...rest
+}: RemoteMessage): Promise<void> {
   const dataPart = data ?? {};
-  if (isAndroid() && chat.isChatNotification(dataPart)) {
+  if (isAndroid() && (await chat.isChatNotification(dataPart))) {
     chat.handlePushNotification(dataPart);
     return;
   }
@@ -133,7 +137,7 @@ export function PushNotificationModule() {
     };
 
     if (isAndroid()) void createAndroidNotificationChannel();
-    const stopMessages = pushMessaging.onMessage(showForegroundMessage);
+    const stopMessages = pushMessaging.onMessage((message) => void showForegroundMessage(message));
     const tapSubscription = addPushTapListener(handleTap);
     localNotifications.setBadgeNumber(0);
     const stopAppState = onReturnToForeground(() => {

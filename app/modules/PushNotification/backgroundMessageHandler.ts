@@ -9,5 +9,5 @@ import { consoleLogger } from '@/services/ErrorReporter';
 export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
   consoleLogger.log('Push message received in the background', { message });
   const data = message.data ?? {};
-  if (chat.isChatNotification(data)) chat.handlePushNotification(data);
+  if (await chat.isChatNotification(data)) chat.handlePushNotification(data);
 }

@@ -2,7 +2,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { simulateAppState } from '@/platform/appState';
 import { chatControls } from '@/platform/chat';
 import { localNotificationsControls } from '@/platform/localNotifications';
-import { pushMessaging, pushMessagingControls } from '@/platform/pushMessaging';
+import { pushMessaging, pushMessagingControls, type RemoteMessage } from '@/platform/pushMessaging';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { addPushTapListener, type PushTapEvent } from './pushTapEvents';
 import { configureTapHandler, handleNotificationEvent } from './tapHandler';
@@ -14,10 +14,20 @@ const data = {
   deep_link: 'voduvidorod://home/perks',
 };
 
+/** Lets the chat SDK's answer about a message arrive. */
+const chatAnswers = () => new Promise((resolve) => setImmediate(resolve));
+
 let taps: PushTapEvent[];
 let subscription: { remove(): void };
 
+// A phone's messaging port reports taps on the notifications the system showed.
+let openedListener: ((message: RemoteMessage) => void) | undefined;
+
 beforeAll(() => {
+  jest.spyOn(pushMessaging, 'onNotificationOpened').mockImplementation((listener) => {
+    openedListener = listener;
+    return () => undefined;
+  });
   configureTapHandler();
   pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 });
@@ -32,7 +42,7 @@ beforeEach(() => {
 afterEach(() => subscription.remove());
 
 describe('the tap handler', () => {
-  it('a notification the system showed while the app was away: the app comes to the front, the link is kept for the navigator and the tap is told', () => {
+  it('a notification the system showed while the app was away: the app comes to the front, the link is kept for the navigator and the tap is told', async () => {
     simulateAppState('background');
     pushMessagingControls.deliver({ notification: { title: 'New perks', body: 'Winter' }, data });
     expect(localNotificationsControls.shown()).toEqual([
@@ -40,6 +50,7 @@ describe('the tap handler', () => {
     ]);
 
     localNotificationsControls.tap();
+    await chatAnswers();
     expect(RootNavigation.initialURL).toBe('voduvidorod://home/perks');
     expect(taps).toEqual([
       {
@@ -51,8 +62,26 @@ describe('the tap handler', () => {
     ]);
   });
 
-  it('a tap while the app is in front keeps no link for the navigator', () => {
-    handleNotificationEvent({ userInteraction: true, foreground: true, data });
+  it('a push notification the system showed, tapped on a phone: its link is kept for the navigator and the tap is told', async () => {
+    openedListener?.({
+      messageId: 'm-1',
+      notification: { title: 'Renew now', body: 'Your stay ends soon' },
+      data: { type: 'renewal', sequence_id: '5197', deep_link: 'voduvidorod://home/perks' },
+    });
+    await chatAnswers();
+    expect(RootNavigation.initialURL).toBe('voduvidorod://home/perks');
+    expect(taps).toEqual([
+      {
+        type: 'renewal',
+        sequenceId: '5197',
+        campaignName: undefined,
+        deepLink: 'voduvidorod://home/perks',
+      },
+    ]);
+  });
+
+  it('a tap while the app is in front keeps no link for the navigator', async () => {
+    await handleNotificationEvent({ userInteraction: true, foreground: true, data });
     expect(RootNavigation.initialURL).toBe('');
     expect(taps).toHaveLength(1);
   });
@@ -65,8 +94,8 @@ describe('the tap handler', () => {
     ],
     ['counts a missing data part as empty', { data: null, type: 'general' }, { type: 'general' }],
     ['prefers the data part', { data: { type: 'survey' }, type: 'general' }, { type: 'survey' }],
-  ])('%s', (_name, notification, expected) => {
-    handleNotificationEvent({ userInteraction: true, foreground: true, ...notification });
+  ])('%s', async (_name, notification, expected) => {
+    await handleNotificationEvent({ userInteraction: true, foreground: true, ...notification });
     expect(taps).toEqual([expect.objectContaining(expected)]);
     const [tap] = taps;
     for (const key of ['type', 'sequenceId', 'campaignName', 'deepLink'] as const) {
@@ -74,8 +103,8 @@ describe('the tap handler', () => {
     }
   });
 
-  it('leaves chat notifications to the chat SDK, yet keeps a background tap’s link', () => {
-    handleNotificationEvent({
+  it('leaves chat notifications to the chat SDK, yet keeps a background tap’s link', async () => {
+    await handleNotificationEvent({
       userInteraction: true,
       foreground: false,
       data: { source: 'freshchat', deep_link: 'voduvidorod://support' },
@@ -84,8 +113,8 @@ describe('the tap handler', () => {
     expect(RootNavigation.initialURL).toBe('voduvidorod://support');
   });
 
-  it('ignores a notification that was only received, not tapped', () => {
-    handleNotificationEvent({ userInteraction: false, foreground: false, data });
+  it('ignores a notification that was only received, not tapped', async () => {
+    await handleNotificationEvent({ userInteraction: false, foreground: false, data });
     expect(taps).toEqual([]);
     expect(RootNavigation.initialURL).toBe('');
   });
@@ -95,9 +124,10 @@ describe('the background message handler', () => {
   it.each([
     ['hands a chat message to the chat SDK', { source: 'freshchat', body: 'Hi' }, 1],
     ['ignores every other message', data, 0],
-  ])('%s', (_name, messageData, handedToChat) => {
+  ])('%s', async (_name, messageData, handedToChat) => {
     simulateAppState('background');
     pushMessagingControls.deliver({ data: messageData });
+    await chatAnswers();
     const handed = chatControls
       .calls()
       .filter((call) => call.operation === 'handlePushNotification');

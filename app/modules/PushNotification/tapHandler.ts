@@ -1,6 +1,7 @@
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { chat } from '@/platform/chat';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
+import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 import { consoleLogger } from '@/services/ErrorReporter';
 import { isRecord } from '@/utils/isRecord';
 import { emitPushTap } from './pushTapEvents';
@@ -18,7 +19,7 @@ function memberOf(notification: NotificationEvent, name: string): string | undef
  * for the navigator to follow when it starts; every tap but a chat message's
  * becomes a tap event for the push module. Chat taps are the chat SDK's.
  */
-export function handleNotificationEvent(notification: NotificationEvent): void {
+export async function handleNotificationEvent(notification: NotificationEvent): Promise<void> {
   if (!notification.userInteraction) {
     consoleLogger.log('Notification received', { notification });
     return;
@@ -26,12 +27,24 @@ export function handleNotificationEvent(notification: NotificationEvent): void {
   const deepLink = memberOf(notification, 'deep_link');
   if (!notification.foreground) RootNavigation.setInitialURL(deepLink ?? '');
   const data = isRecord(notification.data) ? notification.data : {};
-  if (chat.isChatNotification(data)) return;
+  if (await chat.isChatNotification(data)) return;
   emitPushTap({
     type: memberOf(notification, 'type'),
     sequenceId: memberOf(notification, 'sequence_id'),
     campaignName: memberOf(notification, 'campaign_name'),
     deepLink,
+  });
+}
+
+/** A tap on a notification the system showed for a push message while the app was away. */
+function handleOpenedPushMessage({ notification, data, ...rest }: RemoteMessage): Promise<void> {
+  return handleNotificationEvent({
+    ...rest,
+    title: notification?.title,
+    message: notification?.body,
+    data: data ?? null,
+    userInteraction: true,
+    foreground: false,
   });
 }
 
@@ -42,8 +55,13 @@ export function configureTapHandler(): void {
   if (configured) return;
   configured = true;
   localNotifications.configure({
-    onNotification: handleNotificationEvent,
+    onNotification: (notification) => void handleNotificationEvent(notification),
     onAction: (notification) => consoleLogger.log('Notification action', { notification }),
     popInitialNotification: true,
   });
+  pushMessaging.onNotificationOpened((message) => void handleOpenedPushMessage(message));
+  pushMessaging
+    .getInitialNotification()
+    .then((message) => message && handleOpenedPushMessage(message))
+    .catch((error: unknown) => consoleLogger.warn('getInitialNotification', { error }));
 }

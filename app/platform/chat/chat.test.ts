@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { chat, chatControls, ChatEvent } from './index';
+import { chat, chatControls, ChatEvent } from '@/platform/chat';
 
 const page = () => document.querySelector('[data-testid="chat.page"]');
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);

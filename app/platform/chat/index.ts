@@ -128,7 +128,7 @@ export const chat: ChatPort = {
     record('showConversations', [options]);
     showScreen('conversations', options);
   },
-  isChatNotification: (data) => data.source === 'freshchat',
+  isChatNotification: async (data) => data.source === 'freshchat',
   handlePushNotification: (data) => record('handlePushNotification', [data]),
 };
 

@@ -62,8 +62,8 @@ export interface ChatPort {
   resetUser(): void;
   showFAQs(options?: ChatScreenOptions): void;
   showConversations(options?: ChatScreenOptions): void;
-  /** Whether a push message belongs to the chat, and handing one to it. */
-  isChatNotification(data: Record<string, unknown>): boolean;
+  /** Whether a push message belongs to the chat (the SDK answers later), and handing one to it. */
+  isChatNotification(data: Record<string, unknown>): Promise<boolean>;
   handlePushNotification(data: Record<string, unknown>): void;
 }
 

@@ -98,6 +98,10 @@ export const pushMessaging: PushMessagingPort = {
     backgroundHandler = handler;
     startPolling();
   },
+  // The stand-in's tray is the local-notification port's: its taps reach the
+  // app through that port's handlers, as the notification library's do.
+  onNotificationOpened: () => () => undefined,
+  getInitialNotification: async () => null,
 };
 
 export const pushMessagingControls = {

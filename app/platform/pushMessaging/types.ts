@@ -25,4 +25,11 @@ export interface PushMessagingPort {
   onMessage(listener: MessageListener): () => void;
   /** Messages received while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  /**
+   * Taps on the notifications the system showed for a push message while the
+   * app was away, when they bring it back; returns the unsubscribe function.
+   */
+  onNotificationOpened(listener: MessageListener): () => void;
+  /** The push notification whose tap launched the app, once; none otherwise. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
 }

@@ -78,6 +78,8 @@ export function Card({
           name="image-outline"
           size={IconSize.Length48}
           color={theme.colors.grey3}
+          // Decoration: the card's title and subtitle say what it is.
+          aria-hidden
           testID={`${testID}.photo.placeholder`}
         />
         {uri ? (

@@ -84,7 +84,10 @@ describe('BookingsView', () => {
     renderView({ bookings: [booking, { ...booking, id: 2, photo } as Booking] });
     expect(screen.getByTestId('bookings.list.item.0.photo')).toBeOnTheScreen();
     expect(screen.queryByTestId('bookings.list.item.1.photo')).toBeNull();
-    expect(screen.getByTestId('bookings.list.item.1.photo.placeholder')).toBeOnTheScreen();
+    // A decoration, hidden from assistive technology.
+    expect(
+      screen.getByTestId('bookings.list.item.1.photo.placeholder', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('skips list elements that are no records instead of failing', () => {

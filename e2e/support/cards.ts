@@ -13,6 +13,8 @@ export class CardsPage {
   readonly emptyView = () => this.page.getByTestId('cards.empty');
   readonly reloadButton = () => this.page.getByRole('button', { name: 'Tap to Reload' });
   readonly offlineView = () => this.page.getByTestId('network.error.view');
+  /** The member card's columns (name, stay, guests), once its detail screen is open. */
+  readonly residentCardColumns = () => this.page.locator('[data-testid^="residentCard.info."]');
   readonly retryButton = () => this.page.getByRole('button', { name: 'Tap to Retry' });
 
   /** Opens the tab by its button (named after its label in either language). */

@@ -34,6 +34,7 @@ export const materialCommunityIconsGlyphs = {
   'chevron-down': 0xf0140,
   'clipboard-alert-outline': 0xf0cf7,
   facebook: 0xf020c,
+  'image-outline': 0xf0976,
   instagram: 0xf02fe,
   'link-lock': 0xf10ba,
   link: 0xf0337,

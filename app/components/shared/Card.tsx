@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
+import { IconSize } from '@/components/WLComponents/IconSize';
 import { textOf } from '@/utils/stringUtils';
 
 /** The total horizontal margin of a card: a card is the screen width less this wide. */
@@ -23,6 +25,14 @@ const Card__Container = styled(View)`
   background-color: ${({ theme }) => theme.colors.white};
   border-radius: 8px;
   overflow: hidden;
+`;
+
+// Lies under the photo, so a card whose photo is missing, still loading or
+// broken shows it instead of a blank block.
+const Card__PhotoBox = styled(View)`
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.grey5};
 `;
 
 const Card__Block = styled(View)<{ $active: boolean }>`
@@ -61,12 +71,26 @@ export function Card({
   const uri = textOf(photo);
   const body = (
     <>
-      <Image
-        source={uri ? { uri } : undefined}
-        contentFit="cover"
+      <Card__PhotoBox
         style={{ width, height: width / theme.aspectRatio_1_4, opacity: active ? 1 : 0.4 }}
-        testID={`${testID}.photo`}
-      />
+      >
+        <MaterialCommunityIcons
+          name="image-outline"
+          size={IconSize.Length48}
+          color={theme.colors.grey3}
+          // Decoration: the card's title and subtitle say what it is.
+          aria-hidden
+          testID={`${testID}.photo.placeholder`}
+        />
+        {uri ? (
+          <Image
+            source={{ uri }}
+            contentFit="cover"
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+            testID={`${testID}.photo`}
+          />
+        ) : null}
+      </Card__PhotoBox>
       <Card__Block $active={active}>
         <Card__Title numberOfLines={2} testID={`${testID}.title`}>
           {title}

@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import {
@@ -27,8 +28,36 @@ import { BookingWifiPage } from './details/BookingWifiPage';
 // The details page and its sub-pages show the back button and no title.
 const untitled: StackNavigationOptions = { title: '' };
 
-const deeperScreens: readonly { name: string; component: ComponentType<any> }[] = [
-  { name: BookingDetailsRoute, component: BookingDetailsPage },
+const BookingsStack__PhotoScrim = styled(LinearGradient)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+/** 80 % white at the top fading to clear, so the back button reads over any photo. */
+function PhotoScrim() {
+  const theme = useTheme();
+  return (
+    <BookingsStack__PhotoScrim colors={[`${theme.colors.white}CC`, `${theme.colors.white}00`]} />
+  );
+}
+
+// The details page's photo runs to the top, under the back button, instead of
+// below an otherwise empty header band.
+const overPhoto: StackNavigationOptions = {
+  ...untitled,
+  headerTransparent: true,
+  headerBackground: PhotoScrim,
+};
+
+const deeperScreens: readonly {
+  name: string;
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}[] = [
+  { name: BookingDetailsRoute, component: BookingDetailsPage, options: overPhoto },
   { name: BookingAddressRoute, component: BookingAddressPage },
   { name: BookingDirectionGuideRoute, component: BookingDirectionGuidePage },
   { name: BookingBuildingCodeRoute, component: BookingBuildingCodePage },
@@ -69,8 +98,8 @@ export function BookingsStack() {
           options={{ headerShown: false }}
         />
       )}
-      {deeperScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={untitled} />
+      {deeperScreens.map(({ name, component, options = untitled }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -76,6 +76,20 @@ describe('BookingsView', () => {
     expect(onOpenBooking).toHaveBeenCalledWith(other);
   });
 
+  it.each([
+    ['no photo', undefined],
+    ['an empty photo', ''],
+    ['a photo that is no address', 42],
+  ])('draws a placeholder in the photo box of a booking with %s', (_case, photo) => {
+    renderView({ bookings: [booking, { ...booking, id: 2, photo } as Booking] });
+    expect(screen.getByTestId('bookings.list.item.0.photo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bookings.list.item.1.photo')).toBeNull();
+    // A decoration, hidden from assistive technology.
+    expect(
+      screen.getByTestId('bookings.list.item.1.photo.placeholder', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
   it('skips list elements that are no records instead of failing', () => {
     renderView({ bookings: [null, booking] as unknown as Booking[] });
     expect(screen.getByTestId('bookings.list.item.0.content')).toHaveTextContent(

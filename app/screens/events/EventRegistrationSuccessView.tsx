@@ -126,7 +126,12 @@ export function EventRegistrationSuccessView({
     <Success__Page $top={insets.top} $bottom={insets.bottom} testID="events.registrationSuccess">
       <Success__Body>
         <Success__Status>
-          <UserClockIcon width={80} height={64} fill={theme.colors.grey1} />
+          <UserClockIcon
+            width={80}
+            height={64}
+            fill={theme.colors.grey1}
+            testID="events.registrationSuccess.icon"
+          />
           <Success__StatusTexts>
             <Success__StatusTitle accessibilityRole="header">
               {_({

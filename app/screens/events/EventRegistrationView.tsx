@@ -35,9 +35,11 @@ const EventRegistrationView__Page = styled(View)`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
+// The picker stretches to the phone field's height, so their tops and
+// underlines line up whatever height the field kit gives its fields.
 const EventRegistrationView__PhoneRow = styled(View)`
   flex-direction: row;
-  align-items: flex-start;
+  align-items: stretch;
 `;
 
 const EventRegistrationView__Picker = styled(View)`
@@ -161,6 +163,12 @@ export function EventRegistrationView({
                   style={fieldStyle}
                   testID="events.registration.phone"
                 />
+              </EventRegistrationView__Phone>
+            </EventRegistrationView__PhoneRow>
+            {/* Under the phone field only, out of the row the picker stretches over. */}
+            <EventRegistrationView__PhoneRow>
+              <EventRegistrationView__Picker />
+              <EventRegistrationView__Phone>
                 <FormInputErrorBox name="phone" testID="events.registration.phone.error" />
               </EventRegistrationView__Phone>
             </EventRegistrationView__PhoneRow>

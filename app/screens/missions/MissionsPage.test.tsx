@@ -148,6 +148,16 @@ describe('MissionsPage', () => {
     else expect(screen.getByText('Tell us about your stay')).toBeTruthy();
   });
 
+  it('with no category shows the empty-list view, kept while a pull reloads', () => {
+    const { requests } = openMissions(loaded([]));
+    const empty = () => within(screen.getByTestId('missions.empty'));
+    expect(empty().getByText('No pending missions')).toBeTruthy();
+    act(() => refresh().onRefresh?.());
+    expect(requests()).toBe(2);
+    expect(refresh().refreshing).toBe(true);
+    expect(empty().getByText('No pending missions')).toBeTruthy();
+  });
+
   it('shows "No pending missions" for a kind with no missions', () => {
     openMissions(loaded([referrals, { type: 'challenges' }]));
     expect(screen.getAllByText('No pending missions')).toHaveLength(2);

@@ -1,8 +1,10 @@
+import { useLingui } from '@lingui/react';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
+import { EmptyListView } from '@/components/WLComponents/EmptyListView';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import { MissionsCarousel } from './components/MissionsCarousel';
@@ -49,6 +51,7 @@ export function MissionsView({
   isActionable,
   onPressMission,
 }: MissionsViewProps) {
+  const { _ } = useLingui();
   // A pull during a load does nothing.
   const onPull = useCallback(() => {
     if (!isGettingMissions) onRefresh();
@@ -65,10 +68,38 @@ export function MissionsView({
       </MissionsView__Page>
     );
   }
+  let content = null;
+  if (categories.length === 0) {
+    // Kept while a pull reloads, as the other lists keep theirs.
+    content = (
+      <EmptyListView
+        message={_({
+          id: 'mission.list.content.no.pending.missions',
+          message: 'No pending missions',
+        })}
+        testID="missions.empty"
+      />
+    );
+  } else if (!isGettingMissions) {
+    // Drawn afresh once each load ends, so it opens on the first kind again.
+    content = (
+      <MissionsCarousel
+        categories={categories}
+        activeTabIndex={activeTabIndex}
+        isConnected={isConnected}
+        onSwipeTo={onSwipeTo}
+        onShownOnline={onCarouselShownOnline}
+        isActionable={isActionable}
+        onPressMission={onPressMission}
+      />
+    );
+  }
   return (
     <MissionsView__Page testID="missions.page">
       <MissionsTab categories={categories} activeTabIndex={activeTabIndex} goToPage={onSelectTab} />
       <MissionsView__Scroll
+        // Lets the empty-list view fill the page.
+        contentContainerStyle={{ flexGrow: 1 }}
         refreshControl={
           <RefreshControl
             refreshing={isGettingMissions}
@@ -77,18 +108,7 @@ export function MissionsView({
           />
         }
       >
-        {/* Drawn afresh once each load ends, so it opens on the first kind again. */}
-        {isGettingMissions ? null : (
-          <MissionsCarousel
-            categories={categories}
-            activeTabIndex={activeTabIndex}
-            isConnected={isConnected}
-            onSwipeTo={onSwipeTo}
-            onShownOnline={onCarouselShownOnline}
-            isActionable={isActionable}
-            onPressMission={onPressMission}
-          />
-        )}
+        {content}
       </MissionsView__Scroll>
     </MissionsView__Page>
   );

@@ -93,6 +93,15 @@ describe('ProfileView', () => {
     expect(valueOf(field)).toHaveTextContent(text, { exact: true });
   });
 
+  it.each(['nickname', 'gender', 'dob', 'nationality', 'languages', 'aboutMe'])(
+    'shows "-" for an empty %s, as for every other empty field',
+    (field) => {
+      // A newcomer's profile: nothing filled in yet.
+      renderView({ tenantProfile: { image: '', languages: [], socialMedia: {} } });
+      expect(valueOf(field)).toHaveTextContent('-', { exact: true });
+    },
+  );
+
   it('draws one chip per chosen key, the key itself where the table lacks it', () => {
     renderView();
     const chips = within(valueOf('languages'));

@@ -233,6 +233,8 @@ export function BookingExtensionView({
                 name="angle-down"
                 size={IconSize.Length18}
                 color={theme.colors.primary}
+                // Keeps the chevron off the room's name.
+                style={{ marginLeft: theme.space(2) }}
               />
             }
             iconRight

@@ -24,7 +24,12 @@ export function SettingsStack() {
   };
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={SettingsRoute} component={SettingsPage} options={untitled} />
+      {/* The tab's first page has no way back: a header would be an empty band over the headline. */}
+      <Stack.Screen
+        name={SettingsRoute}
+        component={SettingsPage}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={SettingsLanguageRoute}
         component={SettingsLanguagePage}

@@ -58,6 +58,8 @@ export class BookingDetailsPage {
   constructor(private readonly page: Page) {}
 
   readonly root = () => this.page.getByTestId('booking.details.page');
+  /** The photo with the name and dates over it. */
+  readonly header = () => this.page.getByTestId('booking.details.header');
   readonly name = () => this.page.getByTestId('booking.details.name');
   readonly dates = () => this.page.getByTestId('booking.details.dates');
   readonly rowLabels = () =>

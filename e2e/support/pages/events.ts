@@ -17,6 +17,8 @@ export class EventsPages {
 
   readonly form = () => this.page.getByTestId('events.registration');
   readonly phoneField = () => this.page.getByRole('textbox', { name: 'Phone' });
+  readonly phoneInput = () => this.page.getByTestId('events.registration.phone');
+  readonly countryCodeButton = () => this.page.getByTestId('events.registration.country');
   readonly remarkField = () =>
     this.page.getByRole('textbox', { name: 'Remarks for Wenlo Community Team' });
   readonly submitButton = () => this.page.getByTestId('events.registration.submit');
@@ -24,6 +26,7 @@ export class EventsPages {
 
   readonly success = () => this.page.getByTestId('events.registrationSuccess');
   readonly successStatus = () => this.page.getByTestId('events.registrationSuccess.status');
+  readonly successIcon = () => this.page.getByTestId('events.registrationSuccess.icon');
   readonly backToEvents = () => this.page.getByRole('button', { name: 'Back to Events' });
 
   /** How many cards a tab shows. */

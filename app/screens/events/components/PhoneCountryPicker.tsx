@@ -32,10 +32,13 @@ function countryNamer(language: string): (isoCode2: string) => string {
   }
 }
 
+// Fills the height it is given, the form standing it beside the phone field;
+// padded as the field kit pads a labelled field's text (24 above for the
+// floating label, 4 below), so the code and the number share one line.
 const PhoneCountryPicker__Button = styled(Pressable)<{ $error: boolean }>`
-  height: 56px;
+  flex: 1;
   justify-content: center;
-  padding: 0 8px;
+  padding: 24px 8px 4px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ $error, theme }) => ($error ? theme.colors.error : theme.colors.grey3)};
   background-color: ${({ theme }) => theme.colors.grey5};

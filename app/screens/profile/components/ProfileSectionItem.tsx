@@ -80,7 +80,7 @@ export function ProfileSectionItem({
     if (field.type === InputType.DATE && isText(value)) {
       text = formatServerDate(value, commonDateFormat) ?? value;
     } else if (field.type === InputType.SELECT) {
-      text = isText(value) ? optionText(field, value, language) : '';
+      text = isText(value) ? optionText(field, value, language) : NO_VALUE;
     } else {
       text = isText(value) ? profileText(i18n, value) : NO_VALUE;
     }

@@ -61,9 +61,10 @@ const ResidentCard__TypeText = styled(Text).attrs({ allowFontScaling: false })<{
   text-transform: uppercase;
 `;
 
+// Top-aligned: a value on two lines must not push its column's label below the others.
 const ResidentCard__InfoRow = styled(View)`
   flex-direction: row;
-  align-items: center;
+  align-items: flex-start;
   margin: 8px 0 ${0.1 * cardHeight}px;
 `;
 

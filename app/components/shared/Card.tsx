@@ -59,16 +59,20 @@ export function Card({
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - CARD_MARGIN_HORIZONTAL;
   const uri = textOf(photo);
+  // The photo carries the title it illustrates; the title below it is then
+  // not read a second time.
+  const photoName = uri && typeof title === 'string' ? title : '';
   const body = (
     <>
       <Image
         source={uri ? { uri } : undefined}
         contentFit="cover"
+        accessibilityLabel={photoName}
         style={{ width, height: width / theme.aspectRatio_1_4, opacity: active ? 1 : 0.4 }}
         testID={`${testID}.photo`}
       />
       <Card__Block $active={active}>
-        <Card__Title numberOfLines={2} testID={`${testID}.title`}>
+        <Card__Title numberOfLines={2} aria-hidden={photoName !== ''} testID={`${testID}.title`}>
           {title}
         </Card__Title>
         <Card__Subtitle testID={`${testID}.content`}>{content}</Card__Subtitle>

@@ -128,7 +128,7 @@ export function EventRegistrationSuccessView({
         <Success__Status>
           <UserClockIcon width={80} height={64} fill={theme.colors.grey1} />
           <Success__StatusTexts>
-            <Success__StatusTitle accessibilityRole="header">
+            <Success__StatusTitle accessibilityRole="header" aria-level={1}>
               {_({
                 id: 'home.events.registration.success.status.title',
                 message: 'Reservation Status',

@@ -7,6 +7,7 @@ import { SettingsCountryRoute, SettingsLanguageRoute, SettingsRoute } from '@/na
 import { SettingsCountryPage } from './SettingsCountryPage';
 import { SettingsLanguagePage } from './SettingsLanguagePage';
 import { SettingsPage } from './SettingsPage';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -23,7 +24,7 @@ export function SettingsStack() {
     cardStyle: { backgroundColor: theme.colors.white },
   };
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={pageScreenLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SettingsRoute} component={SettingsPage} options={untitled} />
       <Stack.Screen
         name={SettingsLanguageRoute}

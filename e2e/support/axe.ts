@@ -70,3 +70,27 @@ export async function seriousViolations(
       .filter((violation) => violation.nodes.length > 0);
   })(${JSON.stringify(allowed)})`);
 }
+
+/**
+ * What is wrong with the page's outline as a screen reader walks it: it must
+ * have one main landmark and one top heading (level 1), out of the ones that
+ * are shown.
+ */
+export async function outlineProblems(page: Page): Promise<string[]> {
+  const { mains, topHeadings } = await page.evaluate<{
+    mains: number;
+    topHeadings: string[];
+  }>(`(() => {
+    const shown = (element) =>
+      !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0;
+    const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(shown);
+    const headings = Array.from(
+      document.querySelectorAll('[role="heading"][aria-level="1"], h1:not([role])'),
+    ).filter(shown);
+    return { mains: mains.length, topHeadings: headings.map((heading) => heading.textContent) };
+  })()`);
+  const problems: string[] = [];
+  if (mains !== 1) problems.push(`${mains} main landmarks`);
+  if (topHeadings.length !== 1) problems.push(`top headings: ${JSON.stringify(topHeadings)}`);
+  return problems;
+}

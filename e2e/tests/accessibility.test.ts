@@ -3,7 +3,12 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seriousViolations, type AllowedContrast, type Violation } from '../support/axe';
+import {
+  outlineProblems,
+  seriousViolations,
+  type AllowedContrast,
+  type Violation,
+} from '../support/axe';
 import { closeBrowser, openApp, openAppLink } from '../support/browser';
 import { DevApiClient } from '../support/devApi';
 import { SignInPage } from '../support/signIn';
@@ -14,12 +19,12 @@ beforeEach(() => api.reset());
 after(() => closeBrowser());
 
 /**
- * Contrast failures of colours the theme's palette gives and the Parts place
- * where the app draws them: each pair falls short of 4.5:1 on its own, so the
- * app cannot draw those places as specified and pass. Each entry holds only
- * where that pair is specified; anywhere else the same pair still fails.
+ * Contrast failures of colours the design fixes: pairs of the theme's palette
+ * that fall short of 4.5:1, in the places where the design puts them (so the
+ * app cannot draw those places as designed and pass). Each entry holds only
+ * for its places; anywhere else the same pair still fails.
  */
-const SPECIFIED_COLOURS: AllowedContrast[] = [
+const DESIGN_COLOURS: AllowedContrast[] = [
   {
     foreground: '#f8b830',
     background: '#ffffff',
@@ -138,7 +143,16 @@ const LANGUAGES = [
   },
 ] as const;
 
-/** Every serious or critical violation the app causes, screen by screen. */
+/** axe's serious and critical violations the app causes, and faults of the page's outline. */
+async function faultsOn(page: Page): Promise<Violation[]> {
+  const violations = await seriousViolations(page, DESIGN_COLOURS);
+  const outline = await outlineProblems(page);
+  return outline.length > 0
+    ? [...violations, { rule: 'one main landmark and one top heading', impact: '', nodes: outline }]
+    : violations;
+}
+
+/** Every fault `faultsOn` finds, screen by screen. */
 async function violationsOn(page: Page, screens: Screen[], english: boolean) {
   const found: { screen: string; violations: Violation[] }[] = [];
   for (const screen of screens) {
@@ -146,7 +160,7 @@ async function violationsOn(page: Page, screens: Screen[], english: boolean) {
     await screen.open(page);
     // Pictures, fades and the list's first answers settle.
     await page.waitForTimeout(800);
-    const violations = await seriousViolations(page, SPECIFIED_COLOURS);
+    const violations = await faultsOn(page);
     if (violations.length > 0) found.push({ screen: screen.name, violations });
     await screen.leave?.(page);
   }
@@ -162,7 +176,7 @@ for (const { language, email, locale, pageLanguage } of LANGUAGES) {
     await signIn.emailInput().waitFor({ timeout: 20_000 });
     const found: { screen: string; violations: Violation[] }[] = [];
     const check = async (screen: string) => {
-      const violations = await seriousViolations(page, SPECIFIED_COLOURS);
+      const violations = await faultsOn(page);
       if (violations.length > 0) found.push({ screen, violations });
     };
     assert.equal(await page.evaluate(() => document.documentElement.lang), pageLanguage);

@@ -68,6 +68,8 @@ export function PickerField({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: value ?? '' }}
+        aria-haspopup="dialog"
+        aria-expanded={open}
         testID={`${testID}.open`}
       />
       <Portal>

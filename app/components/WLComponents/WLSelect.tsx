@@ -190,6 +190,7 @@ export function WLSelect({
             name="chevron-down"
             size={IconSize.Length24}
             color={theme.colors.grey2}
+            aria-hidden
           />
         </WLSelect__ValueLine>
       </WLSelect__Field>

@@ -122,7 +122,9 @@ export function SupportOptionsView({ options }: SupportOptionsViewProps) {
             onPress={onPress}
             testID={`support.option.${key}.button`}
           >
-            <SupportOptionsView__Icon>{optionIcon(key, theme)}</SupportOptionsView__Icon>
+            <SupportOptionsView__Icon aria-hidden>
+              {optionIcon(key, theme)}
+            </SupportOptionsView__Icon>
             <SupportOptionsView__Texts>
               <SupportOptionsView__Title testID={`support.option.${key}.title`}>
                 {title}

@@ -169,7 +169,8 @@ function MessageItemView({
         testID={`${testID}.header`}
       >
         <MessageItem__Tile $colour={look.tileColour(theme)} testID={`${testID}.tile.${look.kind}`}>
-          {look.glyph(theme.colors.white)}
+          {/* The type's glyph is a character of an icon font: nothing to read. */}
+          <View aria-hidden>{look.glyph(theme.colors.white)}</View>
         </MessageItem__Tile>
         <MessageItem__Heading>
           <MessageItem__Title numberOfLines={2}>{titleText}</MessageItem__Title>

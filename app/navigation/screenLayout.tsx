@@ -36,12 +36,16 @@ function useStackPlace() {
 /**
  * Keyboard focus on the web as a stack moves: a page opened over another takes
  * focus, and when it closes focus goes back to where it was on the page below.
- * A tab shown again is left alone (focus stays on the tab bar).
+ * A tab shown again is left alone (focus stays on the tab bar). Either move
+ * waits until the page is in view: it cannot take focus while it is inert.
  */
-function useStackFocus(box: React.RefObject<View | null>, enabled: boolean) {
+function useStackFocus(box: React.RefObject<View | null>, enabled: boolean, inView: boolean) {
   const { isTop, isOpenedOver } = useStackPlace();
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasTop = useRef(isTop);
+  // What focus is owed once the page is in view: none, to the page (it has
+  // just opened over another), or back to where it was (the one above closed).
+  const owed = useRef<'none' | 'enter' | 'return'>(isOpenedOver && isTop ? 'enter' : 'none');
 
   useEffect(() => {
     const root = elementOf(box.current);
@@ -50,20 +54,19 @@ function useStackFocus(box: React.RefObject<View | null>, enabled: boolean) {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     root.addEventListener('focusin', remember);
-    if (isOpenedOver && isTop) focusInto(root);
     return () => root.removeEventListener('focusin', remember);
-    // Mount only: later changes are handled below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled]);
+  }, [box, enabled]);
 
   useEffect(() => {
-    const root = elementOf(box.current);
-    const cameBack = isTop && !wasTop.current;
+    if (isTop && !wasTop.current) owed.current = 'return';
+    if (!isTop) owed.current = 'none';
     wasTop.current = isTop;
-    if (!enabled || !root || !cameBack) return;
-    // The page above has gone: its elements took focus with them.
-    if (!focusElement(lastFocused.current)) focusInto(root);
-  }, [box, enabled, isTop]);
+    const root = elementOf(box.current);
+    if (!enabled || !root || !inView || owed.current === 'none') return;
+    const move = owed.current;
+    owed.current = 'none';
+    if (move === 'enter' || !focusElement(lastFocused.current)) focusInto(root);
+  }, [box, enabled, inView, isTop]);
 }
 
 /**
@@ -75,7 +78,7 @@ function useStackFocus(box: React.RefObject<View | null>, enabled: boolean) {
 function ScreenFrame({ children, stacked = false, main = false }: ScreenFrameProps) {
   const focused = useIsFocused();
   const box = useRef<View>(null);
-  useStackFocus(box, stacked);
+  useStackFocus(box, stacked, focused);
   return (
     <ScreenBox ref={box} role={main ? 'main' : undefined} {...hiddenFromAssistiveTech(!focused)}>
       {children}

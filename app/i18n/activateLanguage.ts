@@ -1,5 +1,6 @@
 import { updateDateLocale } from '@/utils/dateLocale';
 import { i18n } from './index';
+import { markPageLanguage } from './pageLanguage';
 
 /**
  * Makes `language` the one texts and dates are shown in. Call it outside
@@ -10,4 +11,5 @@ import { i18n } from './index';
 export function activateLanguage(language: string): void {
   updateDateLocale(language);
   if (i18n.locale !== language) i18n.activate(language);
+  markPageLanguage(language);
 }

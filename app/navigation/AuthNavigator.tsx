@@ -6,6 +6,7 @@ import { ModalHOC, withNetworkCheck } from '@/screens/blank';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { LoginRoute, PasscodeModalRoute } from './routes';
 import { withForceUpdate } from './withForceUpdate';
+import { pageScreenLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -18,7 +19,10 @@ const screenOptions = { headerShown: false, gestureEnabled: false };
 /** The sign-in stack: the login page, then the passcode modal the login worker opens. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
+    <Stack.Navigator
+      screenLayout={pageScreenLayout}
+      screenOptions={getDefaultNavigationOptions(theme)}
+    >
       <Stack.Screen name={LoginRoute} component={LoginScreen} options={screenOptions} />
       <Stack.Screen name={PasscodeModalRoute} component={PasscodeScreen} options={screenOptions} />
     </Stack.Navigator>

@@ -12,6 +12,7 @@ import {
   InternalServerErrorModalRoute,
   UnauthorizedErrorModalRoute,
 } from './routes';
+import { pageScreenLayout } from './screenLayout';
 
 type StackNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
@@ -27,6 +28,13 @@ const options = { headerShown: false };
 /** The three modals that any code may open by name, signed in or not. */
 export function ErrorModalScreens(Stack: StackNavigator) {
   return modalScreens.map(({ name, component }) => (
-    <Stack.Screen key={name} name={name} component={component} options={options} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options}
+      // A page of its own, unlike the trees beside it in the root stack.
+      layout={pageScreenLayout}
+    />
   ));
 }

@@ -34,6 +34,7 @@ import {
   SettingsTabRoute,
 } from './routes';
 import { TabBarIcon } from './TabBarIcon';
+import { tabScreenLayout } from './screenLayout';
 
 interface TabEntry {
   name: string;
@@ -143,7 +144,11 @@ export function MainTabNavigator() {
     : [keyTab, homeTab, profileTab, settingsTab];
 
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={tabBarOptions}>
+    <Tab.Navigator
+      screenLayout={tabScreenLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={tabBarOptions}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

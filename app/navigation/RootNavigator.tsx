@@ -26,6 +26,7 @@ import { getLinkingOptions } from './linking';
 import { RootNavigation } from './RootNavigation';
 import { AuthRoute, MainRoute } from './routes';
 import { signedInTree } from './SignedInTree';
+import { stackScreenLayout } from './screenLayout';
 
 const RootStack = createStackNavigator();
 
@@ -132,6 +133,7 @@ export function RootNavigator() {
       onStateChange={onStateChange}
     >
       <RootStack.Navigator
+        screenLayout={stackScreenLayout}
         initialRouteName={isAuthenticated ? undefined : AuthRoute}
         screenOptions={rootScreenOptions}
       >

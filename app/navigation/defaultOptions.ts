@@ -2,6 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import type { AppTheme } from '@/components/theme';
 import { i18n } from '@/i18n';
+import { stackHeader, stackHeaderTitle } from './screenLayout';
 
 /**
  * The options every stack navigator starts from; each navigator lays its own
@@ -17,5 +18,7 @@ export function getDefaultNavigationOptions(theme: AppTheme): StackNavigationOpt
     headerStyle: { shadowColor: 'transparent' },
     cardStyle: { backgroundColor: theme.colors.white },
     ...TransitionPresets.SlideFromRightIOS,
+    header: stackHeader,
+    headerTitle: stackHeaderTitle,
   };
 }

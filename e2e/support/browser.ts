@@ -37,11 +37,14 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh browser context (empty storage) with the app open. */
-export async function openApp(path = '/'): Promise<AppPage> {
+/**
+ * A fresh browser context (empty storage) with the app open; `locale` is the
+ * browser's language, which a first launch takes.
+ */
+export async function openApp(path = '/', locale?: string): Promise<AppPage> {
   const context = await (
     await launchBrowser()
-  ).newContext({ viewport: { width: 390, height: 844 } });
+  ).newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -83,3 +86,10 @@ export async function leaveAndReturn(page: Page) {
   await devControl(page, 'appState', 'simulate', 'background');
   await devControl(page, 'appState', 'simulate', 'active');
 }
+
+/**
+ * A control's accessible name that begins with `text`: rows named by all they
+ * show (a title, then a description, a value or a date) are found by their first line.
+ */
+export const nameStartingWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);

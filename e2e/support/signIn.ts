@@ -17,6 +17,13 @@ export class SignInPage {
     this.page.getByRole('textbox', { name: 'Please enter the passcode' });
   readonly confirmButton = () => this.page.getByRole('button', { name: 'Confirm' });
   readonly resendButton = () => this.page.getByTestId('passcode.resend');
+  // By test id, which holds in either language.
+  readonly emailInput = () => this.page.getByTestId('login.email.input');
+  readonly loginSubmit = () => this.page.getByTestId('login.submit');
+  readonly emailError = () => this.page.getByTestId('login.email.error');
+  readonly loginError = () => this.page.getByTestId('login.error');
+  readonly passcodeInput = () => this.page.getByTestId('passcode.input');
+  readonly passcodeSubmit = () => this.page.getByTestId('passcode.submit');
   readonly passcodeError = () => this.page.getByTestId('passcode.error');
   /** The main tabs are up (whatever the language). */
   readonly mainTabs = () => this.page.getByTestId('tabs.HomeTab');

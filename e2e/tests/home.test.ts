@@ -75,7 +75,7 @@ test('a resident who signs in lands on Home: greeting, the buttons the switches 
 test('switching the country changes the banners, and a slower download for the earlier one never wins', async () => {
   const { page, context, home } = await homeOf();
   await home.banner(0).waitFor();
-  assert.equal(await home.banner(0).getAttribute('aria-label'), 'Winter perks are here');
+  assert.equal(await home.bannerTitle(0), 'Winter perks are here');
   // Hong Kong's share banner has no picture: it is left out.
   assert.deepEqual(await home.bannerTitles(), ['Winter perks are here', 'Resident stories']);
 
@@ -86,8 +86,8 @@ test('switching the country changes the banners, and a slower download for the e
   await api.waitForRequests(BANNERS, before);
   await home.setCountry('JP');
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[role="button"]')).some(
-      (node) => node.getAttribute('aria-label') === 'Hanami season',
+    Array.from(document.querySelectorAll('img')).some(
+      (node) => node.getAttribute('alt') === 'Hanami season',
     ),
   );
   await page.waitForTimeout(3000);

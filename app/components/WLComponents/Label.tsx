@@ -1,12 +1,11 @@
-import { Text } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
-/** Title of a form or a list; `headline` makes it the page's big title. */
-export const Label = styled(Text)<{ headline?: boolean }>`
+const Label__Text = styled(Text)<{ $headline?: boolean }>`
   font-size: ${({ theme }) => theme.typology.h2}px;
   line-height: 24px;
-  ${({ headline, theme }) =>
-    headline &&
+  ${({ $headline, theme }) =>
+    $headline &&
     css`
       font-weight: bold;
       font-size: ${theme.typology.headline}px;
@@ -14,3 +13,17 @@ export const Label = styled(Text)<{ headline?: boolean }>`
       height: 54px;
     `}
 `;
+
+export interface LabelProps extends TextProps {
+  /** The page's big title. */
+  headline?: boolean;
+}
+
+/**
+ * Title of a form or a list; `headline` makes it the page's big title. Pages
+ * give a headline the header role, and it is their top heading (the role
+ * alone is read as level 2).
+ */
+export function Label({ headline = false, ...props }: LabelProps) {
+  return <Label__Text $headline={headline} aria-level={headline ? 1 : undefined} {...props} />;
+}

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
+import { ModalFocus } from './ModalFocus';
 import { modalPanelStyle } from './modalPanel';
 import { WLTextInput, type WLTextInputProps } from './WLTextInput';
 
@@ -67,6 +68,8 @@ export function PickerField({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: value ?? '' }}
+        aria-haspopup="dialog"
+        aria-expanded={open}
         testID={`${testID}.open`}
       />
       <Portal>
@@ -77,7 +80,11 @@ export function PickerField({
           testID={`${testID}.modal`}
         >
           {/* Unmounted at once on close, so the closing modal cannot show it again. */}
-          {open && children}
+          {open && (
+            <ModalFocus label={label} onDismiss={onClose}>
+              {children}
+            </ModalFocus>
+          )}
         </Modal>
       </Portal>
     </View>

@@ -4,6 +4,7 @@ import { List, Modal, Portal } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 
 import { IconSize } from './IconSize';
+import { ModalFocus } from './ModalFocus';
 import { modalPanelStyle } from './modalPanel';
 
 /** How the menu draws each row's icon; the caller picks the glyph. */
@@ -51,20 +52,22 @@ export function SelectMenu({
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={panel} testID={testID}>
-        <List.Section>
-          <List.Subheader accessibilityRole="header">{title}</List.Subheader>
-          {options.map((option) => (
-            <List.Item
-              key={option.key}
-              testID={option.testID}
-              title={option.title}
-              accessibilityRole="button"
-              accessibilityLabel={option.title}
-              left={icon}
-              onPress={option.onPress}
-            />
-          ))}
-        </List.Section>
+        <ModalFocus label={title} onDismiss={onDismiss}>
+          <List.Section>
+            <List.Subheader accessibilityRole="header">{title}</List.Subheader>
+            {options.map((option) => (
+              <List.Item
+                key={option.key}
+                testID={option.testID}
+                title={option.title}
+                accessibilityRole="button"
+                accessibilityLabel={option.title}
+                left={icon}
+                onPress={option.onPress}
+              />
+            ))}
+          </List.Section>
+        </ModalFocus>
       </Modal>
     </Portal>
   );

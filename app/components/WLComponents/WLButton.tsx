@@ -79,7 +79,9 @@ export function WLButton({
     <View style={containerStyle}>
       <WLButton__Face
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: loading }}
+        // The web reads the aria form only (also of the kit's other controls).
+        aria-disabled={disabled}
+        aria-busy={loading}
         // A busy button never takes a second tap, whatever the caller passes.
         disabled={disabled || loading}
         onPress={onPress}

@@ -47,8 +47,9 @@ export function WLRadioButton({
   const color = checked ? colors.primary : colors.grey2;
   return (
     <WLRadioButton__Row
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // One choice of a group, drawn as a check box.
+      role="radio"
+      aria-checked={checked}
       testID={testID}
       {...rest}
     >

@@ -24,7 +24,7 @@ export function WLRadioButtonGroup<V>({
   testID,
 }: WLRadioButtonGroupProps<V>) {
   return (
-    <View style={style} testID={testID}>
+    <View role="radiogroup" style={style} testID={testID}>
       {Children.map(children, (child) => {
         if (!isValidElement(child) || child.type !== WLRadioButton) return child;
         const option = child as ReactElement<WLRadioButtonProps>;

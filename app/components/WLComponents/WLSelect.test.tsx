@@ -77,7 +77,8 @@ function renderField(multiple: boolean, initial: WLSelectValue = null) {
   return onChange;
 }
 
-const valueLine = () => screen.getByTestId('hobbies.value');
+// The placeholder is hidden from screen readers (it repeats the field's name).
+const valueLine = () => screen.getByTestId('hobbies.value', { includeHiddenElements: true });
 const shownOptions = () =>
   within(screen.getByTestId('hobbies.options'))
     .queryAllByTestId(/^hobbies\.option\.[a-z_]+$/)

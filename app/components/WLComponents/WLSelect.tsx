@@ -12,6 +12,7 @@ import {
   ItemView,
 } from '@/components/shared/CustomFlatList';
 import { IconSize } from './IconSize';
+import { ModalFocus } from './ModalFocus';
 import { WLButton } from './WLButton';
 import { WLTextInput } from './WLTextInput';
 
@@ -107,7 +108,7 @@ const WLSelect__Value = styled(Text)<{ $placeholder: boolean }>`
   flex: 1;
   padding: ${({ theme }) => theme.space(2)}px 0;
   font-size: ${({ theme }) => theme.typology.h2}px;
-  color: ${({ $placeholder, theme }) => ($placeholder ? theme.colors.grey2 : theme.colors.grey0)};
+  color: ${({ $placeholder, theme }) => ($placeholder ? theme.colors.grey1 : theme.colors.grey0)};
 `;
 
 const WLSelect__Row = styled(Pressable)`
@@ -169,21 +170,27 @@ export function WLSelect({
     <>
       <WLSelect__Field
         onPress={openDialog}
+        // Named by what it shows: the label, then the chosen texts.
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosenText }}
-        accessibilityState={{ expanded: open }}
+        aria-haspopup="dialog"
+        aria-expanded={open}
         testID={testID}
       >
         <WLSelect__Label $open={open}>{label}</WLSelect__Label>
         <WLSelect__ValueLine $open={open}>
-          <WLSelect__Value $placeholder={chosenText === ''} testID={`${testID}.value`}>
+          <WLSelect__Value
+            $placeholder={chosenText === ''}
+            // The placeholder repeats the label: read once.
+            aria-hidden={chosenText === ''}
+            testID={`${testID}.value`}
+          >
             {chosenText === '' ? label : chosenText}
           </WLSelect__Value>
           <MaterialCommunityIcons
             name="chevron-down"
             size={IconSize.Length24}
             color={theme.colors.grey2}
+            aria-hidden
           />
         </WLSelect__ValueLine>
       </WLSelect__Field>
@@ -194,57 +201,59 @@ export function WLSelect({
           style={{ backgroundColor: theme.colors.white }}
           testID={`${testID}.dialog`}
         >
-          {searchable && (
-            <Dialog.Content>
-              <WLTextInput
-                mode="outlined"
-                label={_({ id: 'app.general.search.button', message: 'Search' })}
-                placeholder={label}
-                value={typed}
-                onChangeText={setTyped}
-                autoCapitalize="none"
-                testID={`${testID}.search`}
+          <ModalFocus label={label} onDismiss={closeDialog}>
+            {searchable && (
+              <Dialog.Content>
+                <WLTextInput
+                  mode="outlined"
+                  label={_({ id: 'app.general.search.button', message: 'Search' })}
+                  placeholder={label}
+                  value={typed}
+                  onChangeText={setTyped}
+                  autoCapitalize="none"
+                  testID={`${testID}.search`}
+                />
+              </Dialog.Content>
+            )}
+            <Dialog.ScrollArea style={{ paddingHorizontal: theme.space(4) }}>
+              <FlatList
+                data={shown}
+                keyExtractor={(option) => option.value}
+                keyboardShouldPersistTaps="handled"
+                style={listStyle}
+                testID={`${testID}.options`}
+                renderItem={({ item, index }) => {
+                  const chosen = keysOf(choice).includes(item.value);
+                  return (
+                    <WLSelect__Row
+                      onPress={() => choose(item.value)}
+                      role={multiple ? 'checkbox' : 'radio'}
+                      accessibilityLabel={item.label}
+                      aria-checked={chosen}
+                      testID={`${testID}.option.${item.value}`}
+                    >
+                      <ItemContainer isLastItem={index === shown.length - 1}>
+                        <ItemView>
+                          <ItemLabel>{item.label}</ItemLabel>
+                          {chosen && (
+                            <CheckedIcon testID={`${testID}.option.${item.value}.checked`} />
+                          )}
+                        </ItemView>
+                      </ItemContainer>
+                    </WLSelect__Row>
+                  );
+                }}
               />
-            </Dialog.Content>
-          )}
-          <Dialog.ScrollArea style={{ paddingHorizontal: theme.space(4) }}>
-            <FlatList
-              data={shown}
-              keyExtractor={(option) => option.value}
-              keyboardShouldPersistTaps="handled"
-              style={listStyle}
-              testID={`${testID}.options`}
-              renderItem={({ item, index }) => {
-                const chosen = keysOf(choice).includes(item.value);
-                return (
-                  <WLSelect__Row
-                    onPress={() => choose(item.value)}
-                    accessibilityRole={multiple ? 'checkbox' : 'radio'}
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ checked: chosen }}
-                    testID={`${testID}.option.${item.value}`}
-                  >
-                    <ItemContainer isLastItem={index === shown.length - 1}>
-                      <ItemView>
-                        <ItemLabel>{item.label}</ItemLabel>
-                        {chosen && (
-                          <CheckedIcon testID={`${testID}.option.${item.value}.checked`} />
-                        )}
-                      </ItemView>
-                    </ItemContainer>
-                  </WLSelect__Row>
-                );
-              }}
-            />
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <WLButton
-              type="clear"
-              title={_({ id: 'app.general.confirm.button', message: 'Confirm' })}
-              onPress={closeDialog}
-              testID={`${testID}.confirm`}
-            />
-          </Dialog.Actions>
+            </Dialog.ScrollArea>
+            <Dialog.Actions>
+              <WLButton
+                type="clear"
+                title={_({ id: 'app.general.confirm.button', message: 'Confirm' })}
+                onPress={closeDialog}
+                testID={`${testID}.confirm`}
+              />
+            </Dialog.Actions>
+          </ModalFocus>
         </Dialog>
       </Portal>
     </>

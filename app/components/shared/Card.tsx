@@ -69,6 +69,9 @@ export function Card({
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - CARD_MARGIN_HORIZONTAL;
   const uri = textOf(photo);
+  // The photo carries the title it illustrates; the title below it is then
+  // not read a second time.
+  const photoName = uri && typeof title === 'string' ? title : '';
   const body = (
     <>
       <Card__PhotoBox
@@ -86,13 +89,14 @@ export function Card({
           <Image
             source={{ uri }}
             contentFit="cover"
+            accessibilityLabel={photoName}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
             testID={`${testID}.photo`}
           />
         ) : null}
       </Card__PhotoBox>
       <Card__Block $active={active}>
-        <Card__Title numberOfLines={2} testID={`${testID}.title`}>
+        <Card__Title numberOfLines={2} aria-hidden={photoName !== ''} testID={`${testID}.title`}>
           {title}
         </Card__Title>
         <Card__Subtitle testID={`${testID}.content`}>{content}</Card__Subtitle>

@@ -197,7 +197,7 @@ function CustomTabBarView({
         showsHorizontalScrollIndicator={false}
         testID={`${testID}.scroll`}
       >
-        <CustomTabBar__Content ref={contentRef} collapsable={false}>
+        <CustomTabBar__Content ref={contentRef} collapsable={false} role="tablist">
           {tabNames.map((name, index) => {
             const active = index === activeTabIndex;
             const width = tabWidths[index];
@@ -211,9 +211,8 @@ function CustomTabBarView({
                 onPress={() => {
                   if (index !== activeTabIndex) goToPage(index);
                 }}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
                 // The web reads only the aria form: without it no tab is announced as selected.
+                role="tab"
                 aria-selected={active}
                 $baseline={enableBaseline}
                 // Fixed once measured; until then the tab takes its natural width.

@@ -153,6 +153,8 @@ export const en: Messages = {
   'home.events.details.label.location': 'Location:',
   'home.events.details.label.time': 'Time:',
   'home.events.details.label.tnc': 'Terms & Conditions:',
+  'home.events.details.photo.loading': 'Loading photo',
+  'home.events.details.photos': 'Photos',
   'home.events.registered.no.event':
     'You have not registered for any events. Get something on your Cal.',
   'home.events.registration.button.submit': 'Submit',

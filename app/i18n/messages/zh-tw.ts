@@ -175,6 +175,8 @@ export const zhtw: Messages = {
   'home.events.details.label.location': '地點：',
   'home.events.details.label.time': '時間：',
   'home.events.details.label.tnc': '條款及細則：',
+  'home.events.details.photo.loading': '相片載入中',
+  'home.events.details.photos': '相片',
   'home.events.registered.no.event': '你尚未報名參加任何活動，快為你的行事曆添點節目吧。',
   'home.events.registration.button.submit': '提交',
   'home.events.registration.label.contact.way': '*我們或會透過 WhatsApp 及電郵與你聯絡',

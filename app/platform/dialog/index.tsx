@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
+import { ModalFocus } from '@/components/WLComponents/ModalFocus';
 import type { ConfirmationDialog, ConfirmationDialogHandle } from './types';
 
 export type * from './types';
@@ -23,7 +24,7 @@ function ConfirmationDialogView({
     <Portal>
       {/* Tapping beside it closes it and chooses nothing, as an iOS alert cannot. */}
       <Dialog visible onDismiss={onClose} testID={testID}>
-        <View role="alertdialog" aria-label={title} aria-modal>
+        <ModalFocus role="alertdialog" label={title} onDismiss={onClose}>
           <Dialog.Title accessibilityRole="header" testID={`${testID}.title`}>
             {title}
           </Dialog.Title>
@@ -50,7 +51,7 @@ function ConfirmationDialogView({
               </Button>
             ))}
           </Dialog.Actions>
-        </View>
+        </ModalFocus>
       </Dialog>
     </Portal>
   );

@@ -146,6 +146,12 @@ export function LoginView({
               autoCompleteType="email"
               textContentType="emailAddress"
               autoCapitalize="none"
+              // Enter sends the form, as Submit does; on the web the field keeps
+              // focus (a phone puts its keyboard away as usual).
+              onSubmitEditing={() => form.handleSubmit()}
+              returnKeyType="go"
+              submitBehavior="blurAndSubmit"
+              blurOnSubmit={false}
               style={{ paddingHorizontal: 0 }}
             />
             <FormInputErrorBox name="email" testID="login.email.error" />

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { trackEvent } from '@/services/AppTracker';
 import { emailLogin, verifyPasscode } from '@/store/auth/actions';
@@ -8,6 +8,7 @@ import { EventNames } from '@/store/auth/eventNames';
 import { PasscodeView } from './PasscodeView';
 import { HelpMailSubject, openHelpMail } from './supportEmail';
 import { useAuthForm } from './useAuthForm';
+import { onEscapeKey } from '@/utils/domFocus';
 import { textOf } from '@/utils/stringUtils';
 
 /** What the login worker hands to the modal. */
@@ -36,6 +37,11 @@ export function PasscodePage({ navigation, route }: StackScreenProps<ParamListBa
     [dispatch, isBusy],
   );
 
+  // On the web Escape closes the modal, as its close button does.
+  const focused = useIsFocused();
+  const close = useCallback(() => navigation.pop(), [navigation]);
+  useEffect(() => (focused ? onEscapeKey(close) : undefined), [close, focused]);
+
   const onResend = useCallback(() => {
     if (isBusy()) return false;
     dispatch(emailLogin({ email, hidden }));
@@ -51,7 +57,7 @@ export function PasscodePage({ navigation, route }: StackScreenProps<ParamListBa
       errorMessage={errorMessage}
       onSubmit={onSubmit}
       onResend={onResend}
-      onClose={() => navigation.pop()}
+      onClose={close}
       onHelpLinkPress={() => trackEvent(EventNames.ContactCustomerService)}
       onSelectHelpCountry={(country) =>
         openHelpMail({ country, subject: HelpMailSubject.Passcode, email })

@@ -143,6 +143,12 @@ export function PasscodeView({
           onBlur={() => form.setFieldTouched('passcode')}
           error={passcodeFails}
           keyboardType="number-pad"
+          // Enter sends the form, as Submit does; on the web the field keeps
+          // focus (a phone puts its keyboard away as usual).
+          onSubmitEditing={() => form.handleSubmit()}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          blurOnSubmit={false}
           style={{ paddingHorizontal: 0 }}
         />
         <FormInputErrorBox name="passcode" testID="passcode.input.error" />

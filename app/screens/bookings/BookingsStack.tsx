@@ -24,6 +24,7 @@ import { BookingBuildingCodePage } from './details/BookingBuildingCodePage';
 import { BookingDetailsPage } from './details/BookingDetailsPage';
 import { BookingDirectionGuidePage } from './details/BookingDirectionGuidePage';
 import { BookingWifiPage } from './details/BookingWifiPage';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
 // The details page and its sub-pages show the back button and no title.
 const untitled: StackNavigationOptions = { title: '' };
@@ -78,7 +79,10 @@ export function BookingsStack() {
   const theme = useTheme();
   const invoicesEnabled = useSelector(selectIsInvoicesEnabled);
   return (
-    <Stack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
+    <Stack.Navigator
+      screenLayout={pageScreenLayout}
+      screenOptions={getDefaultNavigationOptions(theme)}
+    >
       {invoicesEnabled ? (
         <Stack.Screen
           key="topTabs"

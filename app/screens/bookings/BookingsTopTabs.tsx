@@ -8,6 +8,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { BookingsPage } from './BookingsPage';
 import { BookingsTabEventNames } from './eventNames';
 import { InvoicesPage } from './InvoicesPage';
+import { tabScreenLayout } from '@/navigation/screenLayout';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -34,7 +35,11 @@ export function BookingsTopTabs() {
   const { _ } = useLingui();
   const theme = useTheme();
   return (
-    <Tab.Navigator initialRouteName={BookingsRoute} screenOptions={topTabScreenOptions(theme)}>
+    <Tab.Navigator
+      screenLayout={tabScreenLayout}
+      initialRouteName={BookingsRoute}
+      screenOptions={topTabScreenOptions(theme)}
+    >
       {tabs.map(({ name, component, label, event, testID }) => {
         const text = _(label);
         return (

@@ -64,11 +64,15 @@ describe('BookingsView', () => {
   it('draws a card per booking and hands over the one tapped', () => {
     const other = { ...booking, id: 2, startDate: 'soon' };
     const { onOpenBooking } = renderView({ bookings: [booking, other] });
-    expect(screen.getByTestId('bookings.list.item.0.title')).toHaveTextContent(
+    // The title under a photo is read from the photo, which carries it.
+    const title = (index: number) =>
+      screen.getByTestId(`bookings.list.item.${index}.title`, { includeHiddenElements: true });
+    expect(title(0)).toHaveTextContent('05 Jan 2024 - 04 Jul 2024');
+    expect(screen.getByTestId('bookings.list.item.0.photo').props.accessibilityLabel).toBe(
       '05 Jan 2024 - 04 Jul 2024',
     );
     // No title for a date that does not format; the rest of the card stays.
-    expect(screen.getByTestId('bookings.list.item.1.title')).toHaveTextContent('');
+    expect(title(1)).toHaveTextContent('');
     expect(screen.getByTestId('bookings.list.item.1.content')).toHaveTextContent(
       'Room C, Wenlo Sai Ying Pun',
     );

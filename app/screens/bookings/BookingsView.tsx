@@ -88,7 +88,7 @@ export function BookingsView({
         }
       >
         {showTitle && (
-          <BookingsView__Title accessibilityRole="header" testID="bookings.title">
+          <BookingsView__Title accessibilityRole="header" aria-level={1} testID="bookings.title">
             {_({ id: 'booking.details.title', message: 'My Bookings' })}
           </BookingsView__Title>
         )}

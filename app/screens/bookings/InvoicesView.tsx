@@ -47,7 +47,7 @@ const InvoicesView__Number = styled(Text)`
 const InvoicesView__IssueDate = styled(Text)`
   margin-top: ${({ theme }) => theme.space(1)}px;
   font-size: ${({ theme }) => theme.typology.h3}px;
-  color: ${({ theme }) => theme.colors.grey2};
+  color: ${({ theme }) => theme.colors.grey1};
 `;
 
 /** The resident's invoices; a row opens the invoice document. */

@@ -51,6 +51,7 @@ import {
   SaltoKeyVideoPopup,
 } from './components/SaltoKeyPopup';
 import { DigitalCardsPage } from './DigitalCardsPage';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
 const headerHidden: StackNavigationOptions = { headerShown: false };
 // The unlock popups appear and go at once, and lie over the key card as a
@@ -156,6 +157,7 @@ export function KeyStack() {
   const theme = useTheme();
   return (
     <Stack.Navigator
+      screenLayout={pageScreenLayout}
       initialRouteName={DigitalCardsRoute}
       screenOptions={getDefaultNavigationOptions(theme)}
     >

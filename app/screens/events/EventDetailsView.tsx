@@ -7,6 +7,7 @@ import { EnvelopeIcon } from '@/components/shared/Icons';
 import { WLButton } from '@/components/WLComponents';
 import { ConfirmationStatus } from '@/store/events/constants';
 import type { EventDetails } from '@/store/events/types';
+import { textOf } from '@/utils/stringUtils';
 import { isValidUrl } from '@/utils/validators';
 import { EventConfirmationStatusBadge } from './components/EventConfirmationStatusBadge';
 import { HtmlText } from './components/HtmlText';
@@ -93,7 +94,11 @@ export function EventDetailsView({
         contentContainerStyle={{ paddingHorizontal: SIDE, paddingTop: 8 }}
       >
         <EventDetailsView__Slider>
-          <PhotoSlider photos={details.photos ?? []} width={contentWidth} />
+          <PhotoSlider
+            photos={details.photos ?? []}
+            title={textOf(details.name)}
+            width={contentWidth}
+          />
           {isShown(details.confirmationStatus) && (
             <EventDetailsView__Status>
               <EventConfirmationStatusBadge

@@ -133,7 +133,7 @@ export function EventRegistrationSuccessView({
             testID="events.registrationSuccess.icon"
           />
           <Success__StatusTexts>
-            <Success__StatusTitle accessibilityRole="header">
+            <Success__StatusTitle accessibilityRole="header" aria-level={1}>
               {_({
                 id: 'home.events.registration.success.status.title',
                 message: 'Reservation Status',

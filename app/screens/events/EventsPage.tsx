@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { topTabScreenOptions } from '@/components/shared/topTabScreenOptions';
 import { RegisteredEventsTab, UpcomingEventsTab } from '@/navigation/routes';
 import { RegisteredEventsPage, UpcomingEventsPage } from './EventsTabPage';
+import { tabScreenLayout } from '@/navigation/screenLayout';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -13,7 +14,11 @@ export function EventsPage() {
   const { _ } = useLingui();
   const theme = useTheme();
   return (
-    <Tab.Navigator initialRouteName={UpcomingEventsTab} screenOptions={topTabScreenOptions(theme)}>
+    <Tab.Navigator
+      screenLayout={tabScreenLayout}
+      initialRouteName={UpcomingEventsTab}
+      screenOptions={topTabScreenOptions(theme)}
+    >
       <Tab.Screen
         name={UpcomingEventsTab}
         component={UpcomingEventsPage}

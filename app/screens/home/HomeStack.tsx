@@ -51,6 +51,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { CommunityEventNames } from '@/store/events/constants';
 import { isIOS } from '@/utils/platform';
 import { HomePage } from './HomePage';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
 // Wrapped once, so a redraw of the stack never mounts the pages afresh.
 const CheckedPerksPage = withNetworkCheck(PerksPage);
@@ -239,7 +240,7 @@ export function HomeStack() {
     headerStyle: { borderBottomWidth: isIOS() ? 1 : 0 },
   };
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={pageScreenLayout} screenOptions={screenOptions}>
       {homeStackScreens(_).map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

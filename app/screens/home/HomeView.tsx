@@ -99,7 +99,7 @@ export function HomeView({
         }
       >
         <HomeView__Banner $top={insets.top}>{banner}</HomeView__Banner>
-        <HomeView__Greeting accessibilityRole="header" testID="home.greeting">
+        <HomeView__Greeting accessibilityRole="header" aria-level={1} testID="home.greeting">
           {/* Only the first value is given: a catalog's further placeholders stay empty. */}
           {_({ id: 'home.view.section.title', message: 'Hi, {0}', values: { 0: firstName ?? '' } })}
         </HomeView__Greeting>

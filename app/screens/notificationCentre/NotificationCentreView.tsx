@@ -52,7 +52,7 @@ const NotificationCentreView__UnreadCount = styled(Text)`
   margin-left: ${({ theme }) => theme.space(2)}px;
   margin-top: 6px;
   font-size: ${({ theme }) => theme.typology.h2}px;
-  color: ${({ theme }) => theme.colors.grey2};
+  color: ${({ theme }) => theme.colors.grey1};
 `;
 
 const NotificationCentreView__Divider = styled(View)`

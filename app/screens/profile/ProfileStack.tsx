@@ -9,6 +9,7 @@ import { resolveSection } from './editForm';
 import { ProfileEditPage } from './ProfileEditPage';
 import { ProfilePage } from './ProfilePage';
 import { profileText } from './profileText';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -27,7 +28,10 @@ export function ProfileStack() {
   };
 
   return (
-    <Stack.Navigator screenOptions={getDefaultNavigationOptions(theme)}>
+    <Stack.Navigator
+      screenLayout={pageScreenLayout}
+      screenOptions={getDefaultNavigationOptions(theme)}
+    >
       <Stack.Screen name={ProfileRoute} component={ProfilePage} options={profilePageOptions} />
       <Stack.Screen
         name={ProfileEditRoute}

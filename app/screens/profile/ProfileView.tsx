@@ -57,7 +57,7 @@ const ProfileView__Disclaimer = styled(Text)`
   margin-top: ${({ theme }) => theme.space(4)}px;
   font-size: ${({ theme }) => theme.typology.h4}px;
   line-height: 18px;
-  color: ${({ theme }) => theme.colors.grey2};
+  color: ${({ theme }) => theme.colors.grey1};
 `;
 
 /** The names that are present, one blank between them. */
@@ -143,7 +143,7 @@ export function ProfileView({
           <ProfileView__Identity>
             <ProfileAvatar image={tenantProfile?.image} lastName={lastName} onPress={onPickImage} />
             {name !== '' && (
-              <ProfileView__Name accessibilityRole="header" testID="profile.name">
+              <ProfileView__Name accessibilityRole="header" aria-level={1} testID="profile.name">
                 {name}
               </ProfileView__Name>
             )}

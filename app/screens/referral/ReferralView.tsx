@@ -72,6 +72,8 @@ export function ReferralView({
           <Image
             source={{ uri: content.image }}
             contentFit="contain"
+            // The text below says what it shows.
+            accessibilityLabel=""
             onLoad={onLoad}
             style={{ width, height: width / aspectRatio }}
             testID="referral.image"

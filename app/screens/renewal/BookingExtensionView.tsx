@@ -77,7 +77,7 @@ const BookingExtensionView__RowValue = styled(Text)`
 
 const BookingExtensionView__Note = styled(Text)`
   font-size: ${({ theme }) => theme.typology.h3}px;
-  color: ${({ theme }) => theme.colors.grey2};
+  color: ${({ theme }) => theme.colors.grey1};
 `;
 
 const BookingExtensionView__Divider = styled(View)`

@@ -12,7 +12,7 @@ function renderForm() {
   return onSubmit;
 }
 
-const choose = (reason: string) => fireEvent.press(screen.getByRole('checkbox', { name: reason }));
+const choose = (reason: string) => fireEvent.press(screen.getByRole('radio', { name: reason }));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = async () => {

@@ -143,7 +143,7 @@ const NotGoingToExtendView__Title = styled(Text)`
 const NotGoingToExtendView__Note = styled(Text)`
   margin: ${({ theme }) => `${theme.space(2)}px 0 ${theme.space(4)}px`};
   font-size: ${({ theme }) => theme.typology.h2}px;
-  color: ${({ theme }) => theme.colors.grey2};
+  color: ${({ theme }) => theme.colors.grey1};
 `;
 
 const NotGoingToExtendView__Extra = styled(View)`

@@ -274,7 +274,7 @@ describe('NotGoingToExtendPage', () => {
 
   it('answers for the booking chosen on the extension page, with the reason’s members only', async () => {
     const { posted } = await openNotExtending(withBookings([roomC, roomB]), 'Room B');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     fireEvent.changeText(screen.getByLabelText('Please elaborate'), 'Moving in with a friend');
     fireEvent.press(screen.getByTestId('renewal.notExtending.submit'));
     await settle();
@@ -297,7 +297,7 @@ describe('NotGoingToExtendPage', () => {
 
   it('sends one answer for a double tap on Submit', async () => {
     const { posted } = await openNotExtending(withBookings([roomC]));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I will be leaving the country' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'I will be leaving the country' }));
     const button = screen.getByTestId('renewal.notExtending.submit');
     fireEvent.press(button);
     fireEvent.press(button);

@@ -61,7 +61,7 @@ describe('the settings list', () => {
     expect(labels).toEqual(['Language', 'Location', 'Version', 'Clear Cache', 'Log Out']);
     expect(rowValue(0)).toHaveTextContent('English');
     expect(rowValue(1)).toHaveTextContent('Hong Kong');
-    expect(screen.getByRole('button', { name: 'Language, English' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Language' })).toBeVisible();
     // The version row does not react.
     expect(screen.queryByTestId('settings.page.item.2.button')).toBeNull();
   });
@@ -173,7 +173,7 @@ describe('the logout prompt', () => {
 describe('the language page', () => {
   async function openLanguages(state?: TestState) {
     const rendered = renderSettings(state);
-    fireEvent.press(await screen.findByRole('button', { name: 'Language, English' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
     settle();
     expect(await screen.findByTestId('settings.language.page')).toBeVisible();
     return rendered;
@@ -248,7 +248,7 @@ describe('the language page', () => {
 });
 
 describe('the location page', () => {
-  async function openLocations(state?: TestState, row = 'Location, Hong Kong') {
+  async function openLocations(state?: TestState, row = 'Location') {
     const rendered = renderSettings(state);
     fireEvent.press(await screen.findByRole('button', { name: row }));
     settle();
@@ -259,7 +259,7 @@ describe('the location page', () => {
   it('names the countries in the preferred language', async () => {
     await openLocations(
       { preference: { preferred_language: 'zh-tw', preferredCountry: 'AU' } },
-      '地區, 澳洲',
+      '地區',
     );
     const radios = within(screen.getByTestId('settings.country.page')).getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([

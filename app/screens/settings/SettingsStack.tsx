@@ -7,6 +7,7 @@ import { SettingsCountryRoute, SettingsLanguageRoute, SettingsRoute } from '@/na
 import { SettingsCountryPage } from './SettingsCountryPage';
 import { SettingsLanguagePage } from './SettingsLanguagePage';
 import { SettingsPage } from './SettingsPage';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -23,7 +24,7 @@ export function SettingsStack() {
     cardStyle: { backgroundColor: theme.colors.white },
   };
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={pageScreenLayout} screenOptions={screenOptions}>
       {/* The tab's first page has no way back: a header would be an empty band over the headline. */}
       <Stack.Screen
         name={SettingsRoute}

@@ -117,14 +117,14 @@ export function SupportOptionsView({ options }: SupportOptionsViewProps) {
       {options.map(({ key, title, description, badgeCount = 0, onPress }) => (
         <View key={key} testID={`support.option.${key}`}>
           <SupportOptionsView__Row
+            // Named by what it shows: title, description and unread count.
             accessibilityRole="button"
-            accessibilityLabel={title}
-            accessibilityHint={description}
-            accessibilityValue={badgeCount !== 0 ? { text: String(badgeCount) } : undefined}
             onPress={onPress}
             testID={`support.option.${key}.button`}
           >
-            <SupportOptionsView__Icon>{optionIcon(key, theme)}</SupportOptionsView__Icon>
+            <SupportOptionsView__Icon aria-hidden>
+              {optionIcon(key, theme)}
+            </SupportOptionsView__Icon>
             <SupportOptionsView__Texts>
               <SupportOptionsView__Title testID={`support.option.${key}.title`}>
                 {title}

@@ -58,6 +58,8 @@ export function VO2View({ isLoading, content, onRedeem, onRetry, onLinkPress }: 
         source={{ uri: content.image }}
         style={{ width: imageWidth, height: imageWidth / theme.aspectRatio }}
         contentFit="cover"
+        // Shown beside the pass's own text: nothing more to read.
+        accessibilityLabel=""
         accessible={false}
         testID="vo2.image"
       />

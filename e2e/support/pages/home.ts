@@ -31,11 +31,22 @@ export class HomePage {
     );
   }
 
+  /** A banner's title, which its picture carries (and so names the banner). */
+  bannerTitle(index: number) {
+    return this.page
+      .getByTestId(`home.banners.pager.page.${index}`)
+      .locator('img')
+      .first()
+      .getAttribute('alt');
+  }
+
   /** The titles of the banners drawn, in their order (the loop's copies left out). */
   async bannerTitles(): Promise<string[]> {
     return this.page
-      .locator('[data-testid^="home.banners.pager.page."] [role="button"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+      .locator('[data-testid^="home.banners.pager.page."]')
+      .evaluateAll((pages) =>
+        pages.map((page) => page.querySelector('img')?.getAttribute('alt') ?? ''),
+      );
   }
 
   readonly bannerScroller = () => this.page.getByTestId('home.banners.pager.scroller');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl, openAppLink } from '../browser';
+import { devControl, nameStartingWith, openAppLink } from '../browser';
 import type { DevApiClient, PushMessage } from '../devApi';
 
 /** The notification centre: the unread count, "Mark all as read" and the message list. */
@@ -12,8 +12,9 @@ export class NotificationCentrePage {
   readonly list = () => this.page.getByTestId('notificationCentre.list');
   readonly unreadCount = () => this.page.getByTestId('notificationCentre.unreadCount');
   readonly markAllButton = () => this.page.getByRole('button', { name: 'Mark all as read' });
-  /** A message's header, named by its title. */
-  readonly message = (title: string) => this.page.getByRole('button', { name: title, exact: true });
+  /** A message's header, named by its title and then its date. */
+  readonly message = (title: string) =>
+    this.page.getByRole('button', { name: nameStartingWith(title) });
   readonly headers = () =>
     this.page.locator('[data-testid^="notificationCentre.list.item."][data-testid$=".header"]');
   readonly body = (index: number) =>

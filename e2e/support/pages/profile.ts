@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl } from '../browser';
+import { devControl, nameStartingWith } from '../browser';
 
 /** The Profile tab's first page: photo, name, and the profile's sections. */
 export class ProfilePage {
@@ -45,9 +45,9 @@ export class ProfileEditPage {
   readonly title = (text: string) => this.page.getByRole('heading', { name: text });
   readonly textField = (label: string) =>
     this.page.getByRole('textbox', { name: label, exact: true });
-  /** A select or date field, a button named by its label. */
+  /** A select or date field, a button named by its label (and then the choice shown). */
   readonly fieldButton = (label: string) =>
-    this.page.getByRole('button', { name: label, exact: true });
+    this.page.getByRole('button', { name: nameStartingWith(label) });
   readonly option = (text: string) =>
     this.page
       .getByRole('radio', { name: text, exact: true })

@@ -52,7 +52,7 @@ export class NotGoingToExtendPage {
   constructor(private readonly page: Page) {}
 
   readonly root = () => this.page.getByTestId('renewal.notExtending.page');
-  readonly reason = (label: string) => this.page.getByRole('checkbox', { name: label });
+  readonly reason = (label: string) => this.page.getByRole('radio', { name: label });
   readonly field = (label: string) => this.page.getByRole('textbox', { name: label });
   readonly submitButton = () => this.page.getByTestId('renewal.notExtending.submit');
   readonly errorBox = () => this.page.getByTestId('renewal.notExtending.error');

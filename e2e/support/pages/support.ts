@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openAppLink } from '../browser';
+import { nameStartingWith, openAppLink } from '../browser';
 
 /** The support options page, reached from Home or by the app link "support". */
 export class SupportOptionsPage {
@@ -10,7 +10,7 @@ export class SupportOptionsPage {
   readonly options = () =>
     this.page.locator('[data-testid^="support.option."][data-testid$=".button"]');
   readonly option = (name: 'FAQ' | 'EMAIL' | 'LIVE CHAT' | 'WhatsApp') =>
-    this.root().getByRole('button', { name, exact: true });
+    this.root().getByRole('button', { name: nameStartingWith(name) });
   readonly chatDescription = () => this.page.getByTestId('support.option.chat.description');
   readonly chatBadge = () => this.page.getByTestId('support.option.chat.badge');
 

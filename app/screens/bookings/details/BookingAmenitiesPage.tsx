@@ -68,7 +68,7 @@ export function BookingAmenitiesView({
           if (!Array.isArray(amenities) || amenities.length === 0) return null;
           return (
             <BookingAmenitiesView__Section key={list} testID={`booking.amenities.${list}`}>
-              <BookingDetailsCommon__Title accessibilityRole="header">
+              <BookingDetailsCommon__Title accessibilityRole="header" aria-level={1}>
                 {_(title)}
               </BookingDetailsCommon__Title>
               {amenities.map((amenity, index) => (

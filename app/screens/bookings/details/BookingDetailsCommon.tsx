@@ -63,7 +63,9 @@ export function BookingDetailsTitledText({
 }) {
   return (
     <>
-      <BookingDetailsCommon__Title accessibilityRole="header">{title}</BookingDetailsCommon__Title>
+      <BookingDetailsCommon__Title accessibilityRole="header" aria-level={1}>
+        {title}
+      </BookingDetailsCommon__Title>
       <BookingDetailsCommon__Text selectable testID={testID}>
         {textOf(text)}
       </BookingDetailsCommon__Text>

@@ -58,6 +58,8 @@ function DetailsHeader({ details, language }: { details: BookingDetails; languag
       <Image
         source={photo ? { uri: photo } : undefined}
         contentFit="cover"
+        // The stay's name is written over it.
+        accessibilityLabel=""
         style={{ width, height: width / theme.aspectRatio_1_4 }}
         testID="booking.details.photo"
       />
@@ -67,7 +69,11 @@ function DetailsHeader({ details, language }: { details: BookingDetails; languag
         style={{ height: width / 4 }}
       >
         {name !== '' && (
-          <BookingDetailsView__HeaderLine accessibilityRole="header" testID="booking.details.name">
+          <BookingDetailsView__HeaderLine
+            accessibilityRole="header"
+            aria-level={1}
+            testID="booking.details.name"
+          >
             {name}
           </BookingDetailsView__HeaderLine>
         )}

@@ -77,6 +77,8 @@ function GuideImages({ images, testID }: { images: string[]; testID: string }) {
           key={`${uri}#${index}`}
           source={{ uri }}
           contentFit="cover"
+          // The server sends the photos without words; the guide's text says the way.
+          accessibilityLabel=""
           style={{ width, height, marginTop: gap }}
           testID={`${testID}.${index}`}
         />

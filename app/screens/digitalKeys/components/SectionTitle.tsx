@@ -25,7 +25,7 @@ const SectionTitle__Text = styled(Text)<{
   margin: ${({ $top, $right, $bottom, $left }) => `${$top}px ${$right}px ${$bottom}px ${$left}px`};
 `;
 
-/** A heading over a section of a page. */
+/** The title of the cards page, its top heading. */
 export function SectionTitle({
   marginBottom = 16,
   marginTop = 32,
@@ -37,6 +37,8 @@ export function SectionTitle({
   return (
     <SectionTitle__Text
       accessibilityRole="header"
+      // The cards page's title, its top heading.
+      aria-level={1}
       $top={marginTop}
       $right={marginRight}
       $bottom={marginBottom}

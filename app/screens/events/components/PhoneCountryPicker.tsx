@@ -5,6 +5,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { WLButton, WLTextInput } from '@/components/WLComponents';
+import { ModalFocus } from '@/components/WLComponents/ModalFocus';
 import { callingCodeCountryTable, getCallingCodeByCountryCode } from '../callingCodes';
 
 export interface PhoneCountryPickerProps {
@@ -134,44 +135,45 @@ export function PhoneCountryPicker({
       </PhoneCountryPicker__Button>
       <Portal>
         <Modal visible={open} onDismiss={close}>
-          <PhoneCountryPicker__Sheet testID={`${testID}.list`}>
-            <WLTextInput
-              mode="outlined"
-              label={_({ id: 'app.general.search.button', message: 'Search' })}
-              value={search}
-              onChangeText={setSearch}
-              autoCapitalize="none"
-            />
-            <FlatList
-              data={rows}
-              keyExtractor={(row) => row.isoCode2}
-              keyboardShouldPersistTaps="handled"
-              style={{ flexGrow: 0, maxHeight: 400 }}
-              renderItem={({ item }) => (
-                <PhoneCountryPicker__Row
-                  accessibilityRole="button"
-                  accessibilityLabel={`${item.name} +${item.code}`}
-                  accessibilityState={{ selected: item.isoCode2 === country }}
-                  onPress={() => {
-                    onChange(
-                      item.isoCode2,
-                      getCallingCodeByCountryCode(item.isoCode2) ?? item.code,
-                    );
-                    close();
-                  }}
-                  testID={`${testID}.country.${item.isoCode2}`}
-                >
-                  <PhoneCountryPicker__Name>{item.name}</PhoneCountryPicker__Name>
-                  <PhoneCountryPicker__RowCode>+{item.code}</PhoneCountryPicker__RowCode>
-                </PhoneCountryPicker__Row>
-              )}
-            />
-            <WLButton
-              type="clear"
-              title={_({ id: 'app.general.close.button', message: 'Close' })}
-              onPress={close}
-            />
-          </PhoneCountryPicker__Sheet>
+          <ModalFocus label={label} onDismiss={close}>
+            <PhoneCountryPicker__Sheet testID={`${testID}.list`}>
+              <WLTextInput
+                mode="outlined"
+                label={_({ id: 'app.general.search.button', message: 'Search' })}
+                value={search}
+                onChangeText={setSearch}
+                autoCapitalize="none"
+              />
+              <FlatList
+                data={rows}
+                keyExtractor={(row) => row.isoCode2}
+                keyboardShouldPersistTaps="handled"
+                style={{ flexGrow: 0, maxHeight: 400 }}
+                renderItem={({ item }) => (
+                  <PhoneCountryPicker__Row
+                    role="radio"
+                    aria-checked={item.isoCode2 === country}
+                    onPress={() => {
+                      onChange(
+                        item.isoCode2,
+                        getCallingCodeByCountryCode(item.isoCode2) ?? item.code,
+                      );
+                      close();
+                    }}
+                    testID={`${testID}.country.${item.isoCode2}`}
+                  >
+                    <PhoneCountryPicker__Name>{item.name}</PhoneCountryPicker__Name>
+                    <PhoneCountryPicker__RowCode>+{item.code}</PhoneCountryPicker__RowCode>
+                  </PhoneCountryPicker__Row>
+                )}
+              />
+              <WLButton
+                type="clear"
+                title={_({ id: 'app.general.close.button', message: 'Close' })}
+                onPress={close}
+              />
+            </PhoneCountryPicker__Sheet>
+          </ModalFocus>
         </Modal>
       </Portal>
     </>

@@ -44,11 +44,11 @@ const file = {
   JP_EN: [banner('Japan one')],
 };
 
+/** What the banners shown are named by: their pictures carry their first lines. */
 const titles = () =>
   screen
-    .queryAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string)
-    .filter(Boolean);
+    .queryAllByTestId(/^home\.banners\.item\.\d+\.picture$/)
+    .map((node) => node.props.accessibilityLabel as string);
 
 function renderCarousel() {
   return renderWithProviders(<BannerCarousel />, {
@@ -87,7 +87,7 @@ describe('BannerCarousel', () => {
     const failure = new SyntaxError('Unexpected token <');
     await act(async () => downloads[0].reject(failure));
     expect(logException).toHaveBeenCalledWith(failure, { name: 'getBannerList' });
-    expect(screen.getByText('Share Your Fabulous Stay on Social >')).toBeTruthy();
+    expect(titles()).toEqual(['Share Your Fabulous Stay on Social >']);
   });
 
   it('aborts silently when it leaves the screen', async () => {

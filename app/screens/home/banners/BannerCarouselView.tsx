@@ -89,39 +89,50 @@ export function BannerCarouselView({ banners, onPressBanner }: BannerCarouselVie
             minCount: 2,
           }}
           testID="home.banners.pager"
-          renderItem={(item, index) => (
-            <BannerCarouselView__Page>
-              <BannerCarouselView__Shadow>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.title || item.subtitle || item.trackingLabel}
-                  onPress={() => onPressBanner(item)}
-                  testID={`home.banners.item.${index}`}
-                  style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-                >
-                  <BannerCarouselView__Card style={{ width: banner.width, height: banner.height }}>
-                    <Image
-                      source={item.localImage ?? { uri: item.image }}
-                      contentFit="cover"
+          renderItem={(item, index) => {
+            // The picture carries the banner's first line, so that line is not
+            // read twice: the banner is named by the picture, then the rest.
+            const pictureName = item.title || item.subtitle || item.trackingLabel;
+            return (
+              <BannerCarouselView__Page>
+                <BannerCarouselView__Shadow>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => onPressBanner(item)}
+                    testID={`home.banners.item.${index}`}
+                    style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+                  >
+                    <BannerCarouselView__Card
                       style={{ width: banner.width, height: banner.height }}
-                    />
-                    <BannerCarouselView__Shade colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}>
-                      {!!item.title && (
-                        <BannerCarouselView__Title numberOfLines={1}>
-                          {item.title}
-                        </BannerCarouselView__Title>
-                      )}
-                      {!!item.subtitle && (
-                        <BannerCarouselView__Subtitle numberOfLines={1}>
-                          {item.subtitle}
-                        </BannerCarouselView__Subtitle>
-                      )}
-                    </BannerCarouselView__Shade>
-                  </BannerCarouselView__Card>
-                </Pressable>
-              </BannerCarouselView__Shadow>
-            </BannerCarouselView__Page>
-          )}
+                    >
+                      <Image
+                        source={item.localImage ?? { uri: item.image }}
+                        contentFit="cover"
+                        accessibilityLabel={pictureName}
+                        testID={`home.banners.item.${index}.picture`}
+                        style={{ width: banner.width, height: banner.height }}
+                      />
+                      <BannerCarouselView__Shade colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}>
+                        {!!item.title && (
+                          <BannerCarouselView__Title numberOfLines={1} aria-hidden>
+                            {item.title}
+                          </BannerCarouselView__Title>
+                        )}
+                        {!!item.subtitle && (
+                          <BannerCarouselView__Subtitle
+                            numberOfLines={1}
+                            aria-hidden={pictureName === item.subtitle}
+                          >
+                            {item.subtitle}
+                          </BannerCarouselView__Subtitle>
+                        )}
+                      </BannerCarouselView__Shade>
+                    </BannerCarouselView__Card>
+                  </Pressable>
+                </BannerCarouselView__Shadow>
+              </BannerCarouselView__Page>
+            );
+          }}
         />
       </BannerCarouselView__Box>
     </BannerCarouselView__Block>

@@ -60,8 +60,8 @@ export function FeaturedButton({
   return (
     <WLSquareButton
       buttonSize={SQ_BUTTON_SIZE}
+      // Named by what it shows: its title, and the unread count or "Coming Soon" with it.
       title={title}
-      accessibilityLabel={title}
       onPress={onPress}
       disabled={inactive}
       // A disabled tile keeps its colour, so its white icon still shows.

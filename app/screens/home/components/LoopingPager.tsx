@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { hiddenFromAssistiveTech } from '@/components/shared/hiddenFromAssistiveTech';
+
 interface PagerDots {
   activeColor: string;
   inactiveColor: string;
@@ -35,6 +37,11 @@ export interface LoopingPagerProps<T> {
   /** Neighbouring pages are drawn this far closer and at this scale. */
   parallax?: { offset: number; scale: number };
   dots?: PagerDots;
+  /**
+   * For pages without controls (photos): the pager becomes a named region
+   * that takes keyboard focus, so its pages can be scrolled with the arrow keys.
+   */
+  regionLabel?: string;
   testID?: string;
 }
 
@@ -66,7 +73,7 @@ const LoopingPager__Dot = styled(View)<{ $active: boolean; $color: string }>`
  * A horizontal pager that snaps to one page at a time. Looping is drawn with
  * a copy of the last page before the first and of the first after the last:
  * coming to rest on a copy jumps, unseen, to the page it copies. The copies
- * are hidden from screen readers.
+ * are hidden from screen readers and take no focus.
  */
 export function LoopingPager<T>({
   items,
@@ -78,6 +85,7 @@ export function LoopingPager<T>({
   scrollAnimationDuration = DEFAULT_TURN_MS,
   parallax,
   dots,
+  regionLabel,
   testID = 'pager',
 }: LoopingPagerProps<T>) {
   const count = items.length;
@@ -232,6 +240,9 @@ export function LoopingPager<T>({
       <Animated.ScrollView
         ref={scroller}
         testID={`${testID}.scroller`}
+        role={regionLabel ? 'region' : undefined}
+        aria-label={regionLabel}
+        focusable={regionLabel !== undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -249,8 +260,7 @@ export function LoopingPager<T>({
             <Animated.View
               key={isCopy ? `copy-${position}` : `item-${itemIndex}`}
               style={[{ width, height }, pageStyle(position)]}
-              aria-hidden={isCopy}
-              importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
+              {...hiddenFromAssistiveTech(isCopy)}
               testID={isCopy ? `${testID}.copy` : `${testID}.page.${itemIndex}`}
             >
               {renderItem(item, itemIndex)}

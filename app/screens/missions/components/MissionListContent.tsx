@@ -67,8 +67,8 @@ export function MissionListContent({
               )}
               // Only missions that lead somewhere take taps.
               onPress={actionable ? () => onPressMission(mission) : undefined}
+              // Named by what it shows: the title and the description.
               accessibilityRole={actionable ? 'button' : 'text'}
-              accessibilityLabel={title}
             />
             <Divider />
           </View>

@@ -83,7 +83,7 @@ const MessageItem__Body = styled(View)`
 const MessageItem__Text = styled(Text)`
   margin: ${({ theme }) => theme.space(2)}px 0;
   font-size: ${({ theme }) => theme.typology.h3}px;
-  color: ${({ theme }) => theme.colors.grey2};
+  color: ${({ theme }) => theme.colors.grey1};
 `;
 
 const MessageItem__Actions = styled(View)`
@@ -163,13 +163,14 @@ function MessageItemView({
       <MessageItem__Header
         $highlighted={isUnread && !isExpanded}
         onPress={onHeaderPress}
+        // Named by what it shows: the title and the date.
         accessibilityRole="button"
-        accessibilityLabel={titleText}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID={`${testID}.header`}
       >
         <MessageItem__Tile $colour={look.tileColour(theme)} testID={`${testID}.tile.${look.kind}`}>
-          {look.glyph(theme.colors.white)}
+          {/* The type's glyph is a character of an icon font: nothing to read. */}
+          <View aria-hidden>{look.glyph(theme.colors.white)}</View>
         </MessageItem__Tile>
         <MessageItem__Heading>
           <MessageItem__Title numberOfLines={2}>{titleText}</MessageItem__Title>
@@ -183,6 +184,8 @@ function MessageItemView({
               source={{ uri: imageUri }}
               style={{ width: imageWidth, height: imageHeight }}
               contentFit="contain"
+              // The message's own text goes with it.
+              accessibilityLabel=""
               onLoad={onImageLoad}
               accessibilityIgnoresInvertColors
               testID={`${testID}.image`}

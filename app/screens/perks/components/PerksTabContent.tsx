@@ -66,6 +66,7 @@ export function PerksTabContent({
             $size={pictureSize}
             source={typeof deal.featured_img_src === 'string' ? deal.featured_img_src : undefined}
             contentFit="cover"
+            accessibilityLabel={title}
             accessibilityIgnoresInvertColors
           />
         );

@@ -26,7 +26,7 @@ const ProfileSectionItem__Container = styled(View)`
 
 const ProfileSectionItem__Label = styled(Text)`
   font-size: ${({ theme }) => theme.typology.h4}px;
-  color: ${({ theme }) => theme.colors.grey2};
+  color: ${({ theme }) => theme.colors.grey1};
   margin-bottom: ${({ theme }) => theme.space(1)}px;
 `;
 

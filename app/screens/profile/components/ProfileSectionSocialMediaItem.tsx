@@ -44,7 +44,7 @@ export function ProfileSectionSocialMediaItem({
             onPress={() => onOpenLink(address as string)}
             accessibilityRole="button"
             accessibilityLabel={network.label}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             testID={`${testID}.${network.name}`}
           >
             <MaterialCommunityIcons

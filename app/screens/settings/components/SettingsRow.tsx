@@ -50,7 +50,7 @@ export function SettingsRow({
       <SelectedValueContainer>
         {value ? <SettingsRow__Value testID={`${testID}.value`}>{value}</SettingsRow__Value> : null}
         {rightIcon === 'arrow' ? (
-          <SimpleLineIcons name="arrow-right" size={18} color={theme.colors.grey3} />
+          <SimpleLineIcons name="arrow-right" size={18} color={theme.colors.grey3} aria-hidden />
         ) : null}
         {rightIcon === 'check' ? <CheckedIcon testID={`${testID}.checked`} /> : null}
       </SelectedValueContainer>
@@ -60,8 +60,10 @@ export function SettingsRow({
     <ItemContainer isLastItem={isLastItem} testID={testID}>
       {onPress ? (
         <Pressable
+          // A row with a value is named by what it shows, the label then the
+          // value; one without by its label (its icon is a glyph of a font).
           accessibilityRole={role}
-          accessibilityLabel={value ? `${label}, ${value}` : label}
+          accessibilityLabel={value ? undefined : label}
           aria-checked={role === 'radio' ? Boolean(checked) : undefined}
           onPress={onPress}
           testID={`${testID}.button`}

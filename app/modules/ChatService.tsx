@@ -12,7 +12,7 @@ import {
   type ChatUserIds,
 } from '@/platform/chat';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateFreshchatInfo, updateFreshchatUnreadCount } from '@/store/profile/actions';
 import type { ProfileState } from '@/store/profile/reducer';
 import type { RootState } from '@/store/rootReducer';

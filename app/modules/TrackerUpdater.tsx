@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppManager } from '@/services/AppManager';
 import { appTracker } from '@/services/AppTracker';
-import { ErrorReporter, logException } from '@/services/ErrorReporter';
+import { ErrorReporter, logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   handleAppTrackingPermission,
   isOfficeNetwork,

@@ -1,5 +1,5 @@
 import type { RemoteConfigPort, RemoteDefaults } from '@/platform/remoteConfig';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { RemoteConfigState } from '@/store/remoteConfig/reducer';
 import { isRecord } from '@/utils/isRecord';
 

@@ -8,7 +8,7 @@ import { styled } from 'styled-components/native';
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { EventRegistrationRoute, EventsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { clearEventDetails, getEventDetails } from '@/store/events/actions';
 import { CommunityEventNames } from '@/store/events/constants';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';

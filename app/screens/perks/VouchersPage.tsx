@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { linking } from '@/platform/linking';
 import type { WebViewPage, WebViewRequest } from '@/platform/webView';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { getOstrelVoucherAccessToken, getPreferredLanguage } from '@/store/selectors';
 import { PerksEventNames } from './eventNames';
 import {

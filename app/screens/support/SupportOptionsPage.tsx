@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { chat } from '@/platform/chat';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   getCurrentBookings,
   getPreferredCountry,

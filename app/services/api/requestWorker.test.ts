@@ -4,7 +4,7 @@ import { dynamic } from 'redux-saga-test-plan/providers';
 import { call, put, type PutEffect } from 'redux-saga/effects';
 
 import { AppManager } from '@/services/AppManager';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { AppAction } from '@/store/types';
 import { handleServerSideError } from './handleServerSideError';
 import { requestWorker, withErrors, type RequestWorkerOptions } from './requestWorker';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { AppManager } from '@/services/AppManager';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import { handleServerSideError } from './handleServerSideError';

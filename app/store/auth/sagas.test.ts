@@ -14,7 +14,7 @@ import {
   type ApiResult,
 } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
-import * as reporter from '@/services/ErrorReporter';
+import * as reporter from '@/platform/crashReporting/ErrorReporter';
 import connectionReducer from '@/store/connection/reducer';
 import { getProfile } from '@/store/profile/sagas';
 import { fetchRefreshToken, postLogin, postLogout, postVerifyPasscode } from './api';

@@ -21,7 +21,7 @@ import { cookieStore } from '@/platform/cookies';
 import { isSuccessStatus, requestWorker, withErrors, type ApiResult } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
 import { appTracker, trackEvent } from '@/services/AppTracker';
-import { ErrorReporter, logException } from '@/services/ErrorReporter';
+import { ErrorReporter, logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   clearBookings,
   clearInvoices,

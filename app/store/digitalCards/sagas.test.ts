@@ -11,7 +11,7 @@ import {
   type ApiError,
   type ApiResult,
 } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { getDigitalCards as getDigitalCardsAction } from './actions';
 import { GET_DIGITAL_CARDS_FAILURE, GET_DIGITAL_CARDS_SUCCESS } from './actionTypes';
 import digitalCardReducer, {

@@ -8,7 +8,7 @@ import type { PutEffect } from 'redux-saga/effects';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { getRequest, handleServerSideError, postRequest, type ApiResult } from '@/services/api';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { AppAction } from '@/store/types';
 import {
   getEventDetails as getEventDetailsAction,

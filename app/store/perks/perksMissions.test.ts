@@ -3,7 +3,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { getRequest, handleServerSideError, postRequest } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   clearMissions,
   getMissions as getMissionsAction,

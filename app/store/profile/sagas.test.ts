@@ -7,7 +7,7 @@ import type { PutEffect } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { handleServerSideError, offlineResult, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateDateLocale } from '@/utils/dateLocale';
 import { setOptOutTracking } from '@/store/auth/actions';
 import { SET_OPT_OUT_TRACKING } from '@/store/auth/actionTypes';

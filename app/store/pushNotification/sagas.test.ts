@@ -5,7 +5,7 @@ import { dynamic } from 'redux-saga-test-plan/providers';
 
 import { handleServerSideError, postRequest, type ApiResult } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateDeviceToken as updateDeviceTokenAction } from './actions';
 import { UPDATE_DEVICE_TOKEN_FAILURE, UPDATE_DEVICE_TOKEN_SUCCESS } from './actionTypes';
 import pushNotificationReducer, { type PushNotificationState } from './reducer';

@@ -2,8 +2,8 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { EventRegistrationRoute, EventRegistrationSuccessRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { requestWorker, withErrors } from '@/services/api';
 import { trackEvent } from '@/services/AppTracker';
+import { requestWorker, withErrors } from '@/store/requestWorker';
 import { getEventDetailsRecord, getPreferredCountry } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import {

@@ -1,7 +1,7 @@
 import { all, call, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { settings } from '@/config';
-import { requestWorker } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import { getRegisteredEvents, getUpcomingEvents } from '@/store/events/actions';
 import { EVENTS_PAGINATION_LIMIT } from '@/store/events/constants';
 import type { PagedEventList } from '@/store/events/types';

@@ -1,6 +1,7 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { requestWorker, type ApiResult } from '@/services/api';
+import type { ApiResult } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { getSaltoKey } from '@/store/selectors';
 import { postAllAuditTrailDataFinished } from './actions';

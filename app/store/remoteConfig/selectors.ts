@@ -1,6 +1,14 @@
-import { isSwitchOn } from '@/modules/remoteConfigValues';
 import { selectIsCardsReady } from '../digitalCards/selectors';
 import type { RootState } from '../rootReducer';
+
+/**
+ * Whether an entry of a country map (or of a country's booking-field record)
+ * switches its feature on: only a true value or the text "true" does, so
+ * "false", "off" or a number leave it off.
+ */
+export function isSwitchOn(entry: unknown): boolean {
+  return entry === true || entry === 'true';
+}
 
 export const getRemoteConfig = (state: RootState) => state.remoteConfig;
 export const getMinAppVersion = (state: RootState) => state.remoteConfig.minAppVersion;

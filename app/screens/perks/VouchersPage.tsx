@@ -5,7 +5,7 @@ import { linking } from '@/platform/linking';
 import type { WebViewPage, WebViewRequest } from '@/platform/webView';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
-import { getOstrelVoucherAccessToken, getPreferredLanguage } from '@/store/selectors';
+import { selectOstrelVoucherAccessToken, getPreferredLanguage } from '@/store/selectors';
 import { PerksEventNames } from './eventNames';
 import {
   getVoucherPageAddress,
@@ -35,7 +35,7 @@ function scrubbed(fields: Record<string, unknown>, token: unknown): Record<strin
  */
 export function VouchersPage() {
   const language = useSelector(getPreferredLanguage);
-  const token = useSelector(getOstrelVoucherAccessToken);
+  const token = useSelector(selectOstrelVoucherAccessToken);
   const [isLoaded, setLoaded] = useState(false);
   const uri = useMemo(() => getVoucherPageAddress(language), [language]);
   const userAgent = useMemo(() => getVoucherUserAgent(token), [token]);

@@ -1,32 +1,32 @@
 import type { RootState } from '../rootReducer';
 
 /** All bookings of the preferred country; none until first loaded. */
-export const getAllBookings = (state: RootState) => state.bookings.allBookings;
+export const selectAllBookings = (state: RootState) => state.bookings.allBookings;
 
-export const getIsGettingBookings = (state: RootState) => state.bookings.isGettingBookings;
+export const selectIsGettingBookings = (state: RootState) => state.bookings.isGettingBookings;
 
 /** The invoices; none until first loaded. */
-export const getInvoiceList = (state: RootState) => state.bookings.invoices;
+export const selectInvoiceList = (state: RootState) => state.bookings.invoices;
 
-export const getIsGettingInvoices = (state: RootState) => state.bookings.isGettingInvoices;
-export const getHeldBookingDetails = (state: RootState) => state.bookings.bookingDetails;
+export const selectIsGettingInvoices = (state: RootState) => state.bookings.isGettingInvoices;
+export const selectHeldBookingDetails = (state: RootState) => state.bookings.bookingDetails;
 
 /** The booking and room the held details were loaded for. */
-export const getHeldBookingDetailsOf = (state: RootState) => state.bookings.bookingDetailsOf;
+export const selectHeldBookingDetailsOf = (state: RootState) => state.bookings.bookingDetailsOf;
 
-export const getIsGettingBookingDetails = (state: RootState) =>
+export const selectIsGettingBookingDetails = (state: RootState) =>
   state.bookings.isGettingBookingDetails;
 
-export const getCurrentBookings = (state: RootState) => state.bookings.currentBookings;
+export const selectCurrentBookings = (state: RootState) => state.bookings.currentBookings;
 
-export const getIsGettingCurrentBookings = (state: RootState) =>
+export const selectIsGettingCurrentBookings = (state: RootState) =>
   state.bookings.isGettingCurrentBookings;
 
-export const getIsPostingRenewalResponse = (state: RootState) =>
+export const selectIsPostingRenewalResponse = (state: RootState) =>
   state.bookings.isPostingRenewalResponse;
 
 /** The message of the last failed renewal answer, or none. */
-export const getRenewalErrorMessage = (state: RootState): string | null =>
+export const selectRenewalErrorMessage = (state: RootState): string | null =>
   state.bookings.error?.errorMessage ?? null;
 
 let renewableFrom: RootState['bookings']['currentBookings'] | undefined;

@@ -1,9 +1,9 @@
 import type { RootState } from '../rootReducer';
 
 /** The cards object as the server sent it (a restored value may be of any shape). */
-export const getDigitalCardSet = (state: RootState): unknown => state.digitalCards.cards;
+export const selectDigitalCardSet = (state: RootState): unknown => state.digitalCards.cards;
 
-export const getIsGettingDigitalCards = (state: RootState) =>
+export const selectIsGettingDigitalCards = (state: RootState) =>
   state.digitalCards.isGettingDigitalCards;
 
 /**

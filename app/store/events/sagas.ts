@@ -4,7 +4,7 @@ import { EventRegistrationRoute, EventRegistrationSuccessRoute } from '@/navigat
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { trackEvent } from '@/services/AppTracker';
 import { requestWorker, withErrors } from '@/store/requestWorker';
-import { getEventDetailsRecord, getPreferredCountry } from '@/store/selectors';
+import { selectEventDetailsRecord, getPreferredCountry } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import {
   getRegisteredEvents as getRegisteredEventsAction,
@@ -110,7 +110,7 @@ export function* postRegisterEvent(action: AppAction<EventRegistration>) {
       yield put({ type: POST_REGISTER_EVENT_SUCCESS });
       yield put(getUpcomingEventsAction(0, EVENTS_PAGINATION_LIMIT));
       yield put(getRegisteredEventsAction(0, EVENTS_PAGINATION_LIMIT));
-      const details: EventDetails | null = yield select(getEventDetailsRecord);
+      const details: EventDetails | null = yield select(selectEventDetailsRecord);
       if (!details) {
         const current: string | undefined = yield call([
           RootNavigation,

@@ -1,20 +1,22 @@
 import type { RootState } from '../rootReducer';
 
-export const getUpcomingEventList = (state: RootState) => state.events.upcomingEvents;
-export const getRegisteredEventList = (state: RootState) => state.events.registeredEvents;
+export const selectUpcomingEventList = (state: RootState) => state.events.upcomingEvents;
+export const selectRegisteredEventList = (state: RootState) => state.events.registeredEvents;
 
-export const getIsGettingUpcomingEvents = (state: RootState) =>
+export const selectIsGettingUpcomingEvents = (state: RootState) =>
   state.events.isGettingUpcomingEvents;
 
-export const getIsGettingRegisteredEvents = (state: RootState) =>
+export const selectIsGettingRegisteredEvents = (state: RootState) =>
   state.events.isGettingRegisteredEvents;
 
-export const getIsLoadingEventsPagination = (state: RootState) => state.events.isLoadingPagination;
-export const getEventDetailsRecord = (state: RootState) => state.events.eventDetails;
-export const getEventDetailsOf = (state: RootState) => state.events.eventDetailsOf;
-export const getIsGettingEventDetails = (state: RootState) => state.events.isGettingEventDetails;
-export const getIsPostingRegisterEvent = (state: RootState) => state.events.isPostingRegisterEvent;
+export const selectIsLoadingEventsPagination = (state: RootState) =>
+  state.events.isLoadingPagination;
+export const selectEventDetailsRecord = (state: RootState) => state.events.eventDetails;
+export const selectEventDetailsOf = (state: RootState) => state.events.eventDetailsOf;
+export const selectIsGettingEventDetails = (state: RootState) => state.events.isGettingEventDetails;
+export const selectIsPostingRegisterEvent = (state: RootState) =>
+  state.events.isPostingRegisterEvent;
 
 /** The message of the last failed registration, or none. */
-export const getEventErrorMessage = (state: RootState): string | null =>
+export const selectEventErrorMessage = (state: RootState): string | null =>
   state.events.error?.errorMessage ?? null;

@@ -1,5 +1,5 @@
 import type { RootState } from '../rootReducer';
 
-export const getPerksCategories = (state: RootState) => state.perks.categories;
-export const getPerksActiveTabIndex = (state: RootState) => state.perks.activeTabIndex;
-export const getIsGettingPerks = (state: RootState) => state.perks.isGettingPerks;
+export const selectPerksCategories = (state: RootState) => state.perks.categories;
+export const selectPerksActiveTabIndex = (state: RootState) => state.perks.activeTabIndex;
+export const selectIsGettingPerks = (state: RootState) => state.perks.isGettingPerks;

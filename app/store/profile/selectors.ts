@@ -4,7 +4,7 @@ import type { RootState } from '../rootReducer';
 import { RESTORE_ID_FIELD_BY_COUNTRY } from './reducer';
 
 /** The whole profile slice: the chat identity and the names and ids the support mail carries. */
-export const getProfileState = (state: RootState) => state.profile;
+export const selectProfileState = (state: RootState) => state.profile;
 
 /** The restore id of the preferred country's chat account; Hong Kong's serves every other country. */
 export const selectChatRestoreId = (state: RootState): string | null =>
@@ -29,9 +29,9 @@ export const selectProfileEmail = (state: RootState) => profileTextOf(state.prof
 export const selectProfileFullName = (state: RootState): string =>
   `${textOf(state.profile.firstName)} ${textOf(state.profile.lastName)}`;
 
-export const getProfilePhone = (state: RootState) => profileTextOf(state.profile.phone);
+export const selectProfilePhone = (state: RootState) => profileTextOf(state.profile.phone);
 
-export const getProfilePhoneCountryCode = (state: RootState) =>
+export const selectProfilePhoneCountryCode = (state: RootState) =>
   profileTextOf(state.profile.phoneCountryCode);
 
 /** The referral code when it is a text the share link can carry; none otherwise. */
@@ -41,8 +41,8 @@ export const selectReferralCode = (state: RootState): string | null =>
 /** The last failed referral request's error, until the next request clears it. */
 export const selectReferralError = (state: RootState) => state.profile.referralError ?? null;
 
-export const getFreshchatUnreadCount = (state: RootState) => state.profile.freshchatUnreadCount;
-export const getMissionCount = (state: RootState) => state.profile.missionCount;
+export const selectFreshchatUnreadCount = (state: RootState) => state.profile.freshchatUnreadCount;
+export const selectMissionCount = (state: RootState) => state.profile.missionCount;
 
-export const getOstrelVoucherAccessToken = (state: RootState) =>
+export const selectOstrelVoucherAccessToken = (state: RootState) =>
   state.profile.ostrelVoucherAccessToken;

@@ -10,8 +10,8 @@ export function isSwitchOn(entry: unknown): boolean {
   return entry === true || entry === 'true';
 }
 
-export const getRemoteConfig = (state: RootState) => state.remoteConfig;
-export const getMinAppVersion = (state: RootState) => state.remoteConfig.minAppVersion;
+export const selectRemoteConfig = (state: RootState) => state.remoteConfig;
+export const selectMinAppVersion = (state: RootState) => state.remoteConfig.minAppVersion;
 
 /** The preferred country's entry of a remote country map (keyed in lower case). */
 function entryOfPreferredCountry<T>(

@@ -96,6 +96,55 @@ const restrictImports = (patterns, paths = []) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
 });
 
+/**
+ * The floors of app/, from the ground up: a folder imports only from its own
+ * floor and those below it, in .ts files as in .tsx. `upward` lists, by the
+ * folder they reach, the modules that are still imported from below; each
+ * waits for a move of its own (the navigators, for one, are to stand above the
+ * screens, and the route names and navigation service below the services).
+ */
+const floors = [
+  { paths: ['app/config.ts'] },
+  {
+    paths: ['app/platform'],
+    upward: {
+      'app/utils': ['isRecord.ts', 'constants.ts'],
+      'app/i18n': ['index.ts'],
+      'app/components': ['theme/theme.ts', 'icons'],
+    },
+  },
+  {
+    paths: ['app/utils'],
+    upward: { 'app/components': ['theme/colors.ts'], 'app/i18n': ['index.ts'] },
+  },
+  { paths: ['app/i18n'] },
+  { paths: ['app/components'] },
+  {
+    paths: ['app/navigation'],
+    upward: {
+      'app/services': ['PageViewTracker.ts'],
+      'app/store': ['selectors.ts', 'rootReducer.ts'],
+      'app/screens': ['auth', 'blank', 'bookings', 'digitalKeys', 'home', 'profile', 'settings'],
+    },
+  },
+  { paths: ['app/services'] },
+  { paths: ['app/store'] },
+  { paths: ['app/modules'] },
+  { paths: ['app/screens'] },
+  { paths: ['app/App.tsx', 'app/AppWrapper.tsx', 'app/index.tsx'] },
+];
+
+const floorZones = floors.flatMap((floor, level) =>
+  floors.slice(level + 1).flatMap((higher) =>
+    higher.paths.map((from) => ({
+      target: floor.paths,
+      from,
+      except: floor.upward?.[from]?.map((module) => `./${module}`),
+      message: `${floor.paths.join(', ')} stands below ${from}: move what both need down, or pass it in.`,
+    })),
+  ),
+);
+
 const appFiles = ['app/**/*.ts', 'app/**/*.tsx'];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -136,8 +185,10 @@ module.exports = defineConfig([
     rules: restrictImports([storeInternals]),
   },
   {
-    // Screens and components take every colour, size and text through the
-    // providers: styled parts from the theme, texts from useLingui.
+    // The views of screens and components take every colour, size and text
+    // through the providers, so a theme or language change redraws them. The
+    // .ts helpers beside them run outside React: they look texts up through
+    // the i18n instance when asked, as the rest of the app does.
     files: ['app/screens/**/*.tsx', 'app/components/**/*.tsx'],
     ignores: ['app/components/theme/**', ...tests],
     rules: {
@@ -146,10 +197,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // What the sign-in page draws is in the first load: it keeps off the kit's barrel.
+    // What the sign-in page loads is in the first load: it keeps off the kit's barrel.
+    files: ['app/screens/auth/**/*.ts', 'app/screens/blank/**/*.ts'],
+    ignores: tests,
+    rules: restrictImports([phoneSdks, storeInternals], [kitBarrel]),
+  },
+  {
     files: ['app/screens/auth/**/*.tsx', 'app/screens/blank/**/*.tsx'],
     ignores: tests,
     rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
+  },
+  {
+    // Each folder of the app imports only from its own floor and the floors below.
+    files: appFiles,
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],

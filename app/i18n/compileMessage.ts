@@ -1,6 +1,6 @@
 import type { I18n } from '@lingui/core';
 
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 
 type CompiledMessage = ReturnType<Parameters<I18n['setMessagesCompiler']>[0]>;
 

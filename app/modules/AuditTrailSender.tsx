@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sendAllAuditTrailToServer } from '@/store/saltoKey/actions';
 import {
   getIsAuthenticated,
-  getIsAuthenticating,
+  selectIsAuthenticating,
   getIsConnected,
   selectAuditTrailQueue,
   selectIsSendingAuditTrail,
@@ -42,7 +42,7 @@ const connectionCameBack = (before: Watched, now: Watched) =>
 export function AuditTrailSender() {
   const dispatch = useDispatch();
   const isAuthenticated = useSelector(getIsAuthenticated);
-  const isAuthenticating = useSelector(getIsAuthenticating);
+  const isAuthenticating = useSelector(selectIsAuthenticating);
   const isConnected = useSelector(getIsConnected);
   const queue = useSelector(selectAuditTrailQueue);
   const isSending = useSelector(selectIsSendingAuditTrail);

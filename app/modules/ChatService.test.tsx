@@ -5,7 +5,7 @@ import { settings } from '@/config';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import { chatControls, ChatEvent } from '@/platform/chat';
 import { devicePlatform } from '@/platform/devicePlatform';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { CLEAR_AUTH, STOP_AUTH_LOADING } from '@/store/auth/actionTypes';
 import { updateCountryPreference } from '@/store/preference/actions';
 import {
@@ -21,8 +21,8 @@ import { COUNTRY_CHANGE_STEP_MS, FreshchatModule, startChatService } from './Cha
 jest.mock('@/platform/devicePlatform', () =>
   jest.requireActual('@/platform/devicePlatform/index.ts'),
 );
-jest.mock('@/services/ErrorReporter', () => ({
-  ...jest.requireActual('@/services/ErrorReporter'),
+jest.mock('@/platform/crashReporting/ErrorReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporting/ErrorReporter'),
   logException: jest.fn(),
 }));
 

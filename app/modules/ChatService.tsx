@@ -12,15 +12,15 @@ import {
   type ChatUserIds,
 } from '@/platform/chat';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateFreshchatInfo, updateFreshchatUnreadCount } from '@/store/profile/actions';
 import type { ProfileState } from '@/store/profile/reducer';
 import type { RootState } from '@/store/rootReducer';
 import {
   getIsAuthenticated,
-  getIsAuthenticating,
+  selectIsAuthenticating,
   getPreferredCountry,
-  getProfileState,
+  selectProfileState,
   getPushNotification,
   selectChatRestoreId,
 } from '@/store/selectors';
@@ -137,7 +137,7 @@ export function startChatService(store: Store<RootState>): () => void {
 
   const identify = () => {
     const state = store.getState();
-    const profile = getProfileState(state);
+    const profile = selectProfileState(state);
     const externalId = profile.freshchatExternalId;
     // Without an external id the SDK would make an anonymous user whose restore
     // id belongs to nobody; a pending set-up identifies once it has run.
@@ -162,7 +162,7 @@ export function startChatService(store: Store<RootState>): () => void {
     chat.resetUser();
     later(() => {
       setUp(getPreferredCountry(store.getState()));
-      if (getProfileState(store.getState()).freshchatExternalId) later(identify);
+      if (selectProfileState(store.getState()).freshchatExternalId) later(identify);
     }, pendingSetUps);
   };
 
@@ -175,8 +175,8 @@ export function startChatService(store: Store<RootState>): () => void {
     if (getIsAuthenticated(before) && !getIsAuthenticated(now)) {
       chat.resetUser();
     } else if (
-      getIsAuthenticating(before) &&
-      !getIsAuthenticating(now) &&
+      selectIsAuthenticating(before) &&
+      !selectIsAuthenticating(now) &&
       getIsAuthenticated(now)
     ) {
       identify();

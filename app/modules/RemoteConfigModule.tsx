@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { openAppStore } from '@/navigation/withForceUpdate';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { consoleLogger } from '@/services/ErrorReporter';
+import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
 import { storeRemoteConfig } from '@/store/remoteConfig/actions';
 import { isAppOutdated } from '@/utils/appVersion';
 import { onReturnToForeground } from '@/utils/onReturnToForeground';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppManager } from '@/services/AppManager';
 import { appTracker } from '@/services/AppTracker';
-import { ErrorReporter, logException } from '@/services/ErrorReporter';
+import { ErrorReporter, logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   handleAppTrackingPermission,
   isOfficeNetwork,
@@ -11,7 +11,12 @@ import {
 } from '@/services/trackingPermission';
 import { setOptOutTracking } from '@/store/auth/actions';
 import type { PreferenceState } from '@/store/preference/reducer';
-import { getAuthEmail, getIsOptOutTracking, getPreference, getTenantId } from '@/store/selectors';
+import {
+  selectAuthEmail,
+  selectIsOptOutTracking,
+  selectPreference,
+  selectTenantId,
+} from '@/store/selectors';
 
 interface Inputs {
   isOptOutTracking: boolean;
@@ -70,10 +75,10 @@ async function updateAppTracker(
  */
 export function AppTrackerUpdater() {
   const dispatch = useDispatch();
-  const isOptOutTracking = useSelector(getIsOptOutTracking);
-  const tenantId = useSelector(getTenantId);
-  const tenantEmail = useSelector(getAuthEmail);
-  const preference = useSelector(getPreference);
+  const isOptOutTracking = useSelector(selectIsOptOutTracking);
+  const tenantId = useSelector(selectTenantId);
+  const tenantEmail = useSelector(selectAuthEmail);
+  const preference = useSelector(selectPreference);
   const previous = useRef<Inputs | undefined>(undefined);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { RemoteConfigPort, RemoteDefaults } from '@/platform/remoteConfig';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { RemoteConfigState } from '@/store/remoteConfig/reducer';
 import { isRecord } from '@/utils/isRecord';
 
@@ -87,15 +87,6 @@ export const REMOTE_DEFAULTS: RemoteDefaults = Object.fromEntries(
 // The texts the remote-configuration service itself reads as true (in any
 // letter case); every other text, the empty one included, reads as false.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-
-/**
- * Whether an entry of a country map (or of a country's booking-field record)
- * switches its feature on: only a true value or the text "true" does, so
- * "false", "off" or a number leave it off.
- */
-export function isSwitchOn(entry: unknown): boolean {
-  return entry === true || entry === 'true';
-}
 
 /** A map text as the map it holds; anything else is reported, and the map is empty. */
 function readMap(key: string, text: string): Record<string, unknown> {

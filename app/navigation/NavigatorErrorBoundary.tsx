@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { goBackToHome, ServerErrorView } from '@/screens/blank/InternalServerErrorModal';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { RootNavigation } from './RootNavigation';
 
 const NavigatorErrorBoundary__Page = styled(View)`

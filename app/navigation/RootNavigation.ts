@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 
 type NavigationStateListener = (state: NavigationState | undefined) => void;
 export type LinkTo = (path: string) => void;

@@ -12,10 +12,10 @@ import { linking as linkingPort } from '@/platform/linking';
 import { pageViewTracker } from '@/services/PageViewTracker';
 import type { RootState } from '@/store/rootReducer';
 import {
-  getAuthEmail,
+  selectAuthEmail,
   getIsAuthenticated,
-  getIsAuthenticating,
-  getIsOptOutTracking,
+  selectIsAuthenticating,
+  selectIsOptOutTracking,
   selectIsMyBookingsEnabled,
 } from '@/store/selectors';
 import { getURLPathName, validateDeepLink } from '@/utils/deepLink';
@@ -79,7 +79,7 @@ export function RootNavigator() {
   // fetches it once its first frame is drawn; a signed-out one waits until the
   // resident asks for a passcode, so the sign-in page loads and settles
   // without it (typing the passcode leaves time for the fetch).
-  const isAuthenticating = useSelector(getIsAuthenticating);
+  const isAuthenticating = useSelector(selectIsAuthenticating);
   const wantsSignedInTree = isAuthenticated || isAuthenticating;
   useEffect(
     () => (wantsSignedInTree ? signedInTree.prefetchAfterFirstFrame() : undefined),
@@ -118,7 +118,7 @@ export function RootNavigator() {
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const current = store.getState();
-      pageViewTracker.track(getIsOptOutTracking(current), getAuthEmail(current));
+      pageViewTracker.track(selectIsOptOutTracking(current), selectAuthEmail(current));
       RootNavigation.onStateChange(state);
     },
     [store],

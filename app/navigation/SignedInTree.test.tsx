@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { createSignedInTreeLoader, RETRY_DELAY_MS } from './SignedInTree';
 
-jest.mock('@/services/ErrorReporter', () => ({ logWarning: jest.fn() }));
+jest.mock('@/platform/crashReporting/ErrorReporter', () => ({ logWarning: jest.fn() }));
 
 function Tree() {
   return <Text testID="tree">signed-in tree</Text>;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components/theme';
 import { loadCardFaceFont } from '@/components/theme/fonts';
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 
 type Tree = ComponentType<object>;
 

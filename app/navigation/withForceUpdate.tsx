@@ -9,7 +9,7 @@ import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { settings } from '@/config';
 import { linking } from '@/platform/linking';
-import { getMinAppVersion } from '@/store/selectors';
+import { selectMinAppVersion } from '@/store/selectors';
 import { isAppOutdated } from '@/utils/appVersion';
 
 /** The app's page in the platform's store, opened by both update buttons. */
@@ -66,7 +66,7 @@ function UpdateRequiredView() {
  */
 export function withForceUpdate<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithForceUpdate(props: P) {
-    const minAppVersion = useSelector(getMinAppVersion);
+    const minAppVersion = useSelector(selectMinAppVersion);
     return isAppOutdated(minAppVersion) ? <UpdateRequiredView /> : <Screen {...props} />;
   }
   WithForceUpdate.displayName = `withForceUpdate(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

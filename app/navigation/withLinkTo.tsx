@@ -1,7 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { RootNavigation, type LinkTo } from './RootNavigation';
 
 export interface LinkToProps {

@@ -5,7 +5,7 @@ import {
   type EventProperties,
 } from '@/platform/analytics';
 import { getSnakeCase } from '@/utils/stringUtils';
-import { logException } from './ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 
 const EventNames = { PageView: 'Page View' } as const;
 

@@ -1,6 +1,6 @@
 import { bluetooth } from '@/platform/bluetooth';
 import { permissions, type PermissionName } from '@/platform/permissions';
-import { logWarning } from './ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 
 export type { PermissionName } from '@/platform/permissions';
 

@@ -1,7 +1,7 @@
 import { createTestStore, type TestState } from '../../test/render';
 import type { CurrentBooking } from './bookings/types';
 import {
-  getRenewalErrorMessage,
+  selectRenewalErrorMessage,
   selectBookingFieldSwitches,
   selectIsInvoicesEnabled,
   selectRenewableBookings,
@@ -55,6 +55,6 @@ describe('booking selectors', () => {
   });
 
   it('reads no renewal message from a slice without one', () => {
-    expect(getRenewalErrorMessage(stateOf({}))).toBeNull();
+    expect(selectRenewalErrorMessage(stateOf({}))).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { keyValueStorage, secureStorage, type KeyValueStorage } from '@/platform/storage';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 
 /**
  * One storage entry per persisted slice, keyed by the slice's key and holding

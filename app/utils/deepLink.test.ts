@@ -1,7 +1,7 @@
 import { colors } from '@/components/theme/colors';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { logException, logWarning } from '@/services/ErrorReporter';
+import { logException, logWarning } from '@/platform/crashReporting/ErrorReporter';
 import {
   defaultInAppBrowserOptions,
   getURLPathName,
@@ -11,7 +11,7 @@ import {
   validateDeepLink,
 } from './deepLink';
 
-jest.mock('@/services/ErrorReporter', () => ({
+jest.mock('@/platform/crashReporting/ErrorReporter', () => ({
   logWarning: jest.fn(),
   logException: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { colors } from '@/components/theme/colors';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { logException, logWarning } from '@/services/ErrorReporter';
+import { logException, logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { DeepLink } from './constants';
 import { textOf } from './stringUtils';
 

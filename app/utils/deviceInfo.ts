@@ -2,7 +2,7 @@ import appConfig from '../../app.json';
 import { device } from '@/platform/device';
 import { devicePlatform } from '@/platform/devicePlatform';
 import { keyValueStorage } from '@/platform/storage';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 
 /** Where the generated id of a device without a hardware id (the web) is kept. */
 export const UNIQUE_ID_STORAGE_KEY = 'deviceUniqueId';

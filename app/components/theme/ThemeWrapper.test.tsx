@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { ErrorReporter } from '@/services/ErrorReporter';
+import { ErrorReporter } from '@/platform/crashReporting/ErrorReporter';
 import { CARD_FACE_FONT_FAMILY, loadCardFaceFont } from './fonts';
 import { ThemeWrapper } from './ThemeWrapper';
 

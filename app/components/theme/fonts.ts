@@ -2,7 +2,7 @@
 import { Dosis_600SemiBold } from '@expo-google-fonts/dosis/600SemiBold';
 import { loadAsync, type FontSource } from 'expo-font';
 
-import { ErrorReporter } from '@/services/ErrorReporter';
+import { ErrorReporter } from '@/platform/crashReporting/ErrorReporter';
 
 /** The family the card faces draw their titles in. */
 export const CARD_FACE_FONT_FAMILY = 'Dosis-SemiBold';

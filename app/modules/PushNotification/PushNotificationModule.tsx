@@ -18,7 +18,7 @@ import { toSequenceId } from '@/store/inbox/sequenceId';
 import { MessageStatusType } from '@/store/inbox/types';
 import { updateDeviceToken } from '@/store/pushNotification/actions';
 import type { RootState } from '@/store/rootReducer';
-import { getIsAuthenticated, getIsAuthenticating } from '@/store/selectors';
+import { getIsAuthenticated, selectIsAuthenticating } from '@/store/selectors';
 import { getURLPathName, urlProtocolToLowerCase, validateDeepLink } from '@/utils/deepLink';
 import { onReturnToForeground } from '@/utils/onReturnToForeground';
 import { isAndroid } from '@/utils/platform';
@@ -83,7 +83,7 @@ export function PushNotificationModule() {
 
   useEffect(() => {
     const signedIn = () => getIsAuthenticated(store.getState());
-    const authenticating = () => getIsAuthenticating(store.getState());
+    const authenticating = () => selectIsAuthenticating(store.getState());
     // A tap made while an authentication runs waits for it to end.
     let held: HeldUpdate | undefined;
 

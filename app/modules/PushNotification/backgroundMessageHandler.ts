@@ -1,6 +1,6 @@
 import { chat } from '@/platform/chat';
 import type { RemoteMessage } from '@/platform/pushMessaging';
-import { consoleLogger } from '@/services/ErrorReporter';
+import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
 
 /**
  * Messages received while the app is in the background or closed: the chat's

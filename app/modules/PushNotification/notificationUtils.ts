@@ -1,6 +1,6 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { consoleLogger } from '@/services/ErrorReporter';
+import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
 import type { DeviceTokens } from '@/store/pushNotification/actions';
 import { getBundleId } from '@/utils/deviceInfo';
 

@@ -2,7 +2,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { chat } from '@/platform/chat';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
-import { consoleLogger } from '@/services/ErrorReporter';
+import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
 import { isRecord } from '@/utils/isRecord';
 import { emitPushTap } from './pushTapEvents';
 

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { logException, logWarning } from '@/services/ErrorReporter';
+import { logException, logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { registerDevControls } from '@/platform/devControls';
 import { isOnline } from './isOnline';
 import type { ConnectivityControls, ConnectivityListener, ConnectivityPort } from './types';

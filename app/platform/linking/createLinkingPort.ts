@@ -1,4 +1,4 @@
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { registerDevControls } from '@/platform/devControls';
 import type { LinkingPort, SystemLinking, URLListener } from './types';
 

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import * as ErrorReporter from '@/services/ErrorReporter';
+import * as ErrorReporter from '@/platform/crashReporting/ErrorReporter';
 import { SaltoSdkWrapper } from '@/services/SaltoSdkWrapper';
 import { createNativeLock } from './nativeLock';
 import type { LockModule } from './types';

@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { LockEventListener, LockEventName, LockModule, LockSubscription } from './types';
 
 /** The name the app's native part registers its SALTO bridge under. */

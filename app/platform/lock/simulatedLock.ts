@@ -1,4 +1,4 @@
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   LockEvent,
   type LockEventListener,

@@ -1,5 +1,5 @@
 import { linking } from '@/platform/linking';
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import type { MapPlace, MapsPort } from './types';
 
 /** Opens the maps address of a place; one that cannot be opened is reported and shows nothing. */

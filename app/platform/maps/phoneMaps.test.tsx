@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { linking } from '@/platform/linking';
-import * as ErrorReporter from '@/services/ErrorReporter';
+import * as ErrorReporter from '@/platform/crashReporting/ErrorReporter';
 import { renderWithProviders } from '../../../test/render';
 import type { MapsPort } from './types';
 

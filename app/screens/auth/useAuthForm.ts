@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
-import { getAuthErrorMessage, getIsAuthenticating } from '@/store/selectors';
+import { selectAuthErrorMessage, selectIsAuthenticating } from '@/store/selectors';
 
 /**
  * What both sign-in pages read from the auth slice. `isBusy` asks the store
@@ -10,10 +10,10 @@ import { getAuthErrorMessage, getIsAuthenticating } from '@/store/selectors';
  * button has been drawn, and must not send the request again.
  */
 export function useAuthForm() {
-  const isAuthenticating = useSelector(getIsAuthenticating);
-  const errorMessage = useSelector(getAuthErrorMessage);
+  const isAuthenticating = useSelector(selectIsAuthenticating);
+  const errorMessage = useSelector(selectAuthErrorMessage);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const isBusy = useCallback(() => getIsAuthenticating(store.getState()), [store]);
+  const isBusy = useCallback(() => selectIsAuthenticating(store.getState()), [store]);
   return { isAuthenticating, errorMessage, isBusy, dispatch };
 }

@@ -6,8 +6,8 @@ import { BookingDetailsRoute } from '@/navigation/routes';
 import { getBookingDetails, getBookings } from '@/store/bookings/actions';
 import type { Booking } from '@/store/bookings/types';
 import {
-  getAllBookings,
-  getIsGettingBookings,
+  selectAllBookings,
+  selectIsGettingBookings,
   getPreferredLanguage,
   selectIsInvoicesEnabled,
 } from '@/store/selectors';
@@ -29,8 +29,8 @@ export interface BookingDetailsParams {
 export function BookingsPage() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const bookings = useSelector(getAllBookings);
-  const isGettingBookings = useSelector(getIsGettingBookings);
+  const bookings = useSelector(selectAllBookings);
+  const isGettingBookings = useSelector(selectIsGettingBookings);
   const language = useSelector(getPreferredLanguage);
   const invoicesEnabled = useSelector(selectIsInvoicesEnabled);
 

@@ -6,7 +6,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { getInvoices } from '@/store/bookings/actions';
 import type { Invoice } from '@/store/bookings/types';
 import type { RootState } from '@/store/rootReducer';
-import { getInvoiceList, getIsGettingInvoices } from '@/store/selectors';
+import { selectInvoiceList, selectIsGettingInvoices } from '@/store/selectors';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import { InvoicesEventNames } from './eventNames';
 import { InvoicesView } from './InvoicesView';
@@ -15,14 +15,14 @@ import { InvoicesView } from './InvoicesView';
 export function InvoicesPage() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const invoices = useSelector(getInvoiceList);
-  const isGettingInvoices = useSelector(getIsGettingInvoices);
+  const invoices = useSelector(selectInvoiceList);
+  const isGettingInvoices = useSelector(selectIsGettingInvoices);
 
   useFocusEffect(
     useCallback(() => {
       // Read at focus, not from the last render: a list that arrives while
       // the tab is shown must not set off another request.
-      if (getInvoiceList(store.getState()) === null) dispatch(getInvoices());
+      if (selectInvoiceList(store.getState()) === null) dispatch(getInvoices());
     }, [dispatch, store]),
   );
 

@@ -12,7 +12,11 @@ import { IconSize } from '@/components/WLComponents/IconSize';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import { getDigitalCards } from '@/store/digitalCards/actions';
-import { getDigitalCardSet, getIsConnected, getIsGettingDigitalCards } from '@/store/selectors';
+import {
+  selectDigitalCardSet,
+  getIsConnected,
+  selectIsGettingDigitalCards,
+} from '@/store/selectors';
 import { holdsAnyDigitalCard } from './catalogue';
 import { DigitalCardsView } from './DigitalCardsView';
 
@@ -30,8 +34,8 @@ export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>
   const { _ } = useLingui();
   const theme = useTheme();
   const dispatch = useDispatch();
-  const digitalCards = useSelector(getDigitalCardSet);
-  const isGettingDigitalCards = useSelector(getIsGettingDigitalCards);
+  const digitalCards = useSelector(selectDigitalCardSet);
+  const isGettingDigitalCards = useSelector(selectIsGettingDigitalCards);
   const isConnected = useSelector(getIsConnected);
 
   // One load at a time: while one runs, a reload does nothing.

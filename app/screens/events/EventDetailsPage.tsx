@@ -8,15 +8,15 @@ import { styled } from 'styled-components/native';
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { EventRegistrationRoute, EventsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { clearEventDetails, getEventDetails } from '@/store/events/actions';
 import { CommunityEventNames } from '@/store/events/constants';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import {
-  getEventDetailsOf,
-  getEventDetailsRecord,
-  getIsGettingEventDetails,
+  selectEventDetailsOf,
+  selectEventDetailsRecord,
+  selectIsGettingEventDetails,
   getPreferredLanguage,
 } from '@/store/selectors';
 import { emailContact, isWebAddress, whatsAppContact } from './contactLinks';
@@ -44,9 +44,9 @@ const EventDetailsPage__Page = styled(View)`
 export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { eventId, title } = (route.params ?? {}) as EventDetailsParams;
   const dispatch = useDispatch();
-  const record = useSelector(getEventDetailsRecord);
-  const detailsOf = useSelector(getEventDetailsOf);
-  const isLoading = useSelector(getIsGettingEventDetails);
+  const record = useSelector(selectEventDetailsRecord);
+  const detailsOf = useSelector(selectEventDetailsOf);
+  const isLoading = useSelector(selectIsGettingEventDetails);
   const language = useSelector(getPreferredLanguage);
   const isThisEvent =
     hasEventId(eventId) && detailsOf !== null && String(detailsOf) === String(eventId);

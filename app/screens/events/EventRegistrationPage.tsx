@@ -9,17 +9,17 @@ import { clearEventError, postRegisterEvent } from '@/store/events/actions';
 import { analyticsFlag, CommunityEventNames } from '@/store/events/constants';
 import type { RootState } from '@/store/rootReducer';
 import {
-  getCurrentBookings,
-  getEventDetailsRecord,
-  getEventErrorMessage,
-  getIsPostingRegisterEvent,
+  selectCurrentBookings,
+  selectEventDetailsRecord,
+  selectEventErrorMessage,
+  selectIsPostingRegisterEvent,
   getPreferredCountry,
   getPreferredLanguage,
   selectProfileEmail,
   selectProfileFirstName,
   selectProfileLastName,
-  getProfilePhone,
-  getProfilePhoneCountryCode,
+  selectProfilePhone,
+  selectProfilePhoneCountryCode,
 } from '@/store/selectors';
 import { getCallingCodeByCountryCode, isValidCallingCode } from './callingCodes';
 import { EventRegistrationView, type RegistrationRoom } from './EventRegistrationView';
@@ -42,13 +42,13 @@ export function EventRegistrationPage({ navigation, route }: StackScreenProps<Pa
   const firstName = useSelector(selectProfileFirstName);
   const lastName = useSelector(selectProfileLastName);
   const email = useSelector(selectProfileEmail);
-  const phone = useSelector(getProfilePhone);
-  const phoneCountryCode = useSelector(getProfilePhoneCountryCode);
+  const phone = useSelector(selectProfilePhone);
+  const phoneCountryCode = useSelector(selectProfilePhoneCountryCode);
   const country = useSelector(getPreferredCountry);
   const language = useSelector(getPreferredLanguage);
-  const currentBookings = useSelector(getCurrentBookings);
-  const isPosting = useSelector(getIsPostingRegisterEvent);
-  const errorMessage = useSelector(getEventErrorMessage);
+  const currentBookings = useSelector(selectCurrentBookings);
+  const isPosting = useSelector(selectIsPostingRegisterEvent);
+  const errorMessage = useSelector(selectEventErrorMessage);
 
   const [initialValues] = useState<RegistrationFormValues>(() => ({
     phone: phone ?? '',
@@ -76,10 +76,10 @@ export function EventRegistrationPage({ navigation, route }: StackScreenProps<Pa
     (values: RegistrationFormValues) => {
       // The store, not the last render: a second tap can come before the busy button is drawn.
       const state = store.getState();
-      if (getIsPostingRegisterEvent(state) || !hasEventId(eventId)) return;
+      if (selectIsPostingRegisterEvent(state) || !hasEventId(eventId)) return;
       trackEvent(CommunityEventNames.SubmitRegistrationForm, {
         eventId,
-        isFull: analyticsFlag(getEventDetailsRecord(state)?.isFull),
+        isFull: analyticsFlag(selectEventDetailsRecord(state)?.isFull),
       });
       dispatch(postRegisterEvent(eventId, values.phone, values.phoneCountryCode, values.remark));
     },

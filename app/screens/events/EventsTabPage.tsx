@@ -22,12 +22,12 @@ import {
 import type { EventSummary } from '@/store/events/types';
 import type { RootState } from '@/store/rootReducer';
 import {
-  getIsGettingRegisteredEvents,
-  getIsGettingUpcomingEvents,
-  getIsLoadingEventsPagination,
+  selectIsGettingRegisteredEvents,
+  selectIsGettingUpcomingEvents,
+  selectIsLoadingEventsPagination,
   getPreferredLanguage,
-  getRegisteredEventList,
-  getUpcomingEventList,
+  selectRegisteredEventList,
+  selectUpcomingEventList,
 } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import { EventList } from './components/EventList';
@@ -44,16 +44,16 @@ interface EventsTab {
 const tabs: Record<EventsTab['kind'], EventsTab> = {
   upcoming: {
     kind: 'upcoming',
-    selectList: getUpcomingEventList,
-    selectIsLoading: getIsGettingUpcomingEvents,
+    selectList: selectUpcomingEventList,
+    selectIsLoading: selectIsGettingUpcomingEvents,
     load: getUpcomingEvents,
     clear: clearUpcomingEvents,
     focusEvent: CommunityEventNames.ViewUpcomingEventTab,
   },
   registered: {
     kind: 'registered',
-    selectList: getRegisteredEventList,
-    selectIsLoading: getIsGettingRegisteredEvents,
+    selectList: selectRegisteredEventList,
+    selectIsLoading: selectIsGettingRegisteredEvents,
     load: getRegisteredEvents,
     clear: clearRegisteredEvents,
     focusEvent: CommunityEventNames.ViewRegisteredEventTab,
@@ -79,7 +79,7 @@ function EventsTabPage({
   const dispatch = useDispatch();
   const list = useSelector(tab.selectList);
   const isLoading = useSelector(tab.selectIsLoading);
-  const isLoadingPagination = useSelector(getIsLoadingEventsPagination);
+  const isLoadingPagination = useSelector(selectIsLoadingEventsPagination);
   const language = useSelector(getPreferredLanguage);
   // The overlay shows from the first frame, before the first load is under way,
   // until a load has run and nothing arrived.

@@ -15,9 +15,9 @@ import {
 } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import {
-  getFreshchatUnreadCount,
+  selectFreshchatUnreadCount,
   getInboxUnreadCount,
-  getMissionCount,
+  selectMissionCount,
   selectProfileFirstName,
   selectIsEventsEnabled,
   selectIsMissionsEnabled,
@@ -63,8 +63,8 @@ export function HomePage({ navigation }: StackScreenProps<ParamListBase>) {
   const isVO2Enabled = useSelector(selectIsVO2Enabled);
   const isRenewalEnabled = useSelector(selectIsRenewalEnabled);
   const unreadNotifications = useSelector(getInboxUnreadCount);
-  const unreadSupportMessages = useSelector(getFreshchatUnreadCount);
-  const missionCount = useSelector(getMissionCount);
+  const unreadSupportMessages = useSelector(selectFreshchatUnreadCount);
+  const missionCount = useSelector(selectMissionCount);
 
   // Pulling down downloads the banners again.
   const [reloadToken, setReloadToken] = useState(0);

@@ -10,9 +10,9 @@ import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/acti
 import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import {
   getIsConnected,
-  getIsGettingMissions,
-  getMissionCategories,
-  getMissionsActiveTabIndex,
+  selectIsGettingMissions,
+  selectMissionCategories,
+  selectMissionsActiveTabIndex,
 } from '@/store/selectors';
 import { EventPropertyValue, MissionsEventNames, type ActionType } from './eventNames';
 import { MissionsView } from './MissionsView';
@@ -39,14 +39,14 @@ const isActionable = (category: MissionCategory, mission: MissionItem): boolean 
  */
 export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
-  const storedCategories = useSelector(getMissionCategories);
+  const storedCategories = useSelector(selectMissionCategories);
   // Records only, also in categories restored as an earlier build stored them.
   const categories = useMemo(
     () => recordsOf<MissionCategory>(storedCategories, 'list') ?? null,
     [storedCategories],
   );
-  const activeTabIndex = useSelector(getMissionsActiveTabIndex);
-  const isGettingMissions = useSelector(getIsGettingMissions);
+  const activeTabIndex = useSelector(selectMissionsActiveTabIndex);
+  const isGettingMissions = useSelector(selectIsGettingMissions);
   const isConnected = useSelector(getIsConnected);
 
   // Read when the connection changes, without reloading whenever a load ends.

@@ -15,10 +15,10 @@ import { toSequenceId } from '@/store/inbox/sequenceId';
 import { MessageStatusType, type InboxMessage } from '@/store/inbox/types';
 import {
   getInboxMessages as selectInboxMessages,
-  getInboxTotalCount,
+  selectInboxTotalCount,
   getInboxUnreadCount,
-  getIsAuthenticating,
-  getIsGettingInboxMessages,
+  selectIsAuthenticating,
+  selectIsGettingInboxMessages,
 } from '@/store/selectors';
 import { NotificationCentreView } from './NotificationCentreView';
 
@@ -38,10 +38,10 @@ const linkTo = (path: string) => RootNavigation.linkTo?.(path);
 export function NotificationCentrePage({ route }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const messages = useSelector(selectInboxMessages);
-  const totalCount = useSelector(getInboxTotalCount);
+  const totalCount = useSelector(selectInboxTotalCount);
   const unreadCount = useSelector(getInboxUnreadCount);
-  const isGettingInboxMessages = useSelector(getIsGettingInboxMessages);
-  const isAuthenticating = useSelector(getIsAuthenticating);
+  const isGettingInboxMessages = useSelector(selectIsGettingInboxMessages);
+  const isAuthenticating = useSelector(selectIsAuthenticating);
   const sequenceId = toSequenceId(
     (route.params as { sequenceId?: unknown } | undefined)?.sequenceId,
   );

@@ -9,9 +9,9 @@ import {
 import type { PerkDeal, PerksCategory } from '@/store/perks/types';
 import {
   getIsConnected,
-  getIsGettingPerks,
-  getPerksActiveTabIndex,
-  getPerksCategories,
+  selectIsGettingPerks,
+  selectPerksActiveTabIndex,
+  selectPerksCategories,
   getPreferredCountry,
   getPreferredLanguage,
 } from '@/store/selectors';
@@ -32,9 +32,9 @@ function categoriesOf(stored: unknown): PerksCategory[] | null {
  */
 export function PerksPage() {
   const dispatch = useDispatch();
-  const stored = useSelector(getPerksCategories);
-  const activeTabIndex = useSelector(getPerksActiveTabIndex);
-  const isGettingPerks = useSelector(getIsGettingPerks);
+  const stored = useSelector(selectPerksCategories);
+  const activeTabIndex = useSelector(selectPerksActiveTabIndex);
+  const isGettingPerks = useSelector(selectIsGettingPerks);
   const country = useSelector(getPreferredCountry);
   const language = useSelector(getPreferredLanguage);
   const isConnected = useSelector(getIsConnected);

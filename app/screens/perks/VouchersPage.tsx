@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { linking } from '@/platform/linking';
 import type { WebViewPage, WebViewRequest } from '@/platform/webView';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
-import { getOstrelVoucherAccessToken, getPreferredLanguage } from '@/store/selectors';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { selectOstrelVoucherAccessToken, getPreferredLanguage } from '@/store/selectors';
 import { PerksEventNames } from './eventNames';
 import {
   getVoucherPageAddress,
@@ -35,7 +35,7 @@ function scrubbed(fields: Record<string, unknown>, token: unknown): Record<strin
  */
 export function VouchersPage() {
   const language = useSelector(getPreferredLanguage);
-  const token = useSelector(getOstrelVoucherAccessToken);
+  const token = useSelector(selectOstrelVoucherAccessToken);
   const [isLoaded, setLoaded] = useState(false);
   const uri = useMemo(() => getVoucherPageAddress(language), [language]);
   const userAgent = useMemo(() => getVoucherUserAgent(token), [token]);

@@ -8,7 +8,7 @@ import { styled } from 'styled-components/native';
 import { ProfileEditRoute } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { getProfile, updateProfileImage } from '@/store/profile/actions';
 import {
   getPreferredLanguage,

@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import type { DatePickerProps } from '@/platform/datePicker/types';
 import { appTracker } from '@/services/AppTracker';
-import * as ErrorReporter from '@/services/ErrorReporter';
+import * as ErrorReporter from '@/platform/crashReporting/ErrorReporter';
 import {
   GET_PROFILE_REQUEST,
   UPDATE_PROFILE_IMAGE_REQUEST,

@@ -5,7 +5,7 @@ import { renderScreen, type TestState } from '../../../test/render';
 import { settings } from '@/config';
 import { share, type ShareAnswer } from '@/platform/share';
 import { appTracker } from '@/services/AppTracker';
-import * as ErrorReporter from '@/services/ErrorReporter';
+import * as ErrorReporter from '@/platform/crashReporting/ErrorReporter';
 import { updateCountryPreference } from '@/store/preference/actions';
 import {
   GET_REFERRAL_FAILURE,

@@ -11,7 +11,7 @@ import { settings } from '@/config';
 import { share } from '@/platform/share';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { isAbortError } from '@/services/staticContent';
 import {
   getPreferredCountry,

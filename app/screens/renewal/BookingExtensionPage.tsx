@@ -13,11 +13,11 @@ import { postRenewalResponse } from '@/store/bookings/actions';
 import type { CurrentBooking, RenewalResponse } from '@/store/bookings/types';
 import type { RootState } from '@/store/rootReducer';
 import {
-  getIsAuthenticating,
-  getIsGettingCurrentBookings,
-  getIsPostingRenewalResponse,
+  selectIsAuthenticating,
+  selectIsGettingCurrentBookings,
+  selectIsPostingRenewalResponse,
   getPreferredLanguage,
-  getRenewalErrorMessage,
+  selectRenewalErrorMessage,
   selectRenewableBookings,
 } from '@/store/selectors';
 import { BookingExtensionView, type BookingExtensionRequest } from './BookingExtensionView';
@@ -42,11 +42,11 @@ const BookingExtensionPage__Page = styled(View)`
 export function BookingExtensionPage({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const isAuthenticating = useSelector(getIsAuthenticating);
-  const isGettingCurrentBookings = useSelector(getIsGettingCurrentBookings);
+  const isAuthenticating = useSelector(selectIsAuthenticating);
+  const isGettingCurrentBookings = useSelector(selectIsGettingCurrentBookings);
   const bookings = useSelector(selectRenewableBookings);
-  const isPosting = useSelector(getIsPostingRenewalResponse);
-  const errorMessage = useSelector(getRenewalErrorMessage);
+  const isPosting = useSelector(selectIsPostingRenewalResponse);
+  const errorMessage = useSelector(selectRenewalErrorMessage);
   const language = useSelector(getPreferredLanguage);
   const source = sourceOf(route.params);
   const loading = isAuthenticating || isGettingCurrentBookings;
@@ -54,7 +54,7 @@ export function BookingExtensionPage({ navigation, route }: StackScreenProps<Par
   const onSubmit = useCallback(
     ({ booking, checkoutDate, additionalInformation }: BookingExtensionRequest) => {
       // Asked of the store itself: a second tap can come before the busy button is drawn.
-      if (getIsPostingRenewalResponse(store.getState())) return;
+      if (selectIsPostingRenewalResponse(store.getState())) return;
       const answer: RenewalResponse = {
         checkout_date: checkoutDate,
         response_code: RenewalResponseCode.PREFER_RENEWAL,

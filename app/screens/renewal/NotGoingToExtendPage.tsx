@@ -8,7 +8,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { postRenewalResponse } from '@/store/bookings/actions';
 import type { RenewalResponse } from '@/store/bookings/types';
 import type { RootState } from '@/store/rootReducer';
-import { getIsPostingRenewalResponse, getRenewalErrorMessage } from '@/store/selectors';
+import { selectIsPostingRenewalResponse, selectRenewalErrorMessage } from '@/store/selectors';
 import type { NotGoingToExtendParams } from './BookingExtensionPage';
 import { NoRenewableBookingView } from './NoRenewableBookingView';
 import { NotGoingToExtendView, type NotGoingToExtendRequest } from './NotGoingToExtendView';
@@ -21,8 +21,8 @@ import { RenewalEventNames, sourceOf } from './renewalCodes';
 export function NotGoingToExtendPage({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const isPosting = useSelector(getIsPostingRenewalResponse);
-  const errorMessage = useSelector(getRenewalErrorMessage);
+  const isPosting = useSelector(selectIsPostingRenewalResponse);
+  const errorMessage = useSelector(selectRenewalErrorMessage);
   const params = route.params as Partial<NotGoingToExtendParams> | undefined;
   const sequenceId = params?.booking?.sequenceId;
   const source = sourceOf(params);
@@ -30,7 +30,7 @@ export function NotGoingToExtendPage({ navigation, route }: StackScreenProps<Par
   const onSubmit = useCallback(
     ({ response_code, additional_information }: NotGoingToExtendRequest) => {
       // Asked of the store itself: a second tap can come before the busy button is drawn.
-      if (sequenceId === undefined || getIsPostingRenewalResponse(store.getState())) return;
+      if (sequenceId === undefined || selectIsPostingRenewalResponse(store.getState())) return;
       const answer: RenewalResponse = { response_code, sequence_id: sequenceId, source };
       if (additional_information !== undefined) {
         answer.additional_information = additional_information;

@@ -7,7 +7,11 @@ import { SettingsCountryRoute, SettingsLanguageRoute } from '@/navigation/routes
 import { useConfirmationDialog } from '@/platform/dialog';
 import { trackEvent } from '@/services/AppTracker';
 import { logoutUser, refreshLoginSession, RefreshLoginSessionSource } from '@/store/auth/actions';
-import { getIsOptOutTracking, getPreferredCountry, getPreferredLanguage } from '@/store/selectors';
+import {
+  selectIsOptOutTracking,
+  getPreferredCountry,
+  getPreferredLanguage,
+} from '@/store/selectors';
 import { getAppVersion } from '@/utils/deviceInfo';
 import { countryDisplayName, languageDisplayName, versionText } from './displayNames';
 import { eventLabel, PromptResult, SettingsEventNames } from './eventNames';
@@ -21,7 +25,7 @@ export function SettingsPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const language = useSelector(getPreferredLanguage);
   const country = useSelector(getPreferredCountry);
-  const isOptOutTracking = useSelector(getIsOptOutTracking);
+  const isOptOutTracking = useSelector(selectIsOptOutTracking);
   const dialog = useConfirmationDialog();
 
   const promptClearCache = () => {

@@ -6,13 +6,13 @@ import { settings } from '@/config';
 import { chatControls } from '@/platform/chat';
 import { linking } from '@/platform/linking';
 import { appTracker } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateFreshchatUnreadCount } from '@/store/profile/actions';
 import { storeRemoteConfig } from '@/store/remoteConfig/actions';
 import { SupportOptionsPage } from './SupportOptionsPage';
 
-jest.mock('@/services/ErrorReporter', () => ({
-  ...jest.requireActual('@/services/ErrorReporter'),
+jest.mock('@/platform/crashReporting/ErrorReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporting/ErrorReporter'),
   logException: jest.fn(),
 }));
 

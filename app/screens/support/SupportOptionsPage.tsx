@@ -3,13 +3,13 @@ import { useSelector } from 'react-redux';
 
 import { chat } from '@/platform/chat';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
-  getCurrentBookings,
+  selectCurrentBookings,
   getPreferredCountry,
   getPreferredLanguage,
-  getProfileState,
-  getRemoteConfig,
+  selectProfileState,
+  selectRemoteConfig,
 } from '@/store/selectors';
 import { SupportEventNames } from './eventNames';
 import {
@@ -35,9 +35,9 @@ export function SupportOptionsPage() {
   const { _ } = useLingui();
   const language = useSelector(getPreferredLanguage);
   const country = useSelector(getPreferredCountry);
-  const profile = useSelector(getProfileState);
-  const currentBookings = useSelector(getCurrentBookings);
-  const remoteConfig = useSelector(getRemoteConfig);
+  const profile = useSelector(selectProfileState);
+  const currentBookings = useSelector(selectCurrentBookings);
+  const remoteConfig = useSelector(selectRemoteConfig);
 
   const lines = bookingLinesOf(currentBookings, profile.lastBookingCountry);
   // A failure is reported, and the chat screen opens all the same.

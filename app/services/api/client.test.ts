@@ -3,7 +3,7 @@ import { i18n } from '@/i18n';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { resetUniqueIdForTests } from '@/utils/deviceInfo';
 import { AppManager } from '@/services/AppManager';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { deleteRequest, getRequest, postRequest, putRequest } from './client';
 import type { ApiResult } from './types';
 

@@ -8,7 +8,7 @@ import {
   loadDeviceInfo,
 } from '@/utils/deviceInfo';
 import { AppManager } from '@/services/AppManager';
-import { consoleLogger, logWarning } from '@/services/ErrorReporter';
+import { consoleLogger, logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { isRecord } from '@/utils/isRecord';
 import { expiredLoginResult, offlineResult, responseResult, unreadableResult } from './results';
 import type { ApiResult, HttpMethod, QueryRecord } from './types';

@@ -11,13 +11,6 @@ export {
   whenPermitted,
   type ApiRequest,
 } from './client';
-export { handleServerSideError } from './handleServerSideError';
-export {
-  requestWorker,
-  withErrors,
-  type FailureAction,
-  type RequestWorkerOptions,
-} from './requestWorker';
 export {
   EXPIRED_LOGIN_MESSAGE,
   expiredLoginResult,

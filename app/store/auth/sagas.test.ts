@@ -7,15 +7,11 @@ import { call } from 'redux-saga/effects';
 import { settings } from '@/config';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
-import {
-  handleServerSideError,
-  offlineResult,
-  type ApiError,
-  type ApiResult,
-} from '@/services/api';
+import { offlineResult, type ApiError, type ApiResult } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
-import * as reporter from '@/services/ErrorReporter';
+import * as reporter from '@/platform/crashReporting/ErrorReporter';
 import connectionReducer from '@/store/connection/reducer';
+import { handleServerSideError } from '@/store/handleServerSideError';
 import { getProfile } from '@/store/profile/sagas';
 import { fetchRefreshToken, postLogin, postLogout, postVerifyPasscode } from './api';
 import authReducer, { initialState } from './reducer';

@@ -18,10 +18,10 @@ import { settings } from '@/config';
 import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { cookieStore } from '@/platform/cookies';
-import { isSuccessStatus, requestWorker, withErrors, type ApiResult } from '@/services/api';
+import { isSuccessStatus, type ApiResult } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
 import { appTracker, trackEvent } from '@/services/AppTracker';
-import { ErrorReporter, logException } from '@/services/ErrorReporter';
+import { ErrorReporter, logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   clearBookings,
   clearInvoices,
@@ -30,6 +30,7 @@ import {
 } from '@/store/bookings/actions';
 import { clearDigitalCards, getDigitalCards } from '@/store/digitalCards/actions';
 import { clearRegisteredEvents, clearUpcomingEvents } from '@/store/events/actions';
+import { requestWorker, withErrors } from '@/store/requestWorker';
 import { clearInbox, getInboxMessages } from '@/store/inbox/actions';
 import { clearMissions } from '@/store/missions/actions';
 import { clearPerks } from '@/store/perks/actions';

@@ -7,8 +7,9 @@ import type { PutEffect } from 'redux-saga/effects';
 
 import { RenewalResponseSuccessRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { getRequest, handleServerSideError, postRequest, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { getRequest, postRequest, type ApiResult } from '@/services/api';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { handleServerSideError } from '@/store/handleServerSideError';
 import type { AppAction } from '@/store/types';
 import {
   getBookingDetails as getBookingDetailsAction,

@@ -2,7 +2,7 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { RenewalResponseSuccessRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { requestWorker, withErrors } from '@/services/api';
+import { requestWorker, withErrors } from '@/store/requestWorker';
 import { getPreferredCountry } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import { recordsOf } from '@/utils/isRecord';

@@ -4,14 +4,9 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
-import {
-  getRequest,
-  handleServerSideError,
-  offlineResult,
-  type ApiError,
-  type ApiResult,
-} from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { getRequest, offlineResult, type ApiError, type ApiResult } from '@/services/api';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { handleServerSideError } from '@/store/handleServerSideError';
 import { getDigitalCards as getDigitalCardsAction } from './actions';
 import { GET_DIGITAL_CARDS_FAILURE, GET_DIGITAL_CARDS_SUCCESS } from './actionTypes';
 import digitalCardReducer, {

@@ -1,6 +1,7 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { isSuccessStatus, requestWorker } from '@/services/api';
+import { isSuccessStatus } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import {

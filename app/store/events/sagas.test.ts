@@ -6,9 +6,10 @@ import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { getRequest, handleServerSideError, postRequest, type ApiResult } from '@/services/api';
+import { getRequest, postRequest, type ApiResult } from '@/services/api';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { handleServerSideError } from '@/store/handleServerSideError';
 import type { AppAction } from '@/store/types';
 import {
   getEventDetails as getEventDetailsAction,

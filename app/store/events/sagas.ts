@@ -2,9 +2,9 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { EventRegistrationRoute, EventRegistrationSuccessRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { requestWorker, withErrors } from '@/services/api';
 import { trackEvent } from '@/services/AppTracker';
-import { getEventDetailsRecord, getPreferredCountry } from '@/store/selectors';
+import { requestWorker, withErrors } from '@/store/requestWorker';
+import { selectEventDetailsRecord, getPreferredCountry } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import {
   getRegisteredEvents as getRegisteredEventsAction,
@@ -110,7 +110,7 @@ export function* postRegisterEvent(action: AppAction<EventRegistration>) {
       yield put({ type: POST_REGISTER_EVENT_SUCCESS });
       yield put(getUpcomingEventsAction(0, EVENTS_PAGINATION_LIMIT));
       yield put(getRegisteredEventsAction(0, EVENTS_PAGINATION_LIMIT));
-      const details: EventDetails | null = yield select(getEventDetailsRecord);
+      const details: EventDetails | null = yield select(selectEventDetailsRecord);
       if (!details) {
         const current: string | undefined = yield call([
           RootNavigation,

@@ -5,8 +5,9 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
-import { getRequest, handleServerSideError, putRequest, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { getRequest, putRequest, type ApiResult } from '@/services/api';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { handleServerSideError } from '@/store/handleServerSideError';
 import type { AppAction } from '@/store/types';
 import {
   getInboxMessages as getInboxMessagesAction,

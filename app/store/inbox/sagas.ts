@@ -9,7 +9,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
-import { requestWorker } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';

@@ -1,6 +1,6 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { requestWorker } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import { GET_MISSIONS_FAILURE, GET_MISSIONS_REQUEST, GET_MISSIONS_SUCCESS } from './actionTypes';
 import { fetchMissions } from './api';
 import type { MissionCategory } from './types';

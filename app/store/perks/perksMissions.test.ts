@@ -2,8 +2,9 @@ import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
-import { getRequest, handleServerSideError, postRequest } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { getRequest, postRequest } from '@/services/api';
+import { handleServerSideError } from '@/store/handleServerSideError';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   clearMissions,
   getMissions as getMissionsAction,

@@ -1,6 +1,6 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { requestWorker } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import type { AppAction } from '@/store/types';
 import { GET_PERKS_FAILURE, GET_PERKS_REQUEST, GET_PERKS_SUCCESS } from './actionTypes';
 import { fetchPerksCategories } from './api';

@@ -4,7 +4,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
 import { offlineResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import eventsReducer, { initialState as eventsInitialState } from '@/store/events/reducer';
 import missionsReducer, { initialState as missionsInitialState } from '@/store/missions/reducer';
 import perksReducer, { initialState as perksInitialState } from '@/store/perks/reducer';

@@ -1,7 +1,7 @@
 import { all, call, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { settings } from '@/config';
-import { requestWorker } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import { getRegisteredEvents, getUpcomingEvents } from '@/store/events/actions';
 import { EVENTS_PAGINATION_LIMIT } from '@/store/events/constants';
 import type { PagedEventList } from '@/store/events/types';
@@ -10,12 +10,12 @@ import { getMissions } from '@/store/missions/actions';
 import { getPerksCategories } from '@/store/perks/actions';
 import {
   getIsAuthenticated,
-  getMissionCategories,
-  getPerksCategories as selectPerksCategories,
+  selectMissionCategories,
+  selectPerksCategories,
   getPreferredCountry,
   getPreferredLanguage,
-  getRegisteredEventList,
-  getUpcomingEventList,
+  selectRegisteredEventList,
+  selectUpcomingEventList,
 } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import type { Language } from '@/utils/constants';
@@ -46,16 +46,16 @@ const isHeld = (list: PagedEventList) => Array.isArray(list.data);
  */
 function* reloadServerTexts() {
   yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
-  const upcoming: PagedEventList = yield select(getUpcomingEventList);
+  const upcoming: PagedEventList = yield select(selectUpcomingEventList);
   if (isHeld(upcoming)) yield put(getUpcomingEvents(0, EVENTS_PAGINATION_LIMIT));
-  const registered: PagedEventList = yield select(getRegisteredEventList);
+  const registered: PagedEventList = yield select(selectRegisteredEventList);
   if (isHeld(registered)) yield put(getRegisteredEvents(0, EVENTS_PAGINATION_LIMIT));
   const perks: unknown = yield select(selectPerksCategories);
   if (Array.isArray(perks) && perks.length > 0) {
     const country: string = yield select(getPreferredCountry);
     yield put(getPerksCategories(country));
   }
-  const missions: unknown = yield select(getMissionCategories);
+  const missions: unknown = yield select(selectMissionCategories);
   if (Array.isArray(missions)) yield put(getMissions());
 }
 

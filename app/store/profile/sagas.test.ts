@@ -6,8 +6,9 @@ import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { handleServerSideError, offlineResult, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { offlineResult, type ApiResult } from '@/services/api';
+import { handleServerSideError } from '@/store/handleServerSideError';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateDateLocale } from '@/utils/dateLocale';
 import { setOptOutTracking } from '@/store/auth/actions';
 import { SET_OPT_OUT_TRACKING } from '@/store/auth/actionTypes';

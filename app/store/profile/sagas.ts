@@ -1,7 +1,7 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { requestWorker, withErrors } from '@/services/api';
+import { requestWorker, withErrors } from '@/store/requestWorker';
 import { Country, Language, SupportedCountryList } from '@/utils/constants';
 import { setOptOutTracking } from '@/store/auth/actions';
 import { updateCountryPreference, updateLanguagePreference } from '@/store/preference/actions';

@@ -3,9 +3,10 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 
-import { handleServerSideError, postRequest, type ApiResult } from '@/services/api';
+import { postRequest, type ApiResult } from '@/services/api';
+import { handleServerSideError } from '@/store/handleServerSideError';
 import { AppManager } from '@/services/AppManager';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateDeviceToken as updateDeviceTokenAction } from './actions';
 import { UPDATE_DEVICE_TOKEN_FAILURE, UPDATE_DEVICE_TOKEN_SUCCESS } from './actionTypes';
 import pushNotificationReducer, { type PushNotificationState } from './reducer';

@@ -1,6 +1,6 @@
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { requestWorker } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import { AppManager } from '@/services/AppManager';
 import type { AppAction } from '@/store/types';
 import { textOf } from '@/utils/stringUtils';

@@ -5,7 +5,7 @@ import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
 
 import { expiredLoginResult, offlineResult, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { AppAction } from '@/store/types';
 import {
   addSaltoAuditTrailInQueue,

@@ -1,7 +1,8 @@
 import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
-import { requestWorker, type ApiResult } from '@/services/api';
-import { logException } from '@/services/ErrorReporter';
+import type { ApiResult } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { getSaltoKey } from '@/store/selectors';
 import { postAllAuditTrailDataFinished } from './actions';
 import { POST_ALL_AUDIT_TRAIL_DATA_REQUEST } from './actionTypes';

@@ -1,6 +1,6 @@
 import { all, call, fork, takeLatest } from 'redux-saga/effects';
 
-import { requestWorker } from '@/services/api';
+import { requestWorker } from '@/store/requestWorker';
 import type { AppAction } from '@/store/types';
 import { getPlatform } from '@/utils/deviceInfo';
 import { LOG_TENANT_ACTIVITY, type TenantActivityLog } from './actionTypes';

@@ -3,7 +3,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { getHeldBookingDetails } from '@/store/selectors';
+import { selectHeldBookingDetails } from '@/store/selectors';
 import { textOf } from '@/utils/stringUtils';
 
 // The look the five sub-pages of a booking share.
@@ -49,7 +49,7 @@ export function useBookingDetailsMediaSize() {
 }
 
 /** The details record held for the booking whose page opened the sub-page. */
-export const useHeldBookingDetails = () => useSelector(getHeldBookingDetails);
+export const useHeldBookingDetails = () => useSelector(selectHeldBookingDetails);
 
 /** A title and the selectable text under it. */
 export function BookingDetailsTitledText({

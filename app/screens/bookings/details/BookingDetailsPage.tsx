@@ -8,9 +8,9 @@ import { trackEvent } from '@/services/AppTracker';
 import { getBookingDetails } from '@/store/bookings/actions';
 import type { BookingDetailsRequest } from '@/store/bookings/types';
 import {
-  getHeldBookingDetails,
-  getHeldBookingDetailsOf,
-  getIsGettingBookingDetails,
+  selectHeldBookingDetails,
+  selectHeldBookingDetailsOf,
+  selectIsGettingBookingDetails,
   getPreferredLanguage,
   selectBookingFieldSwitches,
 } from '@/store/selectors';
@@ -37,9 +37,9 @@ function isDetailsOf(
 export function BookingDetailsPage({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const params = route.params as Partial<BookingDetailsParams> | undefined;
-  const held = useSelector(getHeldBookingDetails);
-  const heldOf = useSelector(getHeldBookingDetailsOf);
-  const isLoading = useSelector(getIsGettingBookingDetails);
+  const held = useSelector(selectHeldBookingDetails);
+  const heldOf = useSelector(selectHeldBookingDetailsOf);
+  const isLoading = useSelector(selectIsGettingBookingDetails);
   const language = useSelector(getPreferredLanguage);
   const switches = useSelector(selectBookingFieldSwitches);
 

@@ -1,5 +1,4 @@
 import type { MaterialIconName } from '@/components/icons';
-import { isSwitchOn } from '@/modules/remoteConfigValues';
 import {
   BookingAddressRoute,
   BookingAmenitiesRoute,
@@ -8,6 +7,7 @@ import {
   BookingWifiRoute,
 } from '@/navigation/routes';
 import type { BookingDetails } from '@/store/bookings/types';
+import { isSwitchOn } from '@/store/selectors';
 import { BookingDetailsEventNames } from '../eventNames';
 
 /** The keys of a country's booking-field switches. */

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { addSaltoAuditTrailInQueue, type AuditTrailLog } from '@/store/saltoKey/actions';
 import { commonDateFormat } from '@/utils/dateFormats';
 import { getDeviceId } from '@/utils/deviceInfo';

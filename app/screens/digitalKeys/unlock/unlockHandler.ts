@@ -4,7 +4,7 @@ import {
   SaltoKeyVideoPopupRoute,
 } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   checkAndRequestPermission,
   isBluetoothActivated,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { fetchStaticJson } from '@/services/staticContent';
 import { updateCountryPreference } from '@/store/preference/actions';
 import { BannerCarousel } from './BannerCarousel';
@@ -10,8 +10,8 @@ jest.mock('@/services/staticContent', () => ({
   ...jest.requireActual('@/services/staticContent'),
   fetchStaticJson: jest.fn(),
 }));
-jest.mock('@/services/ErrorReporter', () => ({
-  ...jest.requireActual('@/services/ErrorReporter'),
+jest.mock('@/platform/crashReporting/ErrorReporter', () => ({
+  ...jest.requireActual('@/platform/crashReporting/ErrorReporter'),
   logException: jest.fn(),
 }));
 const mockFetch = fetchStaticJson as jest.Mock;

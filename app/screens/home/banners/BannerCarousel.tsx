@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { withLinkTo, type LinkToProps } from '@/navigation/withLinkTo';
-import { logException } from '@/services/ErrorReporter';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { fetchStaticJson, isAbortError } from '@/services/staticContent';
 import { getPreferredCountry, getPreferredLanguage } from '@/store/selectors';
 import {

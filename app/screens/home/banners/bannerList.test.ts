@@ -1,6 +1,6 @@
 import { linking } from '@/platform/linking';
 import { trackEvent } from '@/services/AppTracker';
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import {
   bannerKey,
@@ -13,7 +13,10 @@ import {
 } from './bannerList';
 
 jest.mock('@/services/AppTracker', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/services/ErrorReporter', () => ({ logWarning: jest.fn(), logException: jest.fn() }));
+jest.mock('@/platform/crashReporting/ErrorReporter', () => ({
+  logWarning: jest.fn(),
+  logException: jest.fn(),
+}));
 jest.mock('@/utils/deepLink', () => ({
   ...jest.requireActual('@/utils/deepLink'),
   openInAppBrowserWithURL: jest.fn(async () => undefined),

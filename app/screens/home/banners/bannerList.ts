@@ -1,7 +1,7 @@
 import { settings } from '@/config';
 import { linking } from '@/platform/linking';
 import { trackEvent } from '@/services/AppTracker';
-import { logWarning } from '@/services/ErrorReporter';
+import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
 import { isRecord } from '@/utils/isRecord';
 

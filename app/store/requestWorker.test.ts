@@ -4,11 +4,11 @@ import { dynamic } from 'redux-saga-test-plan/providers';
 import { call, put, type PutEffect } from 'redux-saga/effects';
 
 import { AppManager } from '@/services/AppManager';
-import { logException } from '@/services/ErrorReporter';
-import type { AppAction } from '@/store/types';
+import { logException } from '@/platform/crashReporting/ErrorReporter';
+import type { ApiResult } from '@/services/api';
 import { handleServerSideError } from './handleServerSideError';
 import { requestWorker, withErrors, type RequestWorkerOptions } from './requestWorker';
-import type { ApiResult } from './types';
+import type { AppAction } from './types';
 
 const fetchThing = (): ApiResult => ({});
 const FAILURE = 'GET_THING_FAILURE';

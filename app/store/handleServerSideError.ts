@@ -3,9 +3,8 @@ import { call, put } from 'redux-saga/effects';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { InternalServerErrorModalRoute, UnauthorizedErrorModalRoute } from '@/navigation/routes';
 import { AppManager } from '@/services/AppManager';
-import { updateConnectionState } from '@/store/connection/actions';
-import { OFFLINE_STATUS } from './results';
-import type { ApiError } from './types';
+import { OFFLINE_STATUS, type ApiError } from '@/services/api';
+import { updateConnectionState } from './connection/actions';
 
 const ERROR_MODALS: readonly string[] = [
   UnauthorizedErrorModalRoute,

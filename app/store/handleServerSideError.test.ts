@@ -2,11 +2,10 @@ import { runSaga } from 'redux-saga';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { AppManager } from '@/services/AppManager';
-import { updateConnectionState } from '@/store/connection/actions';
-import type { AppAction } from '@/store/types';
+import { expiredLoginResult, offlineResult, type ApiError } from '@/services/api';
+import { updateConnectionState } from './connection/actions';
 import { handleServerSideError } from './handleServerSideError';
-import { expiredLoginResult, offlineResult } from './results';
-import type { ApiError } from './types';
+import type { AppAction } from './types';
 
 describe('handleServerSideError', () => {
   beforeEach(() => {

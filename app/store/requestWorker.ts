@@ -1,12 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
+import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError, type ApiResult } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
-import { logException } from '@/services/ErrorReporter';
-import type { AppAction } from '@/store/types';
 import { isRecord } from '@/utils/isRecord';
 import { handleServerSideError } from './handleServerSideError';
-import { UNKNOWN_ERROR_MESSAGE } from './results';
-import type { ApiError, ApiResult } from './types';
+import type { AppAction } from './types';
 
 /** A generator step: it yields effects and is resumed with whatever they give. */
 type Step<R = void> = Generator<unknown, R, any>;

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducer';
+
+export const getPushNotification = (state: RootState) => state.pushNotification;

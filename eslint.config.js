@@ -110,7 +110,7 @@ const floors = [
     upward: {
       'app/utils': ['isRecord.ts', 'constants.ts'],
       'app/i18n': ['index.ts'],
-      'app/components': ['theme/theme.ts', 'icons'],
+      'app/components': ['theme/theme.ts', 'icons', 'WLComponents/ModalFocus.tsx'],
     },
   },
   {

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { openAppStore } from '@/navigation/withForceUpdate';
+import { openAppStore } from '@/navigators/withForceUpdate';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
 import { storeRemoteConfig } from '@/store/remoteConfig/actions';

@@ -11,8 +11,8 @@ import {
   ComingSoonModalRoute,
   InternalServerErrorModalRoute,
   UnauthorizedErrorModalRoute,
-} from './routes';
-import { pageScreenLayout } from './screenLayout';
+} from '@/navigation/routes';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
 type StackNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

@@ -32,9 +32,9 @@ import {
   ProfileRoute,
   SettingsRoute,
   SettingsTabRoute,
-} from './routes';
+} from '@/navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
-import { tabScreenLayout } from './screenLayout';
+import { tabScreenLayout } from '@/navigation/screenLayout';
 
 interface TabEntry {
   name: string;

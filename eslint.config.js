@@ -119,18 +119,12 @@ const floors = [
   },
   { paths: ['app/i18n'] },
   { paths: ['app/components'] },
-  {
-    paths: ['app/navigation'],
-    upward: {
-      'app/services': ['PageViewTracker.ts'],
-      'app/store': ['selectors.ts', 'rootReducer.ts'],
-      'app/screens': ['auth', 'blank', 'bookings', 'digitalKeys', 'home', 'profile', 'settings'],
-    },
-  },
+  { paths: ['app/navigation'] },
   { paths: ['app/services'] },
   { paths: ['app/store'] },
   { paths: ['app/modules'] },
   { paths: ['app/screens'] },
+  { paths: ['app/navigators'] },
   { paths: ['app/App.tsx', 'app/AppWrapper.tsx', 'app/index.tsx'] },
 ];
 

@@ -18,7 +18,7 @@ import { theme } from '@/components/theme';
 // its tab's stack; a module the sign-in page imports must not import it.
 import { BookingsStack } from '@/screens/bookings';
 import { KeyStack } from '@/screens/digitalKeys';
-import { HomeStack } from '@/screens/home';
+import { HomeStack } from './HomeStack';
 import { ProfileStack } from '@/screens/profile';
 import { SettingsStack } from '@/screens/settings';
 import { selectIsCardsReady, selectIsMyBookingsEnabled } from '@/store/selectors';
@@ -35,6 +35,7 @@ import {
 } from '@/navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
 import { tabScreenLayout } from '@/navigation/screenLayout';
+import type { Lookup } from '@/navigation/stackEntry';
 
 interface TabEntry {
   name: string;
@@ -86,8 +87,6 @@ const settingsTab: TabEntry = {
 };
 
 const hiddenTabBar = { display: 'none' } as const;
-
-type Lookup = ReturnType<typeof useLingui>['_'];
 
 function tabOptions(
   tab: TabEntry,

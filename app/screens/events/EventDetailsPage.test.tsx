@@ -4,7 +4,7 @@ import { recordingStore } from '../../../test/recordingStore';
 import { EventDetailsRoute, EventRegistrationRoute, UpcomingEventsTab } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
-import { renderHomeStack } from '@/screens/home/testing/renderHomeStack';
+import { renderHomeStack } from '../../../test/renderHomeStack';
 import { GET_EVENT_DETAILS_FAILURE, GET_EVENT_DETAILS_SUCCESS } from '@/store/events/actionTypes';
 
 jest.mock('@/services/staticContent', () => ({

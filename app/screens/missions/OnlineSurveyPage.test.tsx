@@ -11,7 +11,7 @@ import { HomeRoute, OnlineSurveyRoute } from '@/navigation/routes';
 import type { SurveyFormProps } from '@/platform/surveyForms';
 import type { ApiResult } from '@/services/api';
 import { appTracker } from '@/services/AppTracker';
-import { HomeStack } from '@/screens/home/HomeStack';
+import { HomeStack } from '@/navigators/HomeStack';
 import { fetchSurveyDetails, putSurveySubmitted, type SurveyDetails } from './surveyApi';
 
 // The form stands in for each presentation, with its own send and close buttons.

@@ -4,8 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { renderWithProviders, type ProviderOptions } from '../../../../test/render';
-import { HomeStack } from '../HomeStack';
+import { renderWithProviders, type ProviderOptions } from './render';
+import { HomeStack } from '@/navigators/HomeStack';
 
 /**
  * Renders the Home tab's stack in a container of its own, for tests that

@@ -1,0 +1,27 @@
+import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
+import { paramOf, type StackEntries } from '@/navigation/stackEntry';
+import { withNetworkCheck } from '@/screens/blank';
+import { MissionsPage } from './MissionsPage';
+import { OnlineSurveyPage } from './OnlineSurveyPage';
+
+// Wrapped once, so a redraw of the stack never mounts the page afresh.
+const CheckedMissionsPage = withNetworkCheck(MissionsPage);
+
+/** The survey and missions pages in the Home tab's stack. */
+export const missionsScreens: StackEntries = (_) => [
+  {
+    name: OnlineSurveyRoute,
+    component: OnlineSurveyPage,
+    options: ({ route }) => ({
+      title:
+        paramOf(route, 'headerTitle') ??
+        _({ id: 'navigation.survey.header.loading', message: 'Loading' }),
+      gestureEnabled: false,
+    }),
+  },
+  {
+    name: MissionsRoute,
+    component: CheckedMissionsPage,
+    options: { title: _({ id: 'navigation.missions.label.title', message: 'Missions' }) },
+  },
+];

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import { trackEvent } from '@/services/AppTracker';
 import { emailLogin } from '@/store/auth/actions';
-import { EventNames } from '@/store/auth/eventNames';
+import { EventNames } from './eventNames';
 import { LoginView, type LoginRequest } from './LoginView';
-import { HelpMailSubject, openHelpMail } from './supportEmail';
+import { HelpMailSubject, openHelpMail } from './helpMail';
 import { useAuthForm } from './useAuthForm';
 
 /** The login page of the sign-in stack: wires the auth slice, analytics and the help mail. */

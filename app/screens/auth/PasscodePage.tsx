@@ -4,9 +4,9 @@ import { useCallback, useEffect } from 'react';
 
 import { trackEvent } from '@/services/AppTracker';
 import { emailLogin, verifyPasscode } from '@/store/auth/actions';
-import { EventNames } from '@/store/auth/eventNames';
+import { EventNames } from './eventNames';
 import { PasscodeView } from './PasscodeView';
-import { HelpMailSubject, openHelpMail } from './supportEmail';
+import { HelpMailSubject, openHelpMail } from './helpMail';
 import { useAuthForm } from './useAuthForm';
 import { onEscapeKey } from '@/utils/domFocus';
 import { textOf } from '@/utils/stringUtils';

@@ -10,7 +10,6 @@ import { EventRegistrationRoute, EventsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { clearEventDetails, getEventDetails } from '@/store/events/actions';
-import { CommunityEventNames } from '@/store/events/constants';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import {
@@ -20,6 +19,7 @@ import {
   getPreferredLanguage,
 } from '@/store/selectors';
 import { emailContact, isWebAddress, whatsAppContact } from './contactLinks';
+import { CommunityEventNames } from './eventNames';
 import { EventDetailsView } from './EventDetailsView';
 import { hasEventId, NoEventView } from './NoEventView';
 import { shownEventDetails } from './eventTexts';

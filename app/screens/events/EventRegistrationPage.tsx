@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EventsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { clearEventError, postRegisterEvent } from '@/store/events/actions';
-import { analyticsFlag, CommunityEventNames } from '@/store/events/constants';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectCurrentBookings,
@@ -22,6 +21,7 @@ import {
   selectProfilePhoneCountryCode,
 } from '@/store/selectors';
 import { getCallingCodeByCountryCode, isValidCallingCode } from './callingCodes';
+import { analyticsFlag, CommunityEventNames } from './eventNames';
 import { EventRegistrationView, type RegistrationRoom } from './EventRegistrationView';
 import { hasEventId, NoEventView } from './NoEventView';
 import type { RegistrationFormValues } from './registrationSchema';

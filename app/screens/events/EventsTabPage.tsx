@@ -14,11 +14,7 @@ import {
   getRegisteredEvents,
   getUpcomingEvents,
 } from '@/store/events/actions';
-import {
-  analyticsFlag,
-  CommunityEventNames,
-  EVENTS_PAGINATION_LIMIT,
-} from '@/store/events/constants';
+import { EVENTS_PAGINATION_LIMIT } from '@/store/events/constants';
 import type { EventSummary } from '@/store/events/types';
 import type { RootState } from '@/store/rootReducer';
 import {
@@ -31,6 +27,7 @@ import {
 } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import { EventList } from './components/EventList';
+import { analyticsFlag, CommunityEventNames } from './eventNames';
 
 interface EventsTab {
   kind: 'upcoming' | 'registered';

@@ -27,7 +27,8 @@ import {
   selectIsVO2Enabled,
 } from '@/store/selectors';
 import { BannerCarousel } from './banners/BannerCarousel';
-import { HomeEventNames, HomeFeature } from './constants';
+import { HomeFeature } from './constants';
+import { HomeEventNames } from './eventNames';
 import { HomeView } from './HomeView';
 
 /** Each button's analytics event and where it leads. */

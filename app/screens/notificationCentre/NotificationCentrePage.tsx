@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NotificationEventNames } from '@/modules/PushNotification/eventNames';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { trackEvent } from '@/services/AppTracker';
 import {
@@ -20,6 +19,7 @@ import {
   selectIsAuthenticating,
   selectIsGettingInboxMessages,
 } from '@/store/selectors';
+import { NotificationEventNames } from './eventNames';
 import { NotificationCentreView } from './NotificationCentreView';
 
 const PAGE_SIZE = 10;

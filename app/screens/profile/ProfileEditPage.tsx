@@ -18,7 +18,8 @@ import {
   selectTenantProfile,
 } from '@/store/selectors';
 import { resolveSection, type ProfileFormValues } from './editForm';
-import { ProfileEventNames, saveProfileLabel, type FormField, type Section } from './formConfig';
+import { ProfileEventNames, saveProfileLabel } from './eventNames';
+import type { FormField, Section } from './formConfig';
 import { ProfileEditView } from './ProfileEditView';
 
 /** What the profile page hands the edit page: the section's title and fields. */

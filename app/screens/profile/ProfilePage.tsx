@@ -19,7 +19,8 @@ import {
   selectTenantProfile,
 } from '@/store/selectors';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
-import { ProfileEventNames, saveProfileLabel, type FormSection } from './formConfig';
+import { ProfileEventNames, saveProfileLabel } from './eventNames';
+import type { FormSection } from './formConfig';
 import type { ProfileEditParams } from './ProfileEditPage';
 import { ProfileView } from './ProfileView';
 

@@ -22,7 +22,8 @@ import {
 } from '@/store/selectors';
 import { BookingExtensionView, type BookingExtensionRequest } from './BookingExtensionView';
 import { NoRenewableBookingView } from './NoRenewableBookingView';
-import { RenewalEventNames, RenewalResponseCode, sourceOf } from './renewalCodes';
+import { RenewalEventNames } from './eventNames';
+import { RenewalResponseCode, sourceOf } from './renewalCodes';
 
 /** The route parameters of the not-extending page. */
 export interface NotGoingToExtendParams {

@@ -12,7 +12,8 @@ import { selectIsPostingRenewalResponse, selectRenewalErrorMessage } from '@/sto
 import type { NotGoingToExtendParams } from './BookingExtensionPage';
 import { NoRenewableBookingView } from './NoRenewableBookingView';
 import { NotGoingToExtendView, type NotGoingToExtendRequest } from './NotGoingToExtendView';
-import { RenewalEventNames, sourceOf } from './renewalCodes';
+import { RenewalEventNames } from './eventNames';
+import { sourceOf } from './renewalCodes';
 
 /**
  * A reason for not extending the booking chosen on the extension page. The

@@ -7,7 +7,6 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { withNavigation } from '@/components/shared/withNavigation';
 import { WLButton } from '@/components/WLComponents';
-import { NotificationEventNames } from '@/modules/PushNotification/eventNames';
 import type { LinkTo } from '@/navigation/RootNavigation';
 import { BookingExtensionRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
@@ -16,6 +15,7 @@ import { commonDateFormat } from '@/utils/dateFormats';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
 import { formatServerDate } from '@/utils/serverDate';
 import { textOf } from '@/utils/stringUtils';
+import { NotificationEventNames } from '../eventNames';
 import { messageTypeLook } from '../messageType';
 
 export interface MessageItemProps {

@@ -139,6 +139,40 @@ const floorZones = floors.flatMap((floor, level) =>
   ),
 );
 
+/**
+ * Each folder of app/screens is a feature in one home: it imports no other
+ * feature. What two features share lives in app/components (or the store),
+ * and the navigators compose the features' stack entries. `borrowed` lists, by
+ * the feature that holds them, the modules still imported from other features
+ * until they move into the components.
+ */
+const features = require('node:fs')
+  .readdirSync('app/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const borrowed = {
+  blank: [
+    'index.ts',
+    'NetworkErrorView.tsx',
+    'markOnlineIfConnected.ts',
+    'withNetworkCheck.tsx',
+    'images/ComingSoonImage.tsx',
+  ],
+  home: ['components/LoopingPager.tsx'],
+};
+
+const featureZones = features.map((feature) => ({
+  target: `app/screens/${feature}`,
+  from: 'app/screens',
+  except: [
+    `./${feature}`,
+    ...Object.entries(borrowed)
+      .filter(([owner]) => owner !== feature)
+      .flatMap(([owner, modules]) => modules.map((module) => `./${owner}/${module}`)),
+  ],
+  message: `app/screens/${feature} imports no other feature: what features share goes into app/components; the navigators compose their screens.`,
+}));
+
 const appFiles = ['app/**/*.ts', 'app/**/*.tsx'];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -202,10 +236,11 @@ module.exports = defineConfig([
     rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
   },
   {
-    // Each folder of the app imports only from its own floor and the floors below.
+    // Each folder of the app imports only from its own floor and the floors
+    // below, and a feature from no other feature.
     files: appFiles,
     ignores: tests,
-    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...floorZones, ...featureZones] }] },
   },
   {
     files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import {
   BookingExtensionRoute,
   EventDetailsRoute,
@@ -59,23 +60,28 @@ const CheckedVouchersPage = withNetworkCheck(VouchersPage);
 const CheckedMissionsPage = withNetworkCheck(MissionsPage);
 
 type Lookup = ReturnType<typeof useLingui>['_'];
-type ScreenOptions =
+type HomeRouteName = keyof HomeStackParamList;
+
+type ScreenOptions<Name extends HomeRouteName> =
   | StackNavigationOptions
   | ((props: {
-      route: RouteProp<ParamListBase>;
-      navigation: StackNavigationProp<ParamListBase>;
+      route: RouteProp<HomeStackParamList, Name>;
+      navigation: StackNavigationProp<HomeStackParamList, Name>;
     }) => StackNavigationOptions);
 
-interface HomeStackScreen {
-  name: string;
+interface HomeStackScreenOf<Name extends HomeRouteName> {
+  name: Name;
+  // Each component takes the props of its own screen.
   component: ComponentType<any>;
-  options: ScreenOptions;
+  options: ScreenOptions<Name>;
 }
 
-const paramOf = (route: RouteProp<ParamListBase>, key: string): string | undefined => {
-  const value = (route.params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
+/** One entry per route, so each entry's options see its own route's parameters. */
+type HomeStackScreen = { [Name in HomeRouteName]: HomeStackScreenOf<Name> }[HomeRouteName];
+
+/** A title from a parameter: app links hand over any text, or none. */
+const titleOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The Home tab's screens in their order, with titles looked up in the current language. */
 function homeStackScreens(_: Lookup): HomeStackScreen[] {
@@ -180,7 +186,7 @@ function homeStackScreens(_: Lookup): HomeStackScreen[] {
       component: OnlineSurveyPage,
       options: ({ route }) => ({
         title:
-          paramOf(route, 'headerTitle') ??
+          titleOf(route.params?.headerTitle) ??
           _({ id: 'navigation.survey.header.loading', message: 'Loading' }),
         gestureEnabled: false,
       }),
@@ -200,7 +206,7 @@ function homeStackScreens(_: Lookup): HomeStackScreen[] {
     {
       name: EventDetailsRoute,
       component: EventDetailsPage,
-      options: ({ route }) => ({ title: paramOf(route, 'title') ?? '' }),
+      options: ({ route }) => ({ title: titleOf(route.params?.title) ?? '' }),
     },
     {
       name: EventRegistrationRoute,
@@ -224,7 +230,7 @@ function homeStackScreens(_: Lookup): HomeStackScreen[] {
   ];
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /**
  * The Home tab's stack. Every screen reached from the home page lives here;
@@ -242,7 +248,13 @@ export function HomeStack() {
   return (
     <Stack.Navigator screenLayout={pageScreenLayout} screenOptions={screenOptions}>
       {homeStackScreens(_).map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          // Each entry's options were checked against its own route above.
+          options={options as ScreenOptions<HomeRouteName>}
+        />
       ))}
     </Stack.Navigator>
   );

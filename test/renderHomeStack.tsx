@@ -1,9 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { renderWithProviders, type ProviderOptions } from './render';
 import { HomeStack } from '@/navigators/HomeStack';
 
@@ -13,7 +10,7 @@ import { HomeStack } from '@/navigators/HomeStack';
  * download themselves (`@/services/staticContent`).
  */
 export function renderHomeStack(options: Omit<ProviderOptions, 'ownNavigationContainer'> = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<HomeStackParamList>();
   const result = renderWithProviders(
     <NavigationContainer ref={ref}>
       <HomeStack />

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 /** `_` of `useLingui()`: looks a text up in the current language. */
 export type Lookup = ReturnType<typeof useLingui>['_'];
 
-type StackEntryOptions<ParamList extends ParamListBase, Name extends keyof ParamList> =
+export type StackEntryOptions<ParamList extends ParamListBase, Name extends keyof ParamList> =
   | StackNavigationOptions
   | ((props: {
       route: RouteProp<ParamList, Name>;
@@ -36,8 +36,6 @@ export type StackEntries<ParamList extends ParamListBase = ParamListBase> = (
   _: Lookup,
 ) => StackEntry<ParamList>[];
 
-/** A route's text parameter, or nothing where it is absent or empty (a title to fall back from). */
-export const paramOf = (route: RouteProp<ParamListBase>, key: string): string | undefined => {
-  const value = (route.params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-};
+/** A title from a route parameter: app links hand over any text, or none. */
+export const titleOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;

@@ -4,11 +4,12 @@ import { theme } from '@/components/theme';
 import { LoginPage, PasscodePage } from '@/screens/auth';
 import { ModalHOC, withNetworkCheck } from '@/screens/blank';
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import type { AuthStackParamList } from '@/navigation/paramLists';
 import { LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
 import { withForceUpdate } from './withForceUpdate';
 import { pageScreenLayout } from '@/navigation/screenLayout';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const LoginScreen = withForceUpdate(LoginPage);
 const PasscodeScreen = ModalHOC(withNetworkCheck(PasscodePage));

@@ -3,8 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTheme } from 'styled-components/native';
 
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { pageScreenLayout } from '@/navigation/screenLayout';
-import type { StackEntries } from '@/navigation/stackEntry';
+import type { StackEntries, StackEntryOptions } from '@/navigation/stackEntry';
 import { eventsScreens } from '@/screens/events';
 import { homeScreens } from '@/screens/home';
 import { missionsScreens } from '@/screens/missions';
@@ -20,7 +21,7 @@ import { isIOS } from '@/utils/platform';
  * The features whose screens the Home tab's stack holds, in its order; the
  * home page comes first. Each feature lists its own screens in its `stack.tsx`.
  */
-const homeTabFeatures: readonly StackEntries[] = [
+const homeTabFeatures: readonly StackEntries<HomeStackParamList>[] = [
   homeScreens,
   notificationCentreScreens,
   perksScreens,
@@ -32,7 +33,7 @@ const homeTabFeatures: readonly StackEntries[] = [
   eventsScreens,
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The Home tab's stack: every screen reached from the home page. */
 export function HomeStack() {
@@ -48,7 +49,13 @@ export function HomeStack() {
       {homeTabFeatures
         .flatMap((screens) => screens(_))
         .map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            // Each entry's options were checked against its own route in its feature.
+            options={options as StackEntryOptions<HomeStackParamList, keyof HomeStackParamList>}
+          />
         ))}
     </Stack.Navigator>
   );

@@ -3,10 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { theme } from '@/components/theme';
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import { MainTabNavigator } from './MainTabNavigator';
+import type { MainStackParamList } from '@/navigation/paramLists';
 import { MainNavigationRoute } from '@/navigation/routes';
 import { withLinkTo } from '@/navigation/withLinkTo';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 const tabsOptions = { headerShown: false };
 

@@ -2,11 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useLingui } from '@lingui/react';
 import { useState, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +17,7 @@ import { KeyStack } from '@/screens/digitalKeys';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from '@/screens/profile';
 import { SettingsStack } from '@/screens/settings';
+import type { MainTabParamList } from '@/navigation/paramLists';
 import { selectIsCardsReady, selectIsMyBookingsEnabled } from '@/store/selectors';
 import {
   BookingsRoute,
@@ -38,7 +35,7 @@ import { tabScreenLayout } from '@/navigation/screenLayout';
 import type { Lookup } from '@/navigation/stackEntry';
 
 interface TabEntry {
-  name: string;
+  name: keyof MainTabParamList;
   component: ComponentType;
   iconRouteName: string;
   label: { id: string; message: string };
@@ -90,7 +87,7 @@ const hiddenTabBar = { display: 'none' } as const;
 
 function tabOptions(
   tab: TabEntry,
-  route: RouteProp<ParamListBase>,
+  route: RouteProp<MainTabParamList>,
   _: Lookup,
   tabBarStyle: { height: number },
 ): BottomTabNavigationOptions {
@@ -107,7 +104,7 @@ function tabOptions(
   };
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The padding the library's tab button keeps on every side, inside the item. */
 const TAB_BUTTON_PADDING = 5;
@@ -136,7 +133,9 @@ export function MainTabNavigator() {
   const insets = useSafeAreaInsets();
   const tabBarStyle = { height: theme.tabBar.tabStyle.height + insets.bottom };
   // Taken once: cards that arrive later must not move the resident to another tab.
-  const [initialRouteName] = useState(() => (isCardsReady ? KeyTabRoute : HomeTabRoute));
+  const [initialRouteName] = useState<keyof MainTabParamList>(() =>
+    isCardsReady ? KeyTabRoute : HomeTabRoute,
+  );
 
   const tabs = isMyBookingsEnabled
     ? [keyTab, bookingTab, homeTab, profileTab, settingsTab]

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import type { AuthStackScreenProps } from '@/navigation/paramLists';
+import type { LoginRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { emailLogin } from '@/store/auth/actions';
 import { EventNames } from './eventNames';
@@ -10,7 +10,7 @@ import { HelpMailSubject, openHelpMail } from './helpMail';
 import { useAuthForm } from './useAuthForm';
 
 /** The login page of the sign-in stack: wires the auth slice, analytics and the help mail. */
-export function LoginPage(_props: Partial<StackScreenProps<ParamListBase>>) {
+export function LoginPage(_props: Partial<AuthStackScreenProps<typeof LoginRoute>>) {
   const { isAuthenticating, errorMessage, isBusy, dispatch } = useAuthForm();
 
   const onSubmit = useCallback(

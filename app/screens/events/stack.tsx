@@ -1,10 +1,11 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import {
   EventDetailsRoute,
   EventRegistrationRoute,
   EventRegistrationSuccessRoute,
   EventsRoute,
 } from '@/navigation/routes';
-import { paramOf, type StackEntries } from '@/navigation/stackEntry';
+import { titleOf, type StackEntries } from '@/navigation/stackEntry';
 import { trackEvent } from '@/services/AppTracker';
 import { HeaderBackButtonWithCallback } from './components/HeaderBackButtonWithCallback';
 import { EventDetailsPage } from './EventDetailsPage';
@@ -17,7 +18,7 @@ import { CommunityEventNames } from './eventNames';
  * The community events pages in the Home tab's stack. Leaving the
  * registration page by the header's back button is tracked before it goes back.
  */
-export const eventsScreens: StackEntries = (_) => [
+export const eventsScreens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: EventsRoute,
     component: EventsPage,
@@ -28,7 +29,7 @@ export const eventsScreens: StackEntries = (_) => [
   {
     name: EventDetailsRoute,
     component: EventDetailsPage,
-    options: ({ route }) => ({ title: paramOf(route, 'title') ?? '' }),
+    options: ({ route }) => ({ title: titleOf(route.params?.title) ?? '' }),
   },
   {
     name: EventRegistrationRoute,

@@ -1,5 +1,6 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
-import { paramOf, type StackEntries } from '@/navigation/stackEntry';
+import { titleOf, type StackEntries } from '@/navigation/stackEntry';
 import { withNetworkCheck } from '@/screens/blank';
 import { MissionsPage } from './MissionsPage';
 import { OnlineSurveyPage } from './OnlineSurveyPage';
@@ -8,13 +9,13 @@ import { OnlineSurveyPage } from './OnlineSurveyPage';
 const CheckedMissionsPage = withNetworkCheck(MissionsPage);
 
 /** The survey and missions pages in the Home tab's stack. */
-export const missionsScreens: StackEntries = (_) => [
+export const missionsScreens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: OnlineSurveyRoute,
     component: OnlineSurveyPage,
     options: ({ route }) => ({
       title:
-        paramOf(route, 'headerTitle') ??
+        titleOf(route.params?.headerTitle) ??
         _({ id: 'navigation.survey.header.loading', message: 'Loading' }),
       gestureEnabled: false,
     }),

@@ -1,3 +1,4 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { PerksRoute, VouchersRoute } from '@/navigation/routes';
 import type { StackEntries } from '@/navigation/stackEntry';
 import { withNetworkCheck } from '@/screens/blank';
@@ -9,7 +10,7 @@ const CheckedPerksPage = withNetworkCheck(PerksPage);
 const CheckedVouchersPage = withNetworkCheck(VouchersPage);
 
 /** The perks and vouchers pages in the Home tab's stack. */
-export const perksScreens: StackEntries = (_) => [
+export const perksScreens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: PerksRoute,
     component: CheckedPerksPage,

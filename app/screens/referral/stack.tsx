@@ -1,9 +1,10 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { ReferralRoute } from '@/navigation/routes';
 import type { StackEntries } from '@/navigation/stackEntry';
 import { ReferralPage } from './ReferralPage';
 
 /** The referral page in the Home tab's stack. */
-export const referralScreens: StackEntries = (_) => [
+export const referralScreens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: ReferralRoute,
     component: ReferralPage,

@@ -1,3 +1,4 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import {
   BookingExtensionRoute,
   NotGoingToExtendRoute,
@@ -9,7 +10,7 @@ import { NotGoingToExtendPage } from './NotGoingToExtendPage';
 import { RenewalResponseSuccessPage } from './RenewalResponseSuccessPage';
 
 /** The renewal pages in the Home tab's stack; the answered page has no way back. */
-export const renewalScreens: StackEntries = (_) => [
+export const renewalScreens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: BookingExtensionRoute,
     component: BookingExtensionPage,

@@ -1,9 +1,10 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { SupportOptionsRoute } from '@/navigation/routes';
 import type { StackEntries } from '@/navigation/stackEntry';
 import { SupportOptionsPage } from './SupportOptionsPage';
 
 /** The support options page in the Home tab's stack. */
-export const supportScreens: StackEntries = (_) => [
+export const supportScreens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: SupportOptionsRoute,
     component: SupportOptionsPage,

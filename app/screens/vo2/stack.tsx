@@ -1,10 +1,11 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { VO2PassRoute, VO2Route } from '@/navigation/routes';
 import type { StackEntries } from '@/navigation/stackEntry';
 import { VO2PassPage } from './VO2PassPage';
 import { VO2Page } from './VO2Page';
 
 /** The gym pass pages in the Home tab's stack. */
-export const vo2Screens: StackEntries = (_) => [
+export const vo2Screens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: VO2Route,
     component: VO2Page,

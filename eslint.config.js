@@ -98,52 +98,104 @@ const restrictImports = (patterns, paths = []) => ({
 
 /**
  * The floors of app/, from the ground up: a folder imports only from its own
- * floor and those below it, in .ts files as in .tsx. `upward` lists, by the
- * folder they reach, the modules that are still imported from below; each
- * waits for a move of its own (the navigators, for one, are to stand above the
- * screens, and the route names and navigation service below the services).
+ * floor and those below it, in .ts files as in .tsx. A module is on the floor
+ * of what it needs, whatever its folder: the ground holds the ones that need
+ * nothing of the app but each other (settings, plain tables and helpers, the
+ * theme's values, the icon set, the focus trap), so every floor may use them;
+ * listed here, they stay beside their kin for their readers. `upward` lists,
+ * by the folder they reach, the modules still imported from below: the chat
+ * port's web stand-in draws a page of its own in the app's language.
  */
 const floors = [
-  { paths: ['app/config.ts'] },
   {
-    paths: ['app/platform'],
-    upward: {
-      'app/utils': ['isRecord.ts', 'constants.ts'],
-      'app/i18n': ['index.ts'],
-      'app/components': ['theme/theme.ts', 'icons', 'WLComponents/ModalFocus.tsx'],
-    },
+    name: 'The ground floor',
+    paths: [
+      'app/config.ts',
+      'app/utils/constants.ts',
+      'app/utils/dateLocale.ts',
+      'app/utils/domFocus.ts',
+      'app/utils/isRecord.ts',
+      'app/components/icons/index.ts',
+      'app/components/theme/colors.ts',
+      'app/components/theme/theme.ts',
+      'app/components/WLComponents/ModalFocus.tsx',
+    ],
   },
+  // The device helpers read only the ports.
   {
-    paths: ['app/utils'],
-    upward: { 'app/components': ['theme/colors.ts'], 'app/i18n': ['index.ts'] },
+    name: 'app/platform',
+    paths: ['app/platform', 'app/utils/deviceInfo.ts'],
+    upward: { 'app/i18n': ['index.ts'] },
   },
   { paths: ['app/i18n'] },
+  { paths: ['app/utils'] },
   { paths: ['app/components'] },
-  {
-    paths: ['app/navigation'],
-    upward: {
-      'app/services': ['PageViewTracker.ts'],
-      'app/store': ['selectors.ts', 'rootReducer.ts'],
-      'app/screens': ['auth', 'blank', 'bookings', 'digitalKeys', 'home', 'profile', 'settings'],
-    },
-  },
+  { paths: ['app/navigation'] },
   { paths: ['app/services'] },
   { paths: ['app/store'] },
   { paths: ['app/modules'] },
   { paths: ['app/screens'] },
+  { paths: ['app/navigators'] },
   { paths: ['app/App.tsx', 'app/AppWrapper.tsx', 'app/index.tsx'] },
+];
+
+/** What a floor may import from inside a higher folder: the modules set on its floor or below. */
+const exceptionsFor = (level, from) => [
+  ...floors
+    .slice(0, level + 1)
+    .flatMap((floor) => floor.paths)
+    .filter((path) => path.startsWith(`${from}/`))
+    .map((path) => `./${path.slice(from.length + 1)}`),
+  ...(floors[level].upward?.[from] ?? []).map((module) => `./${module}`),
 ];
 
 const floorZones = floors.flatMap((floor, level) =>
   floors.slice(level + 1).flatMap((higher) =>
-    higher.paths.map((from) => ({
-      target: floor.paths,
-      from,
-      except: floor.upward?.[from]?.map((module) => `./${module}`),
-      message: `${floor.paths.join(', ')} stands below ${from}: move what both need down, or pass it in.`,
-    })),
+    higher.paths.map((from) => {
+      const except = exceptionsFor(level, from);
+      return {
+        target: floor.paths,
+        from,
+        ...(except.length > 0 ? { except } : {}),
+        message: `${floor.name ?? floor.paths.join(', ')} stands below ${from}: move what both need down, or pass it in.`,
+      };
+    }),
   ),
 );
+
+/**
+ * Each folder of app/screens is a feature in one home: it imports no other
+ * feature. What two features share lives in app/components (or the store),
+ * and the navigators compose the features' stack entries. `borrowed` lists, by
+ * the feature that holds them, the modules still imported from other features
+ * until they move into the components.
+ */
+const features = require('node:fs')
+  .readdirSync('app/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const borrowed = {
+  blank: [
+    'index.ts',
+    'NetworkErrorView.tsx',
+    'markOnlineIfConnected.ts',
+    'withNetworkCheck.tsx',
+    'images/ComingSoonImage.tsx',
+  ],
+  home: ['components/LoopingPager.tsx'],
+};
+
+const featureZones = features.map((feature) => ({
+  target: `app/screens/${feature}`,
+  from: 'app/screens',
+  except: [
+    `./${feature}`,
+    ...Object.entries(borrowed)
+      .filter(([owner]) => owner !== feature)
+      .flatMap(([owner, modules]) => modules.map((module) => `./${owner}/${module}`)),
+  ],
+  message: `app/screens/${feature} imports no other feature: what features share goes into app/components; the navigators compose their screens.`,
+}));
 
 const appFiles = ['app/**/*.ts', 'app/**/*.tsx'];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
@@ -208,10 +260,11 @@ module.exports = defineConfig([
     rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
   },
   {
-    // Each folder of the app imports only from its own floor and the floors below.
+    // Each folder of the app imports only from its own floor and the floors
+    // below, and a feature from no other feature.
     files: appFiles,
     ignores: tests,
-    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...floorZones, ...featureZones] }] },
   },
   {
     files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AppWrapper } from './AppWrapper';
 import { ThemeWrapper } from './components/theme/ThemeWrapper';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { AppManager } from './services/AppManager';
 import { updates } from './platform/updates';
 import { configureStore, whenStoreRestored } from './store';

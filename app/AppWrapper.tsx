@@ -13,7 +13,7 @@ import {
   RemoteConfigService,
   TrackerUpdater,
 } from './modules';
-import { NavigatorErrorBoundary } from './navigation/NavigatorErrorBoundary';
+import { NavigatorErrorBoundary } from './navigators/NavigatorErrorBoundary';
 import { appState as appStatePort, type AppLifecycleState } from './platform/appState';
 import { AppManager } from './services/AppManager';
 import { handlePostAuthenticationSuccess, RefreshLoginSessionSource } from './store/auth/actions';

@@ -65,6 +65,12 @@ function renderApp() {
   );
 }
 
+// The service is typed by the app's tree; this test drives a small tree of its own.
+const navigate = RootNavigation.navigate.bind(RootNavigation) as (
+  name: string,
+  params?: object,
+) => void;
+
 describe('BackButtonHandler', () => {
   it.each([
     { where: 'the first screen', open: [], shows: 'First' },
@@ -83,7 +89,7 @@ describe('BackButtonHandler', () => {
     },
   ])('a press on $where is taken, and $shows shows', ({ open, shows }) => {
     renderApp();
-    open.forEach((name) => act(() => RootNavigation.navigate(name)));
+    open.forEach((name) => act(() => navigate(name)));
     expect(press()).toBe(true);
     expect(RootNavigation.getCurrentRouteName()).toBe(shows);
   });

@@ -6,7 +6,7 @@ import { crashReports, clearCrashReports } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { initialState } from '@/store/remoteConfig/reducer';
-import { APP_STORE_LINK } from '@/navigation/withForceUpdate';
+import { APP_STORE_LINK } from '@/utils/appVersion';
 import { RemoteConfigModule } from './RemoteConfigModule';
 import { REMOTE_DEFAULTS } from './remoteConfigValues';
 

@@ -2,11 +2,10 @@ import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { openAppStore } from '@/navigation/withForceUpdate';
+import { openAppStore, isAppOutdated } from '@/utils/appVersion';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
 import { storeRemoteConfig } from '@/store/remoteConfig/actions';
-import { isAppOutdated } from '@/utils/appVersion';
 import { onReturnToForeground } from '@/utils/onReturnToForeground';
 import { loadRemoteConfig } from './remoteConfigValues';
 import { ServiceSnackbar } from './ServiceSnackbar';

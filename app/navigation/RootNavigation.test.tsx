@@ -70,10 +70,16 @@ function mount() {
   );
 }
 
+// The service is typed by the app's tree; this test drives a small tree of its own.
+const navigate = RootNavigation.navigate.bind(RootNavigation) as (
+  name: string,
+  params?: object,
+) => void;
+
 describe('RootNavigation', () => {
   it('does nothing and knows no route before a container is attached', () => {
     expect(RootNavigation.getCurrentRouteName()).toBeUndefined();
-    expect(() => RootNavigation.navigate('First')).not.toThrow();
+    expect(() => navigate('First')).not.toThrow();
     expect(() => RootNavigation.pop()).not.toThrow();
     expect(RootNavigation.initialURL).toBe('');
     expect(RootNavigation.linkTo).toBeUndefined();
@@ -88,14 +94,14 @@ describe('RootNavigation', () => {
     expect(unhandled).not.toHaveBeenCalled();
     unhandled.mockRestore();
 
-    await act(async () => RootNavigation.navigate('Nested', { screen: 'InnerSecond' }));
+    await act(async () => navigate('Nested', { screen: 'InnerSecond' }));
     expect(RootNavigation.getCurrentRouteName()).toBe('InnerSecond');
   });
 
   it('keeps the previous route name until it is stored again', async () => {
     mount();
     RootNavigation.setPreviousRouteName();
-    await act(async () => RootNavigation.navigate('Nested'));
+    await act(async () => navigate('Nested'));
     expect(RootNavigation.getPreviousRouteName()).toBe('First');
 
     RootNavigation.setPreviousRouteName();
@@ -112,7 +118,7 @@ describe('RootNavigation', () => {
     const last = RootNavigation.subscribeStateChange(() => heard.push('last'));
     mount();
 
-    await act(async () => RootNavigation.navigate('Nested'));
+    await act(async () => navigate('Nested'));
     first.remove();
     await act(async () => RootNavigation.pop());
 

@@ -3,13 +3,18 @@ import {
   StackActions,
   type NavigationAction,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { logException } from '@/platform/crashReporting/ErrorReporter';
+import type { AppParamList } from './paramLists';
 
 type NavigationStateListener = (state: NavigationState | undefined) => void;
 export type LinkTo = (path: string) => void;
+
+/** A route's name and its parameters, which may be left out only where the route takes none. */
+type NavigateArgs<Name extends keyof AppParamList> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
 
 interface Subscription {
   remove(): void;
@@ -22,7 +27,7 @@ interface Subscription {
  * nothing, as their callers only run once the navigator is shown.
  */
 class RootNavigationService {
-  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly navigationRef = createNavigationContainerRef<AppParamList>();
 
   private _initialURL = '';
   private _linkTo: LinkTo | undefined;
@@ -30,8 +35,11 @@ class RootNavigationService {
   // An array, not a set: the same listener subscribed twice is called twice.
   private listeners: { listener: NavigationStateListener }[] = [];
 
-  navigate(name: string, params?: object): void {
-    if (this.navigationRef.isReady()) this.navigationRef.navigate(name, params);
+  /** Any route of the tree on the way from the focused screen up (see `AppParamList`). */
+  navigate<Name extends keyof AppParamList>(...args: NavigateArgs<Name>): void {
+    // The library's own signature cannot follow a name still generic here;
+    // the one above checks each caller's name and parameters.
+    if (this.navigationRef.isReady()) this.navigationRef.navigate(...(args as [never]));
   }
 
   dispatch(action: NavigationAction): void {

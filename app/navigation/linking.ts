@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { DeepLink } from '@/utils/constants';
 import {
@@ -29,13 +29,9 @@ import {
   VO2Route,
   VouchersRoute,
 } from './routes';
+import type { MainTabParamList, RootStackParamList } from './paramLists';
 
-export type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
-
-/** A level of the table: a path per screen, or the next navigator's level. */
-interface AppLinkScreens {
-  [routeName: string]: string | { initialRouteName?: string; screens: AppLinkScreens };
-}
+export type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 export interface AppLinkTableOptions {
   /** The Bookings tab exists only while the preferred country's switch is on. */
@@ -49,7 +45,7 @@ export interface AppLinkTableOptions {
  * and the tab bar work as after a tap.
  */
 export function getAppLinkConfig({ isMyBookingsEnabled }: AppLinkTableOptions): LinkingConfig {
-  const tabs: AppLinkScreens = {
+  const tabs: PathConfigMap<MainTabParamList> = {
     [KeyTabRoute]: {
       initialRouteName: DigitalCardsRoute,
       screens: { [DigitalCardsRoute]: 'digital-cards' },
@@ -91,12 +87,7 @@ export function getAppLinkConfig({ isMyBookingsEnabled }: AppLinkTableOptions): 
       },
     },
   };
-  const screens: AppLinkScreens = {
-    [MainRoute]: { screens: { [MainNavigationRoute]: { screens: tabs } } },
-  };
-  // The library types each level by a param list of the whole tree; the
-  // screens' params are untyped here, so the table is checked by its tests.
-  return { screens } as LinkingConfig;
+  return { screens: { [MainRoute]: { screens: { [MainNavigationRoute]: { screens: tabs } } } } };
 }
 
 /**
@@ -105,7 +96,7 @@ export function getAppLinkConfig({ isMyBookingsEnabled }: AppLinkTableOptions): 
  * around the signed-out rule. The root navigator feeds app links itself,
  * through the link function, which reads this table from the options.
  */
-export function getLinkingOptions(table: AppLinkTableOptions): LinkingOptions<ParamListBase> {
+export function getLinkingOptions(table: AppLinkTableOptions): LinkingOptions<RootStackParamList> {
   return {
     enabled: false,
     prefixes: [DeepLink.URL_SCHEME],

@@ -6,21 +6,23 @@ import { AppManager } from '@/services/AppManager';
 import { OFFLINE_STATUS, type ApiError } from '@/services/api';
 import { updateConnectionState } from './connection/actions';
 
-const ERROR_MODALS: readonly string[] = [
-  UnauthorizedErrorModalRoute,
-  InternalServerErrorModalRoute,
-];
+const ERROR_MODALS = [UnauthorizedErrorModalRoute, InternalServerErrorModalRoute] as const;
+
+type ErrorModalRoute = (typeof ERROR_MODALS)[number];
+
+const isErrorModal = (name: string): name is ErrorModalRoute =>
+  (ERROR_MODALS as readonly string[]).includes(name);
 
 /**
  * Opens an error modal unless one already shows: the requests of one load
  * fail together, and each would otherwise push its own copy on the last.
  */
-function* openErrorModal(route: string) {
+function* openErrorModal(route: ErrorModalRoute) {
   const current: string | undefined = yield call([
     RootNavigation,
     RootNavigation.getCurrentRouteName,
   ]);
-  if (current !== undefined && ERROR_MODALS.includes(current)) return;
+  if (current !== undefined && isErrorModal(current)) return;
   yield call([RootNavigation, RootNavigation.navigate], route);
 }
 

@@ -2,6 +2,8 @@
 import gt from 'semver/functions/gt';
 import valid from 'semver/functions/valid';
 
+import { settings } from '@/config';
+import { linking } from '@/platform/linking';
 import { getAppVersion } from './deviceInfo';
 
 /**
@@ -17,4 +19,16 @@ export function isAppOutdated(
   const minimum = valid(minAppVersion);
   const current = valid(appVersion);
   return minimum !== null && current !== null && gt(minimum, current);
+}
+
+/** The app's page in the platform's store, where an outdated app is updated. */
+export const APP_STORE_LINK = settings.appStoreLink;
+
+/** Opens the store page through the system; a failure leaves the resident where they are. */
+export async function openAppStore(): Promise<void> {
+  try {
+    await linking.openURL(APP_STORE_LINK);
+  } catch {
+    // Nothing to show: the button stays for another try.
+  }
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 type WithNavigationProps<P> = Omit<P, 'navigation'> & {
@@ -8,9 +8,9 @@ type WithNavigationProps<P> = Omit<P, 'navigation'> & {
 /**
  * Hands a component the navigation object of the screen it sits in, for
  * components that need it without being given it. A `navigation` prop given
- * by the caller wins.
+ * by the caller wins. Any navigator's: the component says which it expects.
  */
-export function withNavigation<P extends { navigation: NavigationProp<ParamListBase> }>(
+export function withNavigation<P extends { navigation: unknown }>(
   Component: ComponentType<P>,
 ): ComponentType<WithNavigationProps<P>> {
   function WithNavigation(props: WithNavigationProps<P>) {

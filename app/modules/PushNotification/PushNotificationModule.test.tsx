@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { recordingStore } from '../../../test/recordingStore';
 import { renderWithProviders, type TestState } from '../../../test/render';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/navigators/RootNavigator';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import { simulateAppState } from '@/platform/appState';
 import { chatControls } from '@/platform/chat';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   BookingExtensionRoute,
@@ -42,10 +43,20 @@ interface HeldUpdate {
 const RENEWAL_TYPES: readonly string[] = ['renewal', 'final_renewal'];
 
 /** Opens a screen of the Home tab above the home page, so Back leads there. */
-function openInHomeTab(screen: string, params: object): void {
+function openInHomeTab(
+  target:
+    | {
+        screen: typeof BookingExtensionRoute;
+        params: HomeStackParamList[typeof BookingExtensionRoute];
+      }
+    | {
+        screen: typeof NotificationCentreRoute;
+        params: HomeStackParamList[typeof NotificationCentreRoute];
+      },
+): void {
   RootNavigation.navigate(MainNavigationRoute, {
     screen: HomeTabRoute,
-    params: { screen, params, initial: false },
+    params: { ...target, initial: false },
   });
 }
 
@@ -109,9 +120,12 @@ export function PushNotificationModule() {
       if (openable) {
         RootNavigation.linkTo?.(getURLPathName(deepLink));
       } else if (type !== undefined && RENEWAL_TYPES.includes(type)) {
-        openInHomeTab(BookingExtensionRoute, { source: `${type}_notification` });
+        openInHomeTab({
+          screen: BookingExtensionRoute,
+          params: { source: `${type}_notification` },
+        });
       } else {
-        openInHomeTab(NotificationCentreRoute, { sequenceId });
+        openInHomeTab({ screen: NotificationCentreRoute, params: { sequenceId } });
       }
     };
 

@@ -1,16 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import type { AuthStackScreenProps } from '@/navigation/paramLists';
+import type { LoginRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { emailLogin } from '@/store/auth/actions';
-import { EventNames } from '@/store/auth/eventNames';
+import { EventNames } from './eventNames';
 import { LoginView, type LoginRequest } from './LoginView';
-import { HelpMailSubject, openHelpMail } from './supportEmail';
+import { HelpMailSubject, openHelpMail } from './helpMail';
 import { useAuthForm } from './useAuthForm';
 
 /** The login page of the sign-in stack: wires the auth slice, analytics and the help mail. */
-export function LoginPage(_props: Partial<StackScreenProps<ParamListBase>>) {
+export function LoginPage(_props: Partial<AuthStackScreenProps<typeof LoginRoute>>) {
   const { isAuthenticating, errorMessage, isBusy, dispatch } = useAuthForm();
 
   const onSubmit = useCallback(

@@ -1,30 +1,31 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import type { AuthStackScreenProps, PasscodeModalParams } from '@/navigation/paramLists';
+import type { PasscodeModalRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { emailLogin, verifyPasscode } from '@/store/auth/actions';
-import { EventNames } from '@/store/auth/eventNames';
+import { EventNames } from './eventNames';
 import { PasscodeView } from './PasscodeView';
-import { HelpMailSubject, openHelpMail } from './supportEmail';
+import { HelpMailSubject, openHelpMail } from './helpMail';
 import { useAuthForm } from './useAuthForm';
 import { onEscapeKey } from '@/utils/domFocus';
 import { textOf } from '@/utils/stringUtils';
 
-/** What the login worker hands to the modal. */
-interface PasscodeModalParams {
-  email?: string;
-  verificationToken?: string;
-  hidden?: boolean;
-}
-
-function readParams(params: object | undefined): { email: string; hidden: boolean } {
-  const { email, hidden } = (params ?? {}) as PasscodeModalParams;
+/** What the login worker handed to the modal, read as if it may lack a part. */
+function readParams(params: Partial<PasscodeModalParams> | undefined): {
+  email: string;
+  hidden: boolean;
+} {
+  const { email, hidden } = params ?? {};
   return { email: textOf(email), hidden: hidden === true };
 }
 
 /** The passcode modal: wires the auth slice, the route's e-mail, analytics and the help mail. */
-export function PasscodePage({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function PasscodePage({
+  navigation,
+  route,
+}: AuthStackScreenProps<typeof PasscodeModalRoute>) {
   const { isAuthenticating, errorMessage, isBusy, dispatch } = useAuthForm();
   const { email, hidden } = readParams(route.params);
 

@@ -1,16 +1,16 @@
 import { useLingui } from '@lingui/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, withTheme, type DefaultTheme } from 'styled-components/native';
 
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { ComingSoonImage } from './images/ComingSoonImage';
+import type { ErrorModalProps } from './UnauthorizedErrorModal';
 
 interface ComingSoonViewProps {
   /** Shown as a modal: starts below the status bar and offers "Back". */
   isModal?: boolean;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation?: { goBack(): void };
   theme: DefaultTheme;
 }
 
@@ -50,6 +50,6 @@ function ComingSoonView({ isModal = false, navigation }: ComingSoonViewProps) {
 const ComingSoon = withTheme(ComingSoonView);
 
 /** The root modal of the coming-soon view. */
-export function ComingSoonModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ComingSoonModal({ navigation }: ErrorModalProps) {
   return <ComingSoon isModal navigation={navigation} />;
 }

@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { BlankView } from '@/components/WLComponents/BlankView';
+import type { RootStackParamList, RootStackScreenProps } from '@/navigation/paramLists';
 import { trackEvent } from '@/services/AppTracker';
 import { logoutUser } from '@/store/auth/actions';
 import { ErrorModalEventNames } from './eventNames';
@@ -18,8 +18,9 @@ const UnauthorizedErrorModal__Page = styled(View)`
 // BlankView takes its picture box's place as a style object.
 const IMAGE_OFFSET = { marginTop: 110 };
 
+/** The root modals only close themselves. */
 export interface ErrorModalProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<RootStackScreenProps<keyof RootStackParamList>['navigation'], 'goBack'>;
 }
 
 /**

@@ -52,7 +52,12 @@ function renderRoot(state: TestState = {}) {
   return { store, dispatch };
 }
 
-const open = (name: string, params?: object) => act(() => RootNavigation.navigate(name, params));
+// Opened by names from a table of cases: the service's own signature wants literal names.
+const navigate = RootNavigation.navigate.bind(RootNavigation) as (
+  name: string,
+  params?: object,
+) => void;
+const open = (name: string, params?: object) => act(() => navigate(name, params));
 const rootRouteNames = () =>
   RootNavigation.navigationRef.getRootState()?.routes.map((route) => route.name);
 

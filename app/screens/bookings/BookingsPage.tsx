@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { BookingDetailsParams, BookingsStackParamList } from '@/navigation/paramLists';
 import { BookingDetailsRoute } from '@/navigation/routes';
 import { getBookingDetails, getBookings } from '@/store/bookings/actions';
 import type { Booking } from '@/store/bookings/types';
@@ -13,14 +14,6 @@ import {
 } from '@/store/selectors';
 import { BookingsView } from './BookingsView';
 
-/** The route parameters of the booking details page. */
-export interface BookingDetailsParams {
-  id: Booking['id'];
-  roomId: Booking['room']['id'];
-  startDate: string;
-  endDate: string;
-}
-
 /**
  * The bookings list, alone or as the first top tab. It asks for nothing when
  * shown: the list comes from the load after sign-in, the country page and
@@ -28,7 +21,8 @@ export interface BookingDetailsParams {
  */
 export function BookingsPage() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The list is the stack's first page, or the first top tab inside it.
+  const navigation = useNavigation<NavigationProp<BookingsStackParamList>>();
   const bookings = useSelector(selectAllBookings);
   const isGettingBookings = useSelector(selectIsGettingBookings);
   const language = useSelector(getPreferredLanguage);

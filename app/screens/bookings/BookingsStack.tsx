@@ -15,6 +15,7 @@ import {
   BookingsRoute,
   BookingWifiRoute,
 } from '@/navigation/routes';
+import type { BookingsStackParamList } from '@/navigation/paramLists';
 import { selectIsInvoicesEnabled } from '@/store/selectors';
 import { BookingsPage } from './BookingsPage';
 import { BookingsTopTabs } from './BookingsTopTabs';
@@ -54,7 +55,7 @@ const overPhoto: StackNavigationOptions = {
 };
 
 const deeperScreens: readonly {
-  name: string;
+  name: Exclude<keyof BookingsStackParamList, typeof BookingsRoute>;
   component: ComponentType<any>;
   options?: StackNavigationOptions;
 }[] = [
@@ -66,7 +67,7 @@ const deeperScreens: readonly {
   { name: BookingAmenitiesRoute, component: BookingAmenitiesPage },
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BookingsStackParamList>();
 
 /**
  * The Bookings tab's stack. Its first page is the bookings list, or the

@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTheme } from 'styled-components/native';
 
 import { topTabScreenOptions } from '@/components/shared/topTabScreenOptions';
+import type { BookingsTopTabParamList } from '@/navigation/paramLists';
 import { BookingsRoute, InvoicesRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { BookingsPage } from './BookingsPage';
@@ -10,7 +11,7 @@ import { BookingsTabEventNames } from './eventNames';
 import { InvoicesPage } from './InvoicesPage';
 import { tabScreenLayout } from '@/navigation/screenLayout';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<BookingsTopTabParamList>();
 
 // Every focus of a tab sends its page event.
 const tabs = [

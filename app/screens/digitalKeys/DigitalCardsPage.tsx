@@ -1,6 +1,4 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +7,8 @@ import { styled, useTheme } from 'styled-components/native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
+import type { KeyStackScreenProps } from '@/navigation/paramLists';
+import type { DigitalCardsRoute } from '@/navigation/routes';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import { getDigitalCards } from '@/store/digitalCards/actions';
@@ -30,7 +30,7 @@ const DigitalCardsPage__Page = styled(View)`
  * offline view. It starts no load of its own; the cards come from the load
  * after sign-in and on resume, and from the reloads here.
  */
-export function DigitalCardsPage({ navigation }: StackScreenProps<ParamListBase>) {
+export function DigitalCardsPage({ navigation }: KeyStackScreenProps<typeof DigitalCardsRoute>) {
   const { _ } = useLingui();
   const theme = useTheme();
   const dispatch = useDispatch();

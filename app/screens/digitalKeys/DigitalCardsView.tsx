@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
@@ -7,16 +6,12 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import type { CardDetailParams, KeyStackParamList } from '@/navigation/paramLists';
 import { registerDevControls } from '@/platform/devControls';
 import type { DigitalCardEntry } from './catalogue';
 import { DigitalCardsContainer } from './components/DigitalCardsContainer';
 import { FadeEdgeGradient } from './components/FadeEdgeGradient';
 import { SectionTitle } from './components/SectionTitle';
-
-/** The route parameters of every card detail screen. */
-export interface CardDetailParams {
-  selectedCard: DigitalCardEntry;
-}
 
 export interface DigitalCardsViewProps {
   /** The cards object as the server sent it. */
@@ -24,7 +19,7 @@ export interface DigitalCardsViewProps {
   /** A cards load is running. */
   isRefreshing: boolean;
   onRefresh: () => void;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<StackNavigationProp<KeyStackParamList>, 'push'>;
 }
 
 const DigitalCardsView__Container = styled(View)`

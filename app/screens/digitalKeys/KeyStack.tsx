@@ -1,13 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import type { KeyStackParamList } from '@/navigation/paramLists';
 import {
   BrisenHarlburyKeyPopupRoute,
   BrisenQuillmoorKeyPopupRoute,
@@ -79,11 +75,12 @@ const keyCardPopupRoutes = [
   WenloSingaporePembryKeyPopupRoute,
   WenloHongKongZelKeyPopupRoute,
   WenloJapanKeyPopupRoute,
-];
+] as const;
 
 interface KeyStackScreen {
-  name: string;
-  component: ComponentType<StackScreenProps<ParamListBase>>;
+  name: keyof KeyStackParamList;
+  // Each component takes the props of its own screen.
+  component: ComponentType<any>;
   options: StackNavigationOptions;
 }
 
@@ -150,7 +147,7 @@ const screens: KeyStackScreen[] = [
   },
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<KeyStackParamList>();
 
 /** The stack of the Cards tab: the cards page, the card details and the unlock popups. */
 export function KeyStack() {

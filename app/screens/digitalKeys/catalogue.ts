@@ -1,5 +1,6 @@
 import { colors } from '@/components/theme';
 import { i18n } from '@/i18n';
+import type { CardDetailRouteName } from '@/navigation/paramLists';
 import {
   BrisenHarlburyKeyPopupRoute,
   BrisenQuillmoorKeyPopupRoute,
@@ -54,7 +55,7 @@ export interface DigitalCardData {
 
 export interface DigitalCardUIConfig {
   /** The Key-stack screen that shows the card's detail. */
-  routeName: string;
+  routeName: CardDetailRouteName;
   /** Drawn on the card face as written: a fixed text, not translated. */
   title: string;
   subtitle: string;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { EventDetailsParams } from '@/navigation/paramLists';
 import { recordingStore } from '../../../test/recordingStore';
 import { EventDetailsRoute, EventRegistrationRoute, UpcomingEventsTab } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
-import { renderHomeStack } from '@/screens/home/testing/renderHomeStack';
+import { renderHomeStack } from '../../../test/renderHomeStack';
 import { GET_EVENT_DETAILS_FAILURE, GET_EVENT_DETAILS_SUCCESS } from '@/store/events/actionTypes';
 
 jest.mock('@/services/staticContent', () => ({
@@ -34,7 +35,10 @@ const details = {
   contact: { email: 'community-hk@wenlo.test' },
 };
 
-function openPage(route: string, params?: object) {
+function openPage(
+  route: typeof EventDetailsRoute | typeof EventRegistrationRoute,
+  params?: EventDetailsParams,
+) {
   const recording = recordingStore({ preference: { preferred_language: 'en' } });
   const { ref } = renderHomeStack({ store: recording.store });
   act(() => ref.navigate(route, params));
@@ -50,7 +54,7 @@ function openPage(route: string, params?: object) {
   return { ...recording, ref, answer };
 }
 
-function openDetails(params: object) {
+function openDetails(params: EventDetailsParams) {
   const opened = openPage(EventDetailsRoute, params);
   opened.answer(details);
   return opened;
@@ -125,7 +129,7 @@ describe('EventDetailsPage', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ eventId: '4010', title: 'Rooftop yoga' });
   });
 
-  it.each([EventDetailsRoute, EventRegistrationRoute])(
+  it.each([EventDetailsRoute, EventRegistrationRoute] as const)(
     '%s opened without an event asks for nothing and leads to the event lists',
     async (route) => {
       const { ref, dispatched } = openPage(route);

@@ -1,16 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
-import { EventRegistrationRoute, EventsRoute } from '@/navigation/routes';
+import { EventRegistrationRoute, EventsRoute, type EventDetailsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { clearEventDetails, getEventDetails } from '@/store/events/actions';
-import { CommunityEventNames } from '@/store/events/constants';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
 import {
@@ -20,15 +18,11 @@ import {
   getPreferredLanguage,
 } from '@/store/selectors';
 import { emailContact, isWebAddress, whatsAppContact } from './contactLinks';
+import { CommunityEventNames } from './eventNames';
 import { EventDetailsView } from './EventDetailsView';
 import { hasEventId, NoEventView } from './NoEventView';
 import { shownEventDetails } from './eventTexts';
 import { openSystemURL } from '@/utils/deepLink';
-
-interface EventDetailsParams {
-  eventId?: number | string;
-  title?: string;
-}
 
 const EventDetailsPage__Page = styled(View)`
   flex: 1;
@@ -41,8 +35,11 @@ const EventDetailsPage__Page = styled(View)`
  * are shown, and only they name the header. A load that fails shows the retry
  * view; a page opened without an event shows a way back.
  */
-export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { eventId, title } = (route.params ?? {}) as EventDetailsParams;
+export function EventDetailsPage({
+  navigation,
+  route,
+}: HomeStackScreenProps<typeof EventDetailsRoute>) {
+  const { eventId, title } = route.params ?? {};
   const dispatch = useDispatch();
   const record = useSelector(selectEventDetailsRecord);
   const detailsOf = useSelector(selectEventDetailsOf);

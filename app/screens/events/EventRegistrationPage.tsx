@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { EventsRoute } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
+import { EventsRoute, type EventRegistrationRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { clearEventError, postRegisterEvent } from '@/store/events/actions';
-import { analyticsFlag, CommunityEventNames } from '@/store/events/constants';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectCurrentBookings,
@@ -22,21 +20,21 @@ import {
   selectProfilePhoneCountryCode,
 } from '@/store/selectors';
 import { getCallingCodeByCountryCode, isValidCallingCode } from './callingCodes';
+import { analyticsFlag, CommunityEventNames } from './eventNames';
 import { EventRegistrationView, type RegistrationRoom } from './EventRegistrationView';
 import { hasEventId, NoEventView } from './NoEventView';
 import type { RegistrationFormValues } from './registrationSchema';
-
-interface EventRegistrationParams {
-  eventId?: number | string;
-}
 
 /**
  * Registers the resident for an event. The form cannot be sent again while a
  * registration is posting; the server's refusal shows above the button and
  * stays until the page closes. Without an event it offers only the way back.
  */
-export function EventRegistrationPage({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { eventId } = (route.params ?? {}) as EventRegistrationParams;
+export function EventRegistrationPage({
+  navigation,
+  route,
+}: HomeStackScreenProps<typeof EventRegistrationRoute>) {
+  const { eventId } = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const firstName = useSelector(selectProfileFirstName);

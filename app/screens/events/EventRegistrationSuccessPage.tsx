@@ -1,16 +1,11 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EventsRoute } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
+import { EventsRoute, type EventRegistrationSuccessRoute } from '@/navigation/routes';
 import { backButton } from '@/platform/backButton';
-import type { EventContact } from '@/store/events/types';
 import { emailContact, instagramContact, whatsAppContact } from './contactLinks';
 import { EventRegistrationSuccessView } from './EventRegistrationSuccessView';
-
-interface EventRegistrationSuccessParams {
-  contact?: EventContact;
-}
 
 /**
  * Shown after a registration went through. Back to Events, and the hardware
@@ -20,8 +15,8 @@ interface EventRegistrationSuccessParams {
 export function EventRegistrationSuccessPage({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
-  const { contact } = (route.params ?? {}) as EventRegistrationSuccessParams;
+}: HomeStackScreenProps<typeof EventRegistrationSuccessRoute>) {
+  const { contact } = route.params ?? {};
 
   const backToEvents = useCallback(() => navigation.popTo(EventsRoute), [navigation]);
 

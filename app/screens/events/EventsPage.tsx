@@ -3,11 +3,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTheme } from 'styled-components/native';
 
 import { topTabScreenOptions } from '@/components/shared/topTabScreenOptions';
+import type { EventsTabParamList } from '@/navigation/paramLists';
 import { RegisteredEventsTab, UpcomingEventsTab } from '@/navigation/routes';
 import { RegisteredEventsPage, UpcomingEventsPage } from './EventsTabPage';
 import { tabScreenLayout } from '@/navigation/screenLayout';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<EventsTabParamList>();
 
 /** The community events screen: upcoming events and the resident's registrations. */
 export function EventsPage() {

@@ -1,11 +1,16 @@
 import { useLingui } from '@lingui/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
+import type { EventsTabParamList, HomeStackParamList } from '@/navigation/paramLists';
 import { EventDetailsRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import {
@@ -14,11 +19,7 @@ import {
   getRegisteredEvents,
   getUpcomingEvents,
 } from '@/store/events/actions';
-import {
-  analyticsFlag,
-  CommunityEventNames,
-  EVENTS_PAGINATION_LIMIT,
-} from '@/store/events/constants';
+import { EVENTS_PAGINATION_LIMIT } from '@/store/events/constants';
 import type { EventSummary } from '@/store/events/types';
 import type { RootState } from '@/store/rootReducer';
 import {
@@ -31,6 +32,7 @@ import {
 } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import { EventList } from './components/EventList';
+import { analyticsFlag, CommunityEventNames } from './eventNames';
 
 interface EventsTab {
   kind: 'upcoming' | 'registered';
@@ -64,17 +66,17 @@ const EventsTabPage__Page = styled(View)`
   flex: 1;
 `;
 
+/** A tab's navigation: the event pages open in the Home stack around the tabs. */
+type TabNavigation = Pick<
+  CompositeNavigationProp<NavigationProp<EventsTabParamList>, NavigationProp<HomeStackParamList>>,
+  'navigate'
+>;
+
 /**
  * One tab of the events screen: loads the first page when it first shows
  * and clears its list when the screen closes.
  */
-function EventsTabPage({
-  tab,
-  navigation,
-}: {
-  tab: EventsTab;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+function EventsTabPage({ tab, navigation }: { tab: EventsTab; navigation: TabNavigation }) {
   const { _ } = useLingui();
   const dispatch = useDispatch();
   const list = useSelector(tab.selectList);
@@ -145,7 +147,7 @@ function EventsTabPage({
   );
 }
 
-type TabScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type TabScreenProps = { navigation: TabNavigation };
 
 export function UpcomingEventsPage({ navigation }: TabScreenProps) {
   return <EventsTabPage tab={tabs.upcoming} navigation={navigation} />;

@@ -1,5 +1,5 @@
 import { trackEvent } from '@/services/AppTracker';
-import { CommunityEventNames } from '@/store/events/constants';
+import { CommunityEventNames } from './eventNames';
 import type { EventContact } from '@/store/events/types';
 import { openSystemURL } from '@/utils/deepLink';
 

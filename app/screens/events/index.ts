@@ -1,5 +1,1 @@
-export { EventDetailsPage } from './EventDetailsPage';
-export { EventRegistrationPage } from './EventRegistrationPage';
-export { EventRegistrationSuccessPage } from './EventRegistrationSuccessPage';
-export { EventsPage } from './EventsPage';
-export { HeaderBackButtonWithCallback } from './components/HeaderBackButtonWithCallback';
+export { eventsScreens } from './stack';

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { HomeStackParamList, HomeStackScreenProps, NavigateTo } from '@/navigation/paramLists';
 import {
   BookingExtensionRoute,
   EventsRoute,
@@ -12,6 +11,7 @@ import {
   ReferralRoute,
   SupportOptionsRoute,
   VO2Route,
+  type HomeRoute,
 } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import {
@@ -27,26 +27,26 @@ import {
   selectIsVO2Enabled,
 } from '@/store/selectors';
 import { BannerCarousel } from './banners/BannerCarousel';
-import { HomeEventNames, HomeFeature } from './constants';
+import { HomeFeature } from './constants';
+import { HomeEventNames } from './eventNames';
 import { HomeView } from './HomeView';
 
 /** Each button's analytics event and where it leads. */
-const featureTargets: Record<HomeFeature, { event: string; route: string; params?: object }> = {
-  [HomeFeature.Redeem]: { event: HomeEventNames.ClickRedeemButton, route: PerksRoute },
+const featureTargets: Record<HomeFeature, { event: string; to: NavigateTo<HomeStackParamList> }> = {
+  [HomeFeature.Redeem]: { event: HomeEventNames.ClickRedeemButton, to: [PerksRoute] },
   [HomeFeature.NotificationCenter]: {
     event: HomeEventNames.ClickNotificationCenterButton,
-    route: NotificationCentreRoute,
+    to: [NotificationCentreRoute],
   },
-  [HomeFeature.Support]: { event: HomeEventNames.ClickSupportButton, route: SupportOptionsRoute },
-  [HomeFeature.Events]: { event: HomeEventNames.ClickEventsButton, route: EventsRoute },
-  [HomeFeature.VO2]: { event: HomeEventNames.ClickVO2Button, route: VO2Route },
+  [HomeFeature.Support]: { event: HomeEventNames.ClickSupportButton, to: [SupportOptionsRoute] },
+  [HomeFeature.Events]: { event: HomeEventNames.ClickEventsButton, to: [EventsRoute] },
+  [HomeFeature.VO2]: { event: HomeEventNames.ClickVO2Button, to: [VO2Route] },
   [HomeFeature.Renewal]: {
     event: HomeEventNames.ClickRenewalButton,
-    route: BookingExtensionRoute,
-    params: { source: 'homepage' },
+    to: [BookingExtensionRoute, { source: 'homepage' }],
   },
-  [HomeFeature.Referral]: { event: HomeEventNames.ClickReferralButton, route: ReferralRoute },
-  [HomeFeature.Missions]: { event: HomeEventNames.ClickMissionsButton, route: MissionsRoute },
+  [HomeFeature.Referral]: { event: HomeEventNames.ClickReferralButton, to: [ReferralRoute] },
+  [HomeFeature.Missions]: { event: HomeEventNames.ClickMissionsButton, to: [MissionsRoute] },
 };
 
 /**
@@ -54,7 +54,7 @@ const featureTargets: Record<HomeFeature, { event: string; route: string; params
  * whenever a switch, the country, the bookings, a count or the language
  * changes, and its buttons only track and navigate.
  */
-export function HomePage({ navigation }: StackScreenProps<ParamListBase>) {
+export function HomePage({ navigation }: HomeStackScreenProps<typeof HomeRoute>) {
   const firstName = useSelector(selectProfileFirstName);
   const isPerksEnabled = useSelector(selectIsPerksEnabled);
   const isEventsEnabled = useSelector(selectIsEventsEnabled);
@@ -77,9 +77,9 @@ export function HomePage({ navigation }: StackScreenProps<ParamListBase>) {
 
   const onFeaturePress = useCallback(
     (feature: HomeFeature) => {
-      const { event, route, params } = featureTargets[feature];
+      const { event, to } = featureTargets[feature];
       trackEvent(event);
-      navigation.navigate(route, params);
+      navigation.navigate(...to);
     },
     [navigation],
   );

@@ -10,15 +10,3 @@ export const HomeFeature = {
   Events: 'Events',
 } as const;
 export type HomeFeature = (typeof HomeFeature)[keyof typeof HomeFeature];
-
-/** Analytics events of the home page, sent as written with no properties. */
-export const HomeEventNames = {
-  ClickRedeemButton: 'Click Redeem Button',
-  ClickNotificationCenterButton: 'Click Notification Center Button',
-  ClickSupportButton: 'Click Support Button',
-  ClickRenewalButton: 'Click Renewal Button',
-  ClickReferralButton: 'Click Referral Button',
-  ClickVO2Button: 'Click VO2 button',
-  ClickMissionsButton: 'Click Missions Button',
-  ClickEventsButton: 'Click Events Button',
-} as const;

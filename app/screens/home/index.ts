@@ -1,1 +1,1 @@
-export { HomeStack } from './HomeStack';
+export { homeScreens } from './stack';

@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, ScrollView, Text, type RefreshControlProps } from 'react-native';
 
+import type { HomeStackParamList, HomeStackScreenProps } from '@/navigation/paramLists';
 import { recordingStore } from '../../../test/recordingStore';
 import { renderWithProviders, type TestState } from '../../../test/render';
 import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
@@ -45,11 +45,11 @@ afterEach(() => {
 
 const tracked = () => track.mock.calls.map(([name, properties]) => ({ name, properties }));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 const openedSurveys: Record<string, unknown>[] = [];
 
-function SurveyStandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as { surveyId: string; onSend?: (data: object) => void };
+function SurveyStandIn({ route }: HomeStackScreenProps<typeof OnlineSurveyRoute>) {
+  const params = route.params ?? {};
   openedSurveys.push(params);
   return (
     <Pressable accessibilityRole="button" onPress={() => params.onSend?.({ submitStatus: 200 })}>

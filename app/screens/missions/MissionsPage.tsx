@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OnlineSurveyRoute } from '@/navigation/routes';
+import type { HomeStackScreenProps, OnlineSurveyParams } from '@/navigation/paramLists';
+import { OnlineSurveyRoute, type MissionsRoute } from '@/navigation/routes';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/actions';
@@ -16,7 +15,6 @@ import {
 } from '@/store/selectors';
 import { EventPropertyValue, MissionsEventNames, type ActionType } from './eventNames';
 import { MissionsView } from './MissionsView';
-import type { OnlineSurveyParams } from './OnlineSurveyPage';
 import { recordsOf } from '@/utils/isRecord';
 import { textOf } from '@/utils/stringUtils';
 
@@ -37,7 +35,7 @@ const isActionable = (category: MissionCategory, mission: MissionItem): boolean 
  * offers a retry. A survey mission opens its survey, and sending it loads
  * the missions again.
  */
-export function MissionsPage({ navigation }: StackScreenProps<ParamListBase>) {
+export function MissionsPage({ navigation }: HomeStackScreenProps<typeof MissionsRoute>) {
   const dispatch = useDispatch();
   const storedCategories = useSelector(selectMissionCategories);
   // Records only, also in categories restored as an earlier build stored them.

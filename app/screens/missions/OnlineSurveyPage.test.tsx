@@ -1,17 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { renderWithProviders, type TestState } from '../../../test/render';
 import { HomeRoute, OnlineSurveyRoute } from '@/navigation/routes';
 import type { SurveyFormProps } from '@/platform/surveyForms';
 import type { ApiResult } from '@/services/api';
 import { appTracker } from '@/services/AppTracker';
-import { HomeStack } from '@/screens/home/HomeStack';
+import { HomeStack } from '@/navigators/HomeStack';
 import { fetchSurveyDetails, putSurveySubmitted, type SurveyDetails } from './surveyApi';
 
 // The form stands in for each presentation, with its own send and close buttons.
@@ -81,7 +78,7 @@ const eventNamed = (name: string) => events().find((event) => event.name === nam
 
 /** The Home stack opened on the survey page, over the home page, as an app link leaves it. */
 function openSurvey(params: Record<string, unknown>, state: TestState = signedIn) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<HomeStackParamList>();
   const result = renderWithProviders(
     <NavigationContainer
       ref={navigation}

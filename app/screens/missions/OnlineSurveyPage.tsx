@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { HomeStackScreenProps, OnlineSurveyParams } from '@/navigation/paramLists';
+import type { OnlineSurveyRoute } from '@/navigation/routes';
 import { surveyForms, type SurveyExtraData } from '@/platform/surveyForms';
 import { trackEvent } from '@/services/AppTracker';
 import { selectProfileEmail, selectProfileFullName, selectRoomsOrUnits } from '@/store/selectors';
@@ -18,18 +18,6 @@ import {
   type SurveyDetails,
 } from './surveyApi';
 import { OnlineSurveyView } from './OnlineSurveyView';
-
-/** What the survey page is opened with; any further parameter is an extra one (`utm_source`). */
-export interface OnlineSurveyParams {
-  surveyId?: string;
-  /** The header title; the page writes one once it knows. */
-  headerTitle?: string;
-  /** Called once the form is sent, with its data and the "submitted" request's status. */
-  onSend?: (data: Record<string, unknown>) => void;
-  /** Called when the form closes, with whether it was sent. */
-  onClose?: (isSurveySent: boolean) => void;
-  [extra: string]: unknown;
-}
 
 const OWN_PARAMS = ['surveyId', 'headerTitle', 'onSend', 'onClose'];
 
@@ -54,10 +42,13 @@ function extraParamsOf(params: Record<string, unknown>): SurveyExtraData {
  * once the resident has sent it. Answers that arrive after the page was left
  * or its survey changed are ignored, but for their error event.
  */
-export function OnlineSurveyPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function OnlineSurveyPage({
+  navigation,
+  route,
+}: HomeStackScreenProps<typeof OnlineSurveyRoute>) {
   const { _ } = useLingui();
-  const params = useMemo(
-    () => (isRecord(route.params) ? route.params : {}) as OnlineSurveyParams,
+  const params = useMemo<OnlineSurveyParams>(
+    () => (isRecord(route.params) ? route.params : {}),
     [route.params],
   );
   const surveyId = surveyIdOf(params.surveyId);

@@ -1,2 +1,1 @@
-export { MissionsPage } from './MissionsPage';
-export { OnlineSurveyPage } from './OnlineSurveyPage';
+export { missionsScreens } from './stack';

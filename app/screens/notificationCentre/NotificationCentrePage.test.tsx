@@ -1,12 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView, Text, type RefreshControlProps } from 'react-native';
 
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { recordingStore } from '../../../test/recordingStore';
 import { renderWithProviders, type TestState } from '../../../test/render';
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -42,7 +39,7 @@ const inboxState = (inbox: TestState['inbox'], auth: TestState['auth'] = {}): Te
   auth: { isAuthenticated: true, isAuthenticating: false, ...auth },
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 /** Shows the `source` it was opened with. */
 function BookingExtensionStandIn({ route }: { route: { params?: { source?: string } } }) {
   return <Text testID="bookingExtension.source">{route.params?.source}</Text>;
@@ -51,7 +48,7 @@ function BookingExtensionStandIn({ route }: { route: { params?: { source?: strin
 /** The page in a stack beside the booking extension page it may open. */
 function renderPage(state: TestState, params?: object) {
   const recording = recordingStore(state);
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<HomeStackParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NotificationEventNames } from '@/modules/PushNotification/eventNames';
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
 import { RootNavigation } from '@/navigation/RootNavigation';
+import type { NotificationCentreRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import {
   getInboxMessages,
@@ -20,6 +19,7 @@ import {
   selectIsAuthenticating,
   selectIsGettingInboxMessages,
 } from '@/store/selectors';
+import { NotificationEventNames } from './eventNames';
 import { NotificationCentreView } from './NotificationCentreView';
 
 const PAGE_SIZE = 10;
@@ -35,16 +35,16 @@ const linkTo = (path: string) => RootNavigation.linkTo?.(path);
  * and reloads on a pull.
  * Opened with a `sequenceId`, it scrolls to that message, unfolded.
  */
-export function NotificationCentrePage({ route }: StackScreenProps<ParamListBase>) {
+export function NotificationCentrePage({
+  route,
+}: HomeStackScreenProps<typeof NotificationCentreRoute>) {
   const dispatch = useDispatch();
   const messages = useSelector(selectInboxMessages);
   const totalCount = useSelector(selectInboxTotalCount);
   const unreadCount = useSelector(getInboxUnreadCount);
   const isGettingInboxMessages = useSelector(selectIsGettingInboxMessages);
   const isAuthenticating = useSelector(selectIsAuthenticating);
-  const sequenceId = toSequenceId(
-    (route.params as { sequenceId?: unknown } | undefined)?.sequenceId,
-  );
+  const sequenceId = toSequenceId(route.params?.sequenceId);
 
   const onRefresh = useCallback(() => {
     if (!isGettingInboxMessages) dispatch(getInboxMessages(PAGE_SIZE, 0, true));

@@ -1,1 +1,1 @@
-export { NotificationCentrePage } from './NotificationCentrePage';
+export { notificationCentreScreens } from './stack';

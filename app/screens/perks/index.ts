@@ -1,2 +1,1 @@
-export { PerksPage } from './PerksPage';
-export { VouchersPage } from './VouchersPage';
+export { perksScreens } from './stack';

@@ -1,13 +1,12 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { BlankView } from '@/components/WLComponents/BlankView';
-import { ProfileRoute } from '@/navigation/routes';
+import type { ProfileStackScreenProps } from '@/navigation/paramLists';
+import { ProfileRoute, type ProfileEditRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { updateProfileInfo } from '@/store/profile/actions';
 import type { TenantProfileUpdate } from '@/store/profile/types';
@@ -18,12 +17,8 @@ import {
   selectTenantProfile,
 } from '@/store/selectors';
 import { resolveSection, type ProfileFormValues } from './editForm';
-import { ProfileEventNames, saveProfileLabel, type FormField, type Section } from './formConfig';
+import { ProfileEventNames, saveProfileLabel } from './eventNames';
 import { ProfileEditView } from './ProfileEditView';
-
-/** What the profile page hands the edit page: the section's title and fields. */
-// A type alias, so it fits the navigator's parameter records.
-export type ProfileEditParams = { title: Section; data: FormField[] };
 
 const ProfileEditPage__Page = styled(View)`
   flex: 1;
@@ -34,7 +29,10 @@ const ProfileEditPage__Page = styled(View)`
  * Edits one section of the profile. Opened without a section (an app link
  * carries none), it says so and offers the way back to the profile.
  */
-export function ProfileEditPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ProfileEditPage({
+  navigation,
+  route,
+}: ProfileStackScreenProps<typeof ProfileEditRoute>) {
   const { _ } = useLingui();
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { ProfileEditRoute } from '@/navigation/routes';
+import type { ProfileEditParams, ProfileStackScreenProps } from '@/navigation/paramLists';
+import { ProfileEditRoute, type ProfileRoute } from '@/navigation/routes';
 import { imagePicker } from '@/platform/imagePicker';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
@@ -19,8 +18,8 @@ import {
   selectTenantProfile,
 } from '@/store/selectors';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
-import { ProfileEventNames, saveProfileLabel, type FormSection } from './formConfig';
-import type { ProfileEditParams } from './ProfileEditPage';
+import { ProfileEventNames, saveProfileLabel } from './eventNames';
+import type { FormSection } from './formConfig';
 import { ProfileView } from './ProfileView';
 
 /** The picture is cropped to this square and compressed before upload. */
@@ -32,7 +31,7 @@ const ProfilePage__Page = styled(View)`
 `;
 
 /** The first page of the Profile tab: wires the profile slice, the picker and navigation. */
-export function ProfilePage({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfilePage({ navigation }: ProfileStackScreenProps<typeof ProfileRoute>) {
   const dispatch = useDispatch();
   const tenantProfile = useSelector(selectTenantProfile);
   const isGettingProfile = useSelector(selectIsGettingProfile);

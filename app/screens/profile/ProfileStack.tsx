@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTheme } from 'styled-components/native';
 
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import type { ProfileStackParamList } from '@/navigation/paramLists';
 import { ProfileEditRoute, ProfileRoute } from '@/navigation/routes';
 import { resolveSection } from './editForm';
 import { ProfileEditPage } from './ProfileEditPage';
@@ -11,7 +12,7 @@ import { ProfilePage } from './ProfilePage';
 import { profileText } from './profileText';
 import { pageScreenLayout } from '@/navigation/screenLayout';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 const profilePageOptions = { headerShown: false };
 
@@ -22,7 +23,7 @@ export function ProfileStack() {
   const theme = useTheme();
 
   // Titled by the section being edited; a page opened without one is the profile's.
-  const editTitle = (route: RouteProp<ParamListBase>) => {
+  const editTitle = (route: RouteProp<ProfileStackParamList, typeof ProfileEditRoute>) => {
     const section = resolveSection(route.params);
     return section ? profileText(i18n, section.title) : _({ id: 'profile', message: 'Profile' });
   };

@@ -1,1 +1,2 @@
 export { actions, ReferralPage } from './ReferralPage';
+export { referralScreens } from './stack';

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import type { HomeStackScreenProps, NotGoingToExtendParams } from '@/navigation/paramLists';
 import { LoadingOverlay } from '@/components/shared/LoadingOverlay';
-import { HomeRoute, NotGoingToExtendRoute } from '@/navigation/routes';
+import { HomeRoute, NotGoingToExtendRoute, type BookingExtensionRoute } from '@/navigation/routes';
 import { chat } from '@/platform/chat';
 import { trackEvent } from '@/services/AppTracker';
 import { postRenewalResponse } from '@/store/bookings/actions';
@@ -22,13 +21,8 @@ import {
 } from '@/store/selectors';
 import { BookingExtensionView, type BookingExtensionRequest } from './BookingExtensionView';
 import { NoRenewableBookingView } from './NoRenewableBookingView';
-import { RenewalEventNames, RenewalResponseCode, sourceOf } from './renewalCodes';
-
-/** The route parameters of the not-extending page. */
-export interface NotGoingToExtendParams {
-  booking: CurrentBooking;
-  source: string;
-}
+import { RenewalEventNames } from './eventNames';
+import { RenewalResponseCode, sourceOf } from './renewalCodes';
 
 const BookingExtensionPage__Page = styled(View)`
   flex: 1;
@@ -39,7 +33,10 @@ const BookingExtensionPage__Page = styled(View)`
  * Answers a renewal offer with an extension. It asks for nothing itself: the
  * current bookings come from the load after sign-in and after every answer.
  */
-export function BookingExtensionPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function BookingExtensionPage({
+  navigation,
+  route,
+}: HomeStackScreenProps<typeof BookingExtensionRoute>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isAuthenticating = useSelector(selectIsAuthenticating);

@@ -1,29 +1,31 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { HomeRoute } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
+import { HomeRoute, type NotGoingToExtendRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { postRenewalResponse } from '@/store/bookings/actions';
 import type { RenewalResponse } from '@/store/bookings/types';
 import type { RootState } from '@/store/rootReducer';
 import { selectIsPostingRenewalResponse, selectRenewalErrorMessage } from '@/store/selectors';
-import type { NotGoingToExtendParams } from './BookingExtensionPage';
 import { NoRenewableBookingView } from './NoRenewableBookingView';
 import { NotGoingToExtendView, type NotGoingToExtendRequest } from './NotGoingToExtendView';
-import { RenewalEventNames, sourceOf } from './renewalCodes';
+import { RenewalEventNames } from './eventNames';
+import { sourceOf } from './renewalCodes';
 
 /**
  * A reason for not extending the booking chosen on the extension page. The
  * renewal worker opens the success page once the answer is accepted.
  */
-export function NotGoingToExtendPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function NotGoingToExtendPage({
+  navigation,
+  route,
+}: HomeStackScreenProps<typeof NotGoingToExtendRoute>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isPosting = useSelector(selectIsPostingRenewalResponse);
   const errorMessage = useSelector(selectRenewalErrorMessage);
-  const params = route.params as Partial<NotGoingToExtendParams> | undefined;
+  const params = route.params;
   const sequenceId = params?.booking?.sequenceId;
   const source = sourceOf(params);
 

@@ -1,13 +1,12 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
 import { MaterialIcons } from '@/components/icons';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
-import { HomeRoute } from '@/navigation/routes';
+import { HomeRoute, type RenewalResponseSuccessRoute } from '@/navigation/routes';
 import { RenewalResponseCode } from './renewalCodes';
 
 const RenewalResponseSuccessView__Page = styled(View)`
@@ -62,8 +61,11 @@ export function RenewalResponseSuccessView({
 }
 
 /** Thanks the resident once a renewal answer was accepted; leads back home. */
-export function RenewalResponseSuccessPage({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const responseCode = (route.params as { responseCode?: unknown } | undefined)?.responseCode;
+export function RenewalResponseSuccessPage({
+  navigation,
+  route,
+}: HomeStackScreenProps<typeof RenewalResponseSuccessRoute>) {
+  const responseCode = route.params?.responseCode;
   return (
     <RenewalResponseSuccessView
       responseCode={responseCode}

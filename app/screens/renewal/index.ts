@@ -1,3 +1,1 @@
-export { BookingExtensionPage } from './BookingExtensionPage';
-export { NotGoingToExtendPage } from './NotGoingToExtendPage';
-export { RenewalResponseSuccessPage } from './RenewalResponseSuccessPage';
+export { renewalScreens } from './stack';

@@ -10,12 +10,6 @@ export const RenewalResponseCode = {
 } as const;
 export type RenewalResponseCode = (typeof RenewalResponseCode)[keyof typeof RenewalResponseCode];
 
-/** Analytics events of the renewal pages, sent as written. */
-export const RenewalEventNames = {
-  SubmitBookingExtensionForm: 'Submit Booking Extension Form',
-  SubmitNotExtendForm: 'Submit Not Extension Form',
-} as const;
-
 /** The source sent when the page was opened from nowhere in particular (an app link). */
 const UNKNOWN_SOURCE = 'N/A';
 

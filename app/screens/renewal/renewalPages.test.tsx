@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { createTestStore, renderWithProviders, type TestState } from '../../../test/render';
 import { activateLanguage } from '@/i18n/activateLanguage';
 import { BookingExtensionRoute, HomeRoute, NotGoingToExtendRoute } from '@/navigation/routes';
@@ -63,7 +64,7 @@ const roomB = current({
   country: 'SG',
 });
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 function renderPages(state: TestState, source?: string) {
   const store = createTestStore(state);

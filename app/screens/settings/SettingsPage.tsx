@@ -1,9 +1,12 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SettingsCountryRoute, SettingsLanguageRoute } from '@/navigation/routes';
+import type { SettingsStackScreenProps } from '@/navigation/paramLists';
+import {
+  SettingsCountryRoute,
+  SettingsLanguageRoute,
+  type SettingsRoute,
+} from '@/navigation/routes';
 import { useConfirmationDialog } from '@/platform/dialog';
 import { trackEvent } from '@/services/AppTracker';
 import { logoutUser, refreshLoginSession, RefreshLoginSessionSource } from '@/store/auth/actions';
@@ -20,7 +23,7 @@ import { SettingsView } from './SettingsView';
 const { EventLabel } = SettingsEventNames;
 
 /** The first page of the Settings tab; clearing the cache and logging out ask first. */
-export function SettingsPage({ navigation }: StackScreenProps<ParamListBase>) {
+export function SettingsPage({ navigation }: SettingsStackScreenProps<typeof SettingsRoute>) {
   const { _ } = useLingui();
   const dispatch = useDispatch();
   const language = useSelector(getPreferredLanguage);

@@ -3,13 +3,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTheme } from 'styled-components/native';
 
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import type { SettingsStackParamList } from '@/navigation/paramLists';
 import { SettingsCountryRoute, SettingsLanguageRoute, SettingsRoute } from '@/navigation/routes';
 import { SettingsCountryPage } from './SettingsCountryPage';
 import { SettingsLanguagePage } from './SettingsLanguagePage';
 import { SettingsPage } from './SettingsPage';
 import { pageScreenLayout } from '@/navigation/screenLayout';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsStackParamList>();
 
 // Each page draws its own headline; the header holds only the way back.
 const untitled: StackNavigationOptions = { title: '' };

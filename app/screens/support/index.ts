@@ -1,1 +1,1 @@
-export { SupportOptionsPage } from './SupportOptionsPage';
+export { supportScreens } from './stack';

@@ -1,5 +1,5 @@
 import { settings } from '@/config';
-import { MAIL_RULE, getSupportEmailAddress } from '@/screens/auth/supportEmail';
+import { MAIL_RULE, getSupportEmailAddress } from '@/utils/supportEmail';
 import type { CurrentBooking } from '@/store/bookings/types';
 import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';
 import { formatServerDate } from '@/utils/serverDate';

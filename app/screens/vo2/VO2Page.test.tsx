@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import { recordingStore } from '../../../test/recordingStore';
 import { renderScreen, renderWithProviders } from '../../../test/render';
 import { i18n } from '@/i18n';
@@ -28,7 +29,7 @@ beforeEach(() => fetchMock.mockReset());
 afterEach(() => act(() => i18n.activate('en')));
 afterAll(() => fetchMock.mockRestore());
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 function HomeStandIn() {
   return <Text testID="home.standIn">Home</Text>;

@@ -1,19 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { VO2PassRoute } from '@/navigation/routes';
+import type { HomeStackScreenProps, VO2PassParams } from '@/navigation/paramLists';
+import { VO2PassRoute, type VO2Route } from '@/navigation/routes';
 import { getPreferredLanguage } from '@/store/selectors';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import { handOverRedeemDetails } from './redeemDetailsHandoff';
 import { fetchVoucherEntry, type Vo2VoucherEntry } from './voucherFile';
 import { VO2View } from './VO2View';
-
-/** What the pass page is opened with: the key of the passcode list held in memory. */
-export interface VO2PassParams {
-  redeemKey?: string;
-}
 
 /**
  * The gym-pass offer in the app language, downloaded when the page opens,
@@ -21,7 +15,7 @@ export interface VO2PassParams {
  * aborted by the next one and when the page closes. A failed download keeps
  * what the page already shows.
  */
-export function VO2Page({ navigation }: StackScreenProps<ParamListBase>) {
+export function VO2Page({ navigation }: HomeStackScreenProps<typeof VO2Route>) {
   const language = useSelector(getPreferredLanguage);
   const [isLoading, setIsLoading] = useState(true);
   const [entry, setEntry] = useState<Vo2VoucherEntry>();

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { HomeRoute } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/paramLists';
+import { HomeRoute, type VO2PassRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
 import { logTenantActivity, TenantActivityLogEvents } from '@/store/tenantActivity/actions';
 import { PassRedeemState, VO2EventNames } from './eventNames';
 import { redeemDetailsFor, releaseRedeemDetails } from './redeemDetailsHandoff';
-import type { VO2PassParams } from './VO2Page';
 import { VO2PassView } from './VO2PassView';
 
 /** How long the page keeps the staff member waiting before it shows the outcome. */
@@ -19,9 +17,9 @@ const PASS_CHECK_DELAY_MS = 500;
  * compared on the phone with the list the gym-pass page handed over; a match
  * is logged with the server, fire and forget. Nothing outlives the page.
  */
-export function VO2PassPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function VO2PassPage({ navigation, route }: HomeStackScreenProps<typeof VO2PassRoute>) {
   const dispatch = useDispatch();
-  const key = (route.params as VO2PassParams | undefined)?.redeemKey;
+  const key = route.params?.redeemKey;
   const redeemDetails = useMemo(() => redeemDetailsFor(key), [key]);
   useEffect(() => () => releaseRedeemDetails(key), [key]);
 

@@ -1,2 +1,1 @@
-export { VO2Page } from './VO2Page';
-export { VO2PassPage } from './VO2PassPage';
+export { vo2Screens } from './stack';

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { BookingDetailsParams, BookingsStackScreenProps } from '@/navigation/paramLists';
+import type { BookingDetailsRoute } from '@/navigation/routes';
 import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getBookingDetails } from '@/store/bookings/actions';
@@ -14,7 +14,6 @@ import {
   getPreferredLanguage,
   selectBookingFieldSwitches,
 } from '@/store/selectors';
-import type { BookingDetailsParams } from '../BookingsPage';
 import { bookingDetailRows, type BookingDetailRow } from './bookingDetailRows';
 import { BookingDetailsView } from './BookingDetailsView';
 
@@ -34,9 +33,12 @@ function isDetailsOf(
  * page; here they are asked for again only by the retry. Details loaded for
  * another booking are never shown.
  */
-export function BookingDetailsPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function BookingDetailsPage({
+  navigation,
+  route,
+}: BookingsStackScreenProps<typeof BookingDetailsRoute>) {
   const dispatch = useDispatch();
-  const params = route.params as Partial<BookingDetailsParams> | undefined;
+  const params: Partial<BookingDetailsParams> | undefined = route.params;
   const held = useSelector(selectHeldBookingDetails);
   const heldOf = useSelector(selectHeldBookingDetailsOf);
   const isLoading = useSelector(selectIsGettingBookingDetails);

@@ -24,7 +24,12 @@ export interface BookingDetailRow {
   key: BookingField;
   leftIcon: MaterialIconName;
   label: { id: string; message: string };
-  route: string;
+  route:
+    | typeof BookingAddressRoute
+    | typeof BookingAmenitiesRoute
+    | typeof BookingBuildingCodeRoute
+    | typeof BookingDirectionGuideRoute
+    | typeof BookingWifiRoute;
   event: string;
 }
 

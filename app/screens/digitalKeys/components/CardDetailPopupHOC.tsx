@@ -1,6 +1,4 @@
 import { useLingui } from '@lingui/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import {
   Animated,
@@ -15,9 +13,9 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
 
+import type { CardDetailRouteName, KeyStackScreenProps } from '@/navigation/paramLists';
 import { backButton } from '@/platform/backButton';
 import type { DigitalCardEntry } from '@/screens/digitalKeys/catalogue';
-import type { CardDetailParams } from '@/screens/digitalKeys/DigitalCardsView';
 import {
   CARD_SIDE_MARGIN,
   detailedCardHeight,
@@ -32,7 +30,7 @@ import { slideDown, slideUp } from './slideAnimations';
 
 const greyClose: ImageSourcePropType = require('./images/grey_close.png');
 
-export type CardDetailScreenProps = StackScreenProps<ParamListBase>;
+export type CardDetailScreenProps = KeyStackScreenProps<CardDetailRouteName>;
 
 /** What the frame hands its content, beside the screen's own inputs. */
 export interface CardDetailContentProps extends CardDetailScreenProps {
@@ -113,7 +111,7 @@ export function CardDetailPopupHOC(
     // Redraws on a change of language, so the header follows it.
     const { _ } = useLingui();
     const { navigation, route } = props;
-    const selectedCard = (route.params as Partial<CardDetailParams> | undefined)?.selectedCard;
+    const selectedCard = route.params?.selectedCard;
     const [detailContentAnimVal] = useState(
       () => new Animated.Value(Dimensions.get('window').height),
     );

@@ -16,7 +16,7 @@ import {
   SaltoSdkWrapper,
 } from '@/services/SaltoSdkWrapper';
 import { getOSVersion, isAndroid } from '@/utils/platform';
-import { DigitalKeyTrackingConstants } from '@/screens/digitalKeys/trackingConstants';
+import { DigitalKeyTrackingConstants } from '../eventNames';
 import {
   activateBluetooth,
   noAnswer,

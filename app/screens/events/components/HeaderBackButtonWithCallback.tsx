@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 
 export interface HeaderBackButtonWithCallbackProps extends Omit<HeaderBackButtonProps, 'onPress'> {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  /** Any navigator's: only its way back is used. */
+  navigation: { goBack(): void };
   /** Runs before the screen goes back. */
   onPress: () => void;
 }

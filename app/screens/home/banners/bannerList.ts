@@ -4,6 +4,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
 import { isRecord } from '@/utils/isRecord';
+import { BannerEventNames } from '../eventNames';
 
 /** How a banner's target is opened. */
 const BannerActionType = {
@@ -26,8 +27,6 @@ export interface BannerItem {
   /** The picture shipped with the app, drawn instead of `image` (the built-in banner). */
   localImage?: number;
 }
-
-const BannerEventNames = { ClickOnBanner: 'Click on Banner' } as const;
 
 export const BANNERS_PATH = '/mobile-app/banners.json';
 

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
@@ -7,7 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { withNavigation } from '@/components/shared/withNavigation';
 import { WLButton } from '@/components/WLComponents';
-import { NotificationEventNames } from '@/modules/PushNotification/eventNames';
+import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { LinkTo } from '@/navigation/RootNavigation';
 import { BookingExtensionRoute } from '@/navigation/routes';
 import { trackEvent } from '@/services/AppTracker';
@@ -16,6 +16,7 @@ import { commonDateFormat } from '@/utils/dateFormats';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
 import { formatServerDate } from '@/utils/serverDate';
 import { textOf } from '@/utils/stringUtils';
+import { NotificationEventNames } from '../eventNames';
 import { messageTypeLook } from '../messageType';
 
 export interface MessageItemProps {
@@ -34,7 +35,8 @@ export interface MessageItemProps {
   handleOnPress: () => void;
   handleOnActionPress: () => void;
   linkTo: LinkTo;
-  navigation: NavigationProp<ParamListBase>;
+  /** The Home stack's, where the notification centre sits. */
+  navigation: Pick<NavigationProp<HomeStackParamList>, 'navigate'>;
   testID?: string;
 }
 

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
+import type { KeyStackScreenProps, UnlockPopupRouteName } from '@/navigation/paramLists';
 import {
   SaltoKeyAccessDeniedPopupRoute,
   SaltoKeyAccessGrantedPopupRoute,
@@ -17,7 +17,7 @@ import {
 import { PopupOverlayView } from './PopupOverlayView';
 import { SaltoKeyIconType, SaltoKeyPopupIcon } from './SaltoKeyPopupIcon';
 
-export type SaltoKeyPopupProps = StackScreenProps<ParamListBase>;
+export type SaltoKeyPopupProps = KeyStackScreenProps<UnlockPopupRouteName>;
 
 /** How long a result popup stays when left alone, in ms. */
 const RESULT_POPUP_DISMISS_DELAY = 3000;

@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { theme } from '@/components/theme';
-import { getDefaultNavigationOptions } from './defaultOptions';
+import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import { MainTabNavigator } from './MainTabNavigator';
-import { MainNavigationRoute } from './routes';
-import { withLinkTo } from './withLinkTo';
+import type { MainStackParamList } from '@/navigation/paramLists';
+import { MainNavigationRoute } from '@/navigation/routes';
+import { withLinkTo } from '@/navigation/withLinkTo';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 const tabsOptions = { headerShown: false };
 

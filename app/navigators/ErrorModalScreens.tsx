@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import {
@@ -11,17 +10,18 @@ import {
   ComingSoonModalRoute,
   InternalServerErrorModalRoute,
   UnauthorizedErrorModalRoute,
-} from './routes';
-import { pageScreenLayout } from './screenLayout';
+} from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
-type StackNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
+type StackNavigator = ReturnType<typeof createStackNavigator<RootStackParamList>>;
 
 // Made once: a component made anew on each render would remount its screen.
 const modalScreens = [
   { name: UnauthorizedErrorModalRoute, component: ModalHOC(UnauthorizedErrorModal) },
   { name: InternalServerErrorModalRoute, component: ModalHOC(InternalServerErrorModal) },
   { name: ComingSoonModalRoute, component: ModalHOC(ComingSoonModal) },
-];
+] as const;
 
 const options = { headerShown: false };
 

@@ -16,7 +16,7 @@ import { initialState as remoteConfig } from '@/store/remoteConfig/reducer';
 import type { RootState } from '@/store/rootReducer';
 import type { AppAction } from '@/store/types';
 import { MainNavigator } from './MainNavigator';
-import { BookingExtensionRoute, HomeTabRoute, ProfileRoute } from './routes';
+import { BookingExtensionRoute, HomeTabRoute, ProfileRoute } from '@/navigation/routes';
 
 jest.mock('@/services/staticContent', () => ({
   fetchStaticJson: () => new Promise(() => undefined),

@@ -9,7 +9,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { emailLogin } from '@/store/auth/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { Language } from '@/utils/constants';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '@/navigation/RootNavigation';
 import { RootNavigator } from './RootNavigator';
 import { signedInTree } from './SignedInTree';
 

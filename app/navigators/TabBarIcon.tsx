@@ -3,7 +3,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { BookingsRoute, DigitalCardsRoute, HomeRoute, ProfileRoute, SettingsRoute } from './routes';
+import {
+  BookingsRoute,
+  DigitalCardsRoute,
+  HomeRoute,
+  ProfileRoute,
+  SettingsRoute,
+} from '@/navigation/routes';
 
 export interface TabBarIconProps {
   routeName: string;

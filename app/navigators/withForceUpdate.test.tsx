@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../test/render';
 import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { storeRemoteConfig } from '@/store/remoteConfig/actions';
-import { APP_STORE_LINK, withForceUpdate } from './withForceUpdate';
+import { APP_STORE_LINK } from '@/utils/appVersion';
+import { withForceUpdate } from './withForceUpdate';
 
 function LoginStandIn({ greeting }: { greeting: string }) {
   return <Text>{greeting}</Text>;

@@ -7,22 +7,8 @@ import { styled, useTheme } from 'styled-components/native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
-import { settings } from '@/config';
-import { linking } from '@/platform/linking';
 import { selectMinAppVersion } from '@/store/selectors';
-import { isAppOutdated } from '@/utils/appVersion';
-
-/** The app's page in the platform's store, opened by both update buttons. */
-export const APP_STORE_LINK = settings.appStoreLink;
-
-/** Opens the store page through the system; a failure leaves the resident where they are. */
-export async function openAppStore(): Promise<void> {
-  try {
-    await linking.openURL(APP_STORE_LINK);
-  } catch {
-    // Nothing to show: the button stays for another try.
-  }
-}
+import { isAppOutdated, openAppStore } from '@/utils/appVersion';
 
 const UpdateRequiredView__Page = styled(View)`
   flex: 1;

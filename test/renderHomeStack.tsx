@@ -1,11 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
-import { renderWithProviders, type ProviderOptions } from '../../../../test/render';
-import { HomeStack } from '../HomeStack';
+import type { HomeStackParamList } from '@/navigation/paramLists';
+import { renderWithProviders, type ProviderOptions } from './render';
+import { HomeStack } from '@/navigators/HomeStack';
 
 /**
  * Renders the Home tab's stack in a container of its own, for tests that
@@ -13,7 +10,7 @@ import { HomeStack } from '../HomeStack';
  * download themselves (`@/services/staticContent`).
  */
 export function renderHomeStack(options: Omit<ProviderOptions, 'ownNavigationContainer'> = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<HomeStackParamList>();
   const result = renderWithProviders(
     <NavigationContainer ref={ref}>
       <HomeStack />

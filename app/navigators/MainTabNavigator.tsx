@@ -2,11 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useLingui } from '@lingui/react';
 import { useState, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,9 +14,10 @@ import { theme } from '@/components/theme';
 // its tab's stack; a module the sign-in page imports must not import it.
 import { BookingsStack } from '@/screens/bookings';
 import { KeyStack } from '@/screens/digitalKeys';
-import { HomeStack } from '@/screens/home';
+import { HomeStack } from './HomeStack';
 import { ProfileStack } from '@/screens/profile';
 import { SettingsStack } from '@/screens/settings';
+import type { MainTabParamList } from '@/navigation/paramLists';
 import { selectIsCardsReady, selectIsMyBookingsEnabled } from '@/store/selectors';
 import {
   BookingsRoute,
@@ -32,12 +29,13 @@ import {
   ProfileRoute,
   SettingsRoute,
   SettingsTabRoute,
-} from './routes';
+} from '@/navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
-import { tabScreenLayout } from './screenLayout';
+import { tabScreenLayout } from '@/navigation/screenLayout';
+import type { Lookup } from '@/navigation/stackEntry';
 
 interface TabEntry {
-  name: string;
+  name: keyof MainTabParamList;
   component: ComponentType;
   iconRouteName: string;
   label: { id: string; message: string };
@@ -87,11 +85,9 @@ const settingsTab: TabEntry = {
 
 const hiddenTabBar = { display: 'none' } as const;
 
-type Lookup = ReturnType<typeof useLingui>['_'];
-
 function tabOptions(
   tab: TabEntry,
-  route: RouteProp<ParamListBase>,
+  route: RouteProp<MainTabParamList>,
   _: Lookup,
   tabBarStyle: { height: number },
 ): BottomTabNavigationOptions {
@@ -108,7 +104,7 @@ function tabOptions(
   };
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The padding the library's tab button keeps on every side, inside the item. */
 const TAB_BUTTON_PADDING = 5;
@@ -137,7 +133,9 @@ export function MainTabNavigator() {
   const insets = useSafeAreaInsets();
   const tabBarStyle = { height: theme.tabBar.tabStyle.height + insets.bottom };
   // Taken once: cards that arrive later must not move the resident to another tab.
-  const [initialRouteName] = useState(() => (isCardsReady ? KeyTabRoute : HomeTabRoute));
+  const [initialRouteName] = useState<keyof MainTabParamList>(() =>
+    isCardsReady ? KeyTabRoute : HomeTabRoute,
+  );
 
   const tabs = isMyBookingsEnabled
     ? [keyTab, bookingTab, homeTab, profileTab, settingsTab]

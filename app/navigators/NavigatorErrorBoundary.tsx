@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { goBackToHome, ServerErrorView } from '@/screens/blank/InternalServerErrorModal';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '@/navigation/RootNavigation';
 
 const NavigatorErrorBoundary__Page = styled(View)`
   flex: 1;

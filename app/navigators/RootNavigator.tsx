@@ -20,15 +20,16 @@ import {
 } from '@/store/selectors';
 import { getURLPathName, validateDeepLink } from '@/utils/deepLink';
 import { AuthNavigator } from './AuthNavigator';
-import { getDefaultNavigationOptions } from './defaultOptions';
+import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import { ErrorModalScreens } from './ErrorModalScreens';
-import { getLinkingOptions } from './linking';
-import { RootNavigation } from './RootNavigation';
-import { AuthRoute, MainRoute } from './routes';
+import { getLinkingOptions } from '@/navigation/linking';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { AuthRoute, MainRoute } from '@/navigation/routes';
 import { signedInTree } from './SignedInTree';
-import { stackScreenLayout } from './screenLayout';
+import { stackScreenLayout } from '@/navigation/screenLayout';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 // The container attaches itself here, for the code that navigates from outside screens.
 const { navigationRef } = RootNavigation;

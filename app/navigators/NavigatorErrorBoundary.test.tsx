@@ -8,7 +8,7 @@ import { renderWithProviders, type TestState } from '../../test/render';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { appTracker } from '@/services/AppTracker';
 import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   AuthRoute,
   HomeRoute,
@@ -16,7 +16,7 @@ import {
   MainNavigationRoute,
   MainRoute,
   PerksRoute,
-} from './routes';
+} from '@/navigation/routes';
 
 /** Draws a member the server sent as a record, as a screen would before it read members as texts. */
 let perksAnswer: unknown = { en: 'Food' };

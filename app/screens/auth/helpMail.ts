@@ -1,20 +1,12 @@
-import { countrySetting, settings } from '@/config';
 import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';
 import { openSystemURL } from '@/utils/deepLink';
-
-/** The support address of a country code; Hong Kong serves every code it does not know. */
-export function getSupportEmailAddress(country: string | null | undefined): string {
-  return countrySetting(settings.supportEmails, country);
-}
+import { getSupportEmailAddress, MAIL_RULE } from '@/utils/supportEmail';
 
 export const HelpMailSubject = {
   Login: 'Welcome Page Login Error',
   Passcode: 'Passcode Page Login Error',
 } as const;
 export type HelpMailSubject = (typeof HelpMailSubject)[keyof typeof HelpMailSubject];
-
-/** A rule line of the support team's mail templates. */
-export const MAIL_RULE = '\u2014'.repeat(25);
 
 export interface HelpMail {
   /** The chosen country code, written into the body as given. */

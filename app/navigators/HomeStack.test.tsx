@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventRegistrationRoute } from '@/navigation/routes';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
-import { renderHomeStack } from './testing/renderHomeStack';
+import { renderHomeStack } from '../../test/renderHomeStack';
 
 jest.mock('@/services/staticContent', () => ({
   fetchStaticJson: () => new Promise(() => undefined),

@@ -3,12 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { theme } from '@/components/theme';
 import { LoginPage, PasscodePage } from '@/screens/auth';
 import { ModalHOC, withNetworkCheck } from '@/screens/blank';
-import { getDefaultNavigationOptions } from './defaultOptions';
-import { LoginRoute, PasscodeModalRoute } from './routes';
+import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import type { AuthStackParamList } from '@/navigation/paramLists';
+import { LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
 import { withForceUpdate } from './withForceUpdate';
-import { pageScreenLayout } from './screenLayout';
+import { pageScreenLayout } from '@/navigation/screenLayout';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const LoginScreen = withForceUpdate(LoginPage);
 const PasscodeScreen = ModalHOC(withNetworkCheck(PasscodePage));

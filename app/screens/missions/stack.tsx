@@ -1,0 +1,28 @@
+import type { HomeStackParamList } from '@/navigation/paramLists';
+import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
+import { titleOf, type StackEntries } from '@/navigation/stackEntry';
+import { withNetworkCheck } from '@/screens/blank';
+import { MissionsPage } from './MissionsPage';
+import { OnlineSurveyPage } from './OnlineSurveyPage';
+
+// Wrapped once, so a redraw of the stack never mounts the page afresh.
+const CheckedMissionsPage = withNetworkCheck(MissionsPage);
+
+/** The survey and missions pages in the Home tab's stack. */
+export const missionsScreens: StackEntries<HomeStackParamList> = (_) => [
+  {
+    name: OnlineSurveyRoute,
+    component: OnlineSurveyPage,
+    options: ({ route }) => ({
+      title:
+        titleOf(route.params?.headerTitle) ??
+        _({ id: 'navigation.survey.header.loading', message: 'Loading' }),
+      gestureEnabled: false,
+    }),
+  },
+  {
+    name: MissionsRoute,
+    component: CheckedMissionsPage,
+    options: { title: _({ id: 'navigation.missions.label.title', message: 'Missions' }) },
+  },
+];

@@ -86,6 +86,15 @@ const kitBarrel = {
     'The sign-in pages load before the signed-in chunk: import each kit piece from its own module.',
 };
 
+/** The shared pieces the sign-in and error pages draw, which are in the first load with them. */
+const firstLoadShared = [
+  'app/components/images/*.tsx',
+  'app/components/shared/ModalHOC.tsx',
+  'app/components/shared/NetworkErrorView.tsx',
+  'app/components/shared/ServerErrorView.tsx',
+  'app/store/connection/withNetworkCheck.tsx',
+];
+
 const themeFiles = {
   group: ['**/theme/colors', '**/theme/theme'],
   message: 'Take colours and sizes from the theme provider.',
@@ -123,7 +132,7 @@ const floors = [
     paths: ['app/navigation'],
     upward: {
       'app/services': ['PageViewTracker.ts'],
-      'app/store': ['selectors.ts', 'rootReducer.ts'],
+      'app/store': ['selectors.ts', 'rootReducer.ts', 'connection/withNetworkCheck.tsx'],
       'app/screens': ['auth', 'blank', 'bookings', 'digitalKeys', 'home', 'profile', 'settings'],
     },
   },
@@ -203,7 +212,7 @@ module.exports = defineConfig([
     rules: restrictImports([phoneSdks, storeInternals], [kitBarrel]),
   },
   {
-    files: ['app/screens/auth/**/*.tsx', 'app/screens/blank/**/*.tsx'],
+    files: ['app/screens/auth/**/*.tsx', 'app/screens/blank/**/*.tsx', ...firstLoadShared],
     ignores: tests,
     rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
   },

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { theme } from '@/components/theme';
 import { LoginPage, PasscodePage } from '@/screens/auth';
-import { ModalHOC, withNetworkCheck } from '@/screens/blank';
+import { ModalHOC } from '@/components/shared/ModalHOC';
+import { withNetworkCheck } from '@/store/connection/withNetworkCheck';
 import { getDefaultNavigationOptions } from './defaultOptions';
 import { LoginRoute, PasscodeModalRoute } from './routes';
 import { withForceUpdate } from './withForceUpdate';

@@ -1,12 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  ComingSoonModal,
-  InternalServerErrorModal,
-  ModalHOC,
-  UnauthorizedErrorModal,
-} from '@/screens/blank';
+import { ModalHOC } from '@/components/shared/ModalHOC';
+import { ComingSoonModal, InternalServerErrorModal, UnauthorizedErrorModal } from '@/screens/blank';
 import {
   ComingSoonModalRoute,
   InternalServerErrorModalRoute,

@@ -11,8 +11,8 @@ import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { clearEventDetails, getEventDetails } from '@/store/events/actions';
 import { CommunityEventNames } from '@/store/events/constants';
-import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { markOnlineIfConnected } from '@/store/connection/markOnlineIfConnected';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import {
   selectEventDetailsOf,
   selectEventDetailsRecord,

@@ -28,7 +28,7 @@ import {
   VO2Route,
   VouchersRoute,
 } from '@/navigation/routes';
-import { withNetworkCheck } from '@/screens/blank/withNetworkCheck';
+import { withNetworkCheck } from '@/store/connection/withNetworkCheck';
 import {
   EventDetailsPage,
   EventRegistrationPage,

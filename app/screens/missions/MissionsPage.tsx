@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OnlineSurveyRoute } from '@/navigation/routes';
-import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
+import { markOnlineIfConnected } from '@/store/connection/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/actions';
 import type { MissionItem, MissionCategory } from '@/store/missions/types';

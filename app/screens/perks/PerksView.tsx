@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { BlankView } from '@/components/WLComponents/BlankView';
-import { ComingSoonImage } from '@/screens/blank/images/ComingSoonImage';
+import { ComingSoonImage } from '@/components/images/ComingSoonImage';
 import type { PerkDeal, PerksCategory } from '@/store/perks/types';
 import { PerksCarouselContainer } from './components/PerksCarouselContainer';
 import { PerksTab } from './components/PerksTab';

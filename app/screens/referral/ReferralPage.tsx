@@ -9,7 +9,7 @@ import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { settings } from '@/config';
 import { share } from '@/platform/share';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { isAbortError } from '@/services/staticContent';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
+import { markOnlineIfConnected } from '@/store/connection/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getBookingDetails } from '@/store/bookings/actions';
 import type { BookingDetailsRequest } from '@/store/bookings/types';

@@ -6,7 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { CustomFlatListWithTitle, type CustomFlatListItem } from '@/components/shared';
 import { LoadingOverlay } from '@/components/shared/LoadingOverlay';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import type { BookingDetails } from '@/store/bookings/types';
 import { stayDates, unitAndRoomName } from '../bookingTexts';
 import { DateMonthForm } from '../getFormattedDate';

@@ -17,7 +17,6 @@ import {
   selectEventDetailsOf,
   selectEventDetailsRecord,
   selectIsGettingEventDetails,
-  getPreferredLanguage,
 } from '@/store/selectors';
 import { emailContact, isWebAddress, whatsAppContact } from './contactLinks';
 import { EventDetailsView } from './EventDetailsView';
@@ -47,7 +46,6 @@ export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamLi
   const record = useSelector(selectEventDetailsRecord);
   const detailsOf = useSelector(selectEventDetailsOf);
   const isLoading = useSelector(selectIsGettingEventDetails);
-  const language = useSelector(getPreferredLanguage);
   const isThisEvent =
     hasEventId(eventId) && detailsOf !== null && String(detailsOf) === String(eventId);
   const details = useMemo(
@@ -103,7 +101,6 @@ export function EventDetailsPage({ navigation, route }: StackScreenProps<ParamLi
   return (
     <EventDetailsView
       details={details}
-      language={language}
       onRegister={() => {
         trackEvent(CommunityEventNames.ViewEventRegistrationPage, {
           eventId,

@@ -14,7 +14,6 @@ import {
   selectEventErrorMessage,
   selectIsPostingRegisterEvent,
   getPreferredCountry,
-  getPreferredLanguage,
   selectProfileEmail,
   selectProfileFirstName,
   selectProfileLastName,
@@ -45,7 +44,6 @@ export function EventRegistrationPage({ navigation, route }: StackScreenProps<Pa
   const phone = useSelector(selectProfilePhone);
   const phoneCountryCode = useSelector(selectProfilePhoneCountryCode);
   const country = useSelector(getPreferredCountry);
-  const language = useSelector(getPreferredLanguage);
   const currentBookings = useSelector(selectCurrentBookings);
   const isPosting = useSelector(selectIsPostingRegisterEvent);
   const errorMessage = useSelector(selectEventErrorMessage);
@@ -98,7 +96,6 @@ export function EventRegistrationPage({ navigation, route }: StackScreenProps<Pa
       initialValues={initialValues}
       errorMessage={errorMessage}
       isPosting={isPosting}
-      language={language}
       onSubmit={onSubmit}
     />
   );

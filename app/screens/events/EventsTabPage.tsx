@@ -25,7 +25,6 @@ import {
   selectIsGettingRegisteredEvents,
   selectIsGettingUpcomingEvents,
   selectIsLoadingEventsPagination,
-  getPreferredLanguage,
   selectRegisteredEventList,
   selectUpcomingEventList,
 } from '@/store/selectors';
@@ -80,7 +79,6 @@ function EventsTabPage({
   const list = useSelector(tab.selectList);
   const isLoading = useSelector(tab.selectIsLoading);
   const isLoadingPagination = useSelector(selectIsLoadingEventsPagination);
-  const language = useSelector(getPreferredLanguage);
   // The overlay shows from the first frame, before the first load is under way,
   // until a load has run and nothing arrived.
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -132,7 +130,6 @@ function EventsTabPage({
         isLoading={isLoading}
         isLoadingPagination={isLoadingPagination}
         getEventsHandler={getEventsHandler}
-        language={language}
         isRegisteredEventsList={tab.kind === 'registered'}
         emptyListMessage={emptyListMessage}
         onOpenEvent={onOpenEvent}

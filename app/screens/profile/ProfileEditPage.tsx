@@ -12,11 +12,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { updateProfileInfo } from '@/store/profile/actions';
 import type { TenantProfileUpdate } from '@/store/profile/types';
 import type { RootState } from '@/store/rootReducer';
-import {
-  getPreferredLanguage,
-  selectIsUpdatingProfile,
-  selectTenantProfile,
-} from '@/store/selectors';
+import { selectIsUpdatingProfile, selectTenantProfile } from '@/store/selectors';
 import { resolveSection, type ProfileFormValues } from './editForm';
 import { ProfileEventNames, saveProfileLabel, type FormField, type Section } from './formConfig';
 import { ProfileEditView } from './ProfileEditView';
@@ -40,7 +36,6 @@ export function ProfileEditPage({ navigation, route }: StackScreenProps<ParamLis
   const store = useStore<RootState>();
   const tenantProfile = useSelector(selectTenantProfile);
   const isUpdatingProfile = useSelector(selectIsUpdatingProfile);
-  const language = useSelector(getPreferredLanguage);
   const section = resolveSection(route.params);
 
   const onSave = useCallback(
@@ -77,7 +72,6 @@ export function ProfileEditPage({ navigation, route }: StackScreenProps<ParamLis
       <ProfileEditView
         section={section}
         tenantProfile={tenantProfile}
-        language={language}
         isUpdatingProfile={isUpdatingProfile}
         onSave={onSave}
       />

@@ -11,7 +11,6 @@ import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { getProfile, updateProfileImage } from '@/store/profile/actions';
 import {
-  getPreferredLanguage,
   selectIsGettingProfile,
   selectProfileEmail,
   selectProfileFirstName,
@@ -39,7 +38,6 @@ export function ProfilePage({ navigation }: StackScreenProps<ParamListBase>) {
   const firstName = useSelector(selectProfileFirstName);
   const lastName = useSelector(selectProfileLastName);
   const email = useSelector(selectProfileEmail);
-  const language = useSelector(getPreferredLanguage);
   // One picker at a time: a second tap while it is open does nothing.
   const picking = useRef(false);
 
@@ -75,7 +73,6 @@ export function ProfilePage({ navigation }: StackScreenProps<ParamListBase>) {
         firstName={firstName}
         lastName={lastName}
         email={email}
-        language={language}
         isGettingProfile={isGettingProfile}
         onRefresh={onRefresh}
         onPickImage={onPickImage}

@@ -16,7 +16,6 @@ import {
   selectIsAuthenticating,
   selectIsGettingCurrentBookings,
   selectIsPostingRenewalResponse,
-  getPreferredLanguage,
   selectRenewalErrorMessage,
   selectRenewableBookings,
 } from '@/store/selectors';
@@ -47,7 +46,6 @@ export function BookingExtensionPage({ navigation, route }: StackScreenProps<Par
   const bookings = useSelector(selectRenewableBookings);
   const isPosting = useSelector(selectIsPostingRenewalResponse);
   const errorMessage = useSelector(selectRenewalErrorMessage);
-  const language = useSelector(getPreferredLanguage);
   const source = sourceOf(route.params);
   const loading = isAuthenticating || isGettingCurrentBookings;
 
@@ -93,7 +91,6 @@ export function BookingExtensionPage({ navigation, route }: StackScreenProps<Par
     content = (
       <BookingExtensionView
         bookings={bookings}
-        language={language}
         isPosting={isPosting}
         errorMessage={errorMessage}
         onSubmit={onSubmit}

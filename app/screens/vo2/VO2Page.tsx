@@ -1,10 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { VO2PassRoute } from '@/navigation/routes';
-import { getPreferredLanguage } from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import { handOverRedeemDetails } from './redeemDetailsHandoff';
 import { fetchVoucherEntry, type Vo2VoucherEntry } from './voucherFile';
@@ -22,7 +21,7 @@ export interface VO2PassParams {
  * what the page already shows.
  */
 export function VO2Page({ navigation }: StackScreenProps<ParamListBase>) {
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const [isLoading, setIsLoading] = useState(true);
   const [entry, setEntry] = useState<Vo2VoucherEntry>();
   const [attempt, setAttempt] = useState(0);

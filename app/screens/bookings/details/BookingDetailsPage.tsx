@@ -11,7 +11,6 @@ import {
   selectHeldBookingDetails,
   selectHeldBookingDetailsOf,
   selectIsGettingBookingDetails,
-  getPreferredLanguage,
   selectBookingFieldSwitches,
 } from '@/store/selectors';
 import type { BookingDetailsParams } from '../BookingsPage';
@@ -40,7 +39,6 @@ export function BookingDetailsPage({ navigation, route }: StackScreenProps<Param
   const held = useSelector(selectHeldBookingDetails);
   const heldOf = useSelector(selectHeldBookingDetailsOf);
   const isLoading = useSelector(selectIsGettingBookingDetails);
-  const language = useSelector(getPreferredLanguage);
   const switches = useSelector(selectBookingFieldSwitches);
 
   const details = held && isDetailsOf(heldOf, params) ? held : null;
@@ -69,7 +67,6 @@ export function BookingDetailsPage({ navigation, route }: StackScreenProps<Param
     <BookingDetailsView
       details={details}
       isLoading={isLoading}
-      language={language}
       rows={rows}
       onOpenRow={onOpenRow}
       onRetry={onRetry}

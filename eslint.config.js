@@ -86,6 +86,15 @@ const kitBarrel = {
     'The sign-in pages load before the signed-in chunk: import each kit piece from its own module.',
 };
 
+/** The shared pieces the sign-in and error pages draw, which are in the first load with them. */
+const firstLoadShared = [
+  'app/components/images/*.tsx',
+  'app/components/shared/ModalHOC.tsx',
+  'app/components/shared/NetworkErrorView.tsx',
+  'app/components/shared/ServerErrorView.tsx',
+  'app/store/connection/withNetworkCheck.tsx',
+];
+
 const themeFiles = {
   group: ['**/theme/colors', '**/theme/theme'],
   message: 'Take colours and sizes from the theme provider.',
@@ -166,34 +175,16 @@ const floorZones = floors.flatMap((floor, level) =>
 /**
  * Each folder of app/screens is a feature in one home: it imports no other
  * feature. What two features share lives in app/components (or the store),
- * and the navigators compose the features' stack entries. `borrowed` lists, by
- * the feature that holds them, the modules still imported from other features
- * until they move into the components.
+ * and the navigators compose the features' stack entries.
  */
 const features = require('node:fs')
   .readdirSync('app/screens', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const borrowed = {
-  blank: [
-    'index.ts',
-    'NetworkErrorView.tsx',
-    'markOnlineIfConnected.ts',
-    'withNetworkCheck.tsx',
-    'images/ComingSoonImage.tsx',
-  ],
-  home: ['components/LoopingPager.tsx'],
-};
-
 const featureZones = features.map((feature) => ({
   target: `app/screens/${feature}`,
   from: 'app/screens',
-  except: [
-    `./${feature}`,
-    ...Object.entries(borrowed)
-      .filter(([owner]) => owner !== feature)
-      .flatMap(([owner, modules]) => modules.map((module) => `./${owner}/${module}`)),
-  ],
+  except: [`./${feature}`],
   message: `app/screens/${feature} imports no other feature: what features share goes into app/components; the navigators compose their screens.`,
 }));
 
@@ -255,7 +246,7 @@ module.exports = defineConfig([
     rules: restrictImports([phoneSdks, storeInternals], [kitBarrel]),
   },
   {
-    files: ['app/screens/auth/**/*.tsx', 'app/screens/blank/**/*.tsx'],
+    files: ['app/screens/auth/**/*.tsx', 'app/screens/blank/**/*.tsx', ...firstLoadShared],
     ignores: tests,
     rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
   },

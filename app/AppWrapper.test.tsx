@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { renderWithProviders, testSafeAreaMetrics } from '../test/render';
 import { AppWrapper } from './AppWrapper';
 import { i18n } from './i18n';
+import { useLanguage } from './i18n/useLanguage';
 import { simulateAppState, type AppLifecycleState } from './platform/appState';
 import { AppManager } from './services/AppManager';
 import { initialState as auth } from './store/auth/reducer';
@@ -19,10 +20,12 @@ import type { RootState } from './store/rootReducer';
 
 function Navigator() {
   const { _ } = useLingui();
+  const language = useLanguage();
   return (
     <>
       <Text>navigator</Text>
       <Text>{_({ id: 'navigation.tab.label.key', message: 'Cards' })}</Text>
+      <Text>{`language ${language}`}</Text>
     </>
   );
 }
@@ -133,6 +136,7 @@ describe('AppWrapper', () => {
     // Whatever an earlier test left stored, start from English.
     chooseLanguage('en');
     expect(view.getByText('Cards')).toBeTruthy();
+    expect(view.getByText('language en')).toBeTruthy();
     const activate = jest.spyOn(i18n, 'activate');
 
     // Other state changes redraw the wrapper but leave the language alone.
@@ -145,6 +149,7 @@ describe('AppWrapper', () => {
     expect(activate.mock.calls).toEqual([['zh-tw']]);
     expect(moment.locale()).toBe('zh-tw');
     expect(view.getByText('卡片')).toBeTruthy();
+    expect(view.getByText('language zh-tw')).toBeTruthy();
     const renderErrors = consoleError.mock.calls.filter(([message]) =>
       String(message).includes('while rendering a different component'),
     );

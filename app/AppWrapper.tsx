@@ -7,7 +7,7 @@ import { activateLanguage } from './i18n/activateLanguage';
 import {
   AuditTrailSender,
   BackButtonHandler,
-  ChatService,
+  FreshchatModule,
   NetworkMonitor,
   PushNotificationService,
   RemoteConfigService,
@@ -109,7 +109,7 @@ export function AppWrapper(Navigator: ComponentType) {
           <AuditTrailSender />
           <TrackerUpdater />
           <RemoteConfigService />
-          <ChatService />
+          <FreshchatModule />
         </I18nProvider>
       );
     }

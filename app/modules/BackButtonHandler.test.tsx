@@ -13,7 +13,8 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { InternalServerErrorModalRoute, UnauthorizedErrorModalRoute } from '@/navigation/routes';
 import { backButton } from '@/platform/backButton';
 import type { BackButtonControls } from '@/platform/backButton';
-import { InternalServerErrorModal, ModalHOC, UnauthorizedErrorModal } from '@/screens/blank';
+import { ModalHOC } from '@/components/shared/ModalHOC';
+import { InternalServerErrorModal, UnauthorizedErrorModal } from '@/screens/blank';
 import { BackButtonHandler } from './BackButtonHandler';
 
 // Jest runs as iOS, whose BackHandler never fires: press the stand-in instead.

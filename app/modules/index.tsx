@@ -10,6 +10,4 @@ export { AuditTrailSender } from './AuditTrailSender';
 // The app wrapper renders these two under the names of their places.
 export { AppTrackerUpdater as TrackerUpdater } from './TrackerUpdater';
 export { RemoteConfigModule as RemoteConfigService } from './RemoteConfigModule';
-
-// The app wrapper renders it under the name of its slot.
-export { FreshchatModule as ChatService } from './ChatService';
+export { FreshchatModule } from './FreshchatModule';

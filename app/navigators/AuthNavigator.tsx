@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { theme } from '@/components/theme';
 import { LoginPage, PasscodePage } from '@/screens/auth';
-import { ModalHOC, withNetworkCheck } from '@/screens/blank';
+import { ModalHOC } from '@/components/shared/ModalHOC';
+import { withNetworkCheck } from '@/store/connection/withNetworkCheck';
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
 import type { AuthStackParamList } from '@/navigation/paramLists';
 import { LoginRoute, PasscodeModalRoute } from '@/navigation/routes';

@@ -1,11 +1,7 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  ComingSoonModal,
-  InternalServerErrorModal,
-  ModalHOC,
-  UnauthorizedErrorModal,
-} from '@/screens/blank';
+import { ModalHOC } from '@/components/shared/ModalHOC';
+import { ComingSoonModal, InternalServerErrorModal, UnauthorizedErrorModal } from '@/screens/blank';
 import {
   ComingSoonModalRoute,
   InternalServerErrorModalRoute,

@@ -1,15 +1,24 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { goBackToHome, ServerErrorView } from '@/screens/blank/InternalServerErrorModal';
+import { ServerErrorView, type ServerErrorViewProps } from '@/components/shared/ServerErrorView';
+import { goBackToHome } from '@/screens/blank/InternalServerErrorModal';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { getIsAuthenticated } from '@/store/selectors';
 import { RootNavigation } from '@/navigation/RootNavigation';
 
 const NavigatorErrorBoundary__Page = styled(View)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.white};
 `;
+
+/** The server-error view with the button for whether the resident is signed in. */
+function FailedNavigatorView(props: Omit<ServerErrorViewProps, 'isAuthenticated'>) {
+  const isAuthenticated = useSelector(getIsAuthenticated);
+  return <ServerErrorView isAuthenticated={isAuthenticated} {...props} />;
+}
 
 interface State {
   failed: boolean;
@@ -43,7 +52,7 @@ export class NavigatorErrorBoundary extends Component<{ children: ReactNode }, S
     if (!this.state.failed) return this.props.children;
     return (
       <NavigatorErrorBoundary__Page testID="navigator.failed">
-        <ServerErrorView onBack={this.drawAgain} onBackToHome={this.drawAgainAtHome} />
+        <FailedNavigatorView onBack={this.drawAgain} onBackToHome={this.drawAgainAtHome} />
       </NavigatorErrorBoundary__Page>
     );
   }

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { createStore, type Reducer } from 'redux';
 
 import { createTestStore, renderWithProviders, type TestState } from '../../test/render';
@@ -34,13 +33,10 @@ jest.mock(
       function Stub() {
         return <MockText testID={`stub.${name}`}>{name}</MockText>;
       };
-    const passThrough = (Screen: ComponentType) => Screen;
     return {
       UnauthorizedErrorModal: stub('UnauthorizedErrorModal'),
       InternalServerErrorModal: stub('InternalServerErrorModal'),
       ComingSoonModal: stub('ComingSoonModal'),
-      ModalHOC: passThrough,
-      withNetworkCheck: passThrough,
     };
   },
   { virtual: true },

@@ -53,7 +53,8 @@ export class SignInPage {
 
   /**
    * Signs in as `signIn` does, but by the fields' test ids, which hold in
-   * either language: for the benchmark and the screenshot script, not tests.
+   * either language: for a browser in another language, the benchmark and the
+   * screenshot script.
    */
   async signInByTestIds(email = DEMO_EMAIL) {
     const passcode = this.page.getByTestId('passcode.input');

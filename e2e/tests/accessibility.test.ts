@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openSignedOut, setUpTestFile, signedIn } from '../fixtures';
 import {
   outlineProblems,
   seriousViolations,
   type AllowedContrast,
   type Violation,
 } from '../support/axe';
-import { closeBrowser, openApp, openAppLink } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
-import { SignInPage } from '../support/signIn';
+import { openAppLink } from '../support/browser';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 /**
  * Contrast failures of colours the design fixes: pairs of the theme's palette
@@ -171,8 +166,7 @@ for (const { language, email, locale, pageLanguage } of LANGUAGES) {
   const english = pageLanguage === 'en';
 
   test(`in ${language}, the sign-in pages have no serious fault, also with their errors, and the page is marked with the language`, async () => {
-    const { page, context } = await openApp('/', locale);
-    const signIn = new SignInPage(page, api);
+    const { page, context, signIn } = await openSignedOut({ locale });
     await signIn.emailInput().waitFor({ timeout: 20_000 });
     const found: { screen: string; violations: Violation[] }[] = [];
     const check = async (screen: string) => {
@@ -211,8 +205,7 @@ for (const { language, email, locale, pageLanguage } of LANGUAGES) {
     ["the Home tab's pages", HOME_SCREENS],
   ] as const) {
     test(`in ${language}, ${group} have no serious fault the app causes`, async () => {
-      const { page, context } = await openApp('/', locale);
-      await new SignInPage(page, api).signInByTestIds(email);
+      const { page, context } = await signedIn({ email, locale });
       // The resident's language comes with the profile.
       await page.waitForFunction(
         (expected) => document.documentElement.lang === expected,

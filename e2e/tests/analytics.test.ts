@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
+import { devControl } from '../support/browser';
 import { clearTrackedEvents, PerksPage, trackedEvents } from '../support/pages/perks';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 interface AnalyticsCall {
   service: string;
@@ -18,8 +14,7 @@ interface AnalyticsCall {
 }
 
 test('events carry their names and properties, and every one the page it happened on', async () => {
-  const { page, context, errors } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context, errors } = await signedIn();
   const perks = new PerksPage(page);
 
   // The resident is named once the tracker updater has decided.
@@ -66,8 +61,7 @@ const quiet: [string, { email: string; hiddenLogin?: boolean; officeNetwork?: bo
 for (const [name, { email, hiddenLogin, officeNetwork }] of quiet) {
   test(`nothing is tracked ${name}`, async () => {
     if (officeNetwork) await api.setOptOutTracking(true);
-    const { page, context } = await openApp();
-    const signIn = new SignInPage(page, api);
+    const { page, context, signIn } = await openSignedOut();
     await signIn.waitForLogin();
     if (hiddenLogin)
       for (let tap = 0; tap < 10; tap += 1) await page.getByTestId('login.title').click();

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
+import { api, setUpTestFile, signedIn } from '../fixtures';
 import { calendarDayOf, resolveTemplates } from '../../dev-api/dates';
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { devControl } from '../support/browser';
 import { ALL_BOOKING_FIELDS, BookingDetailsPage, BookingsTab } from '../support/pages/bookings';
 import { storeRemoteConfig } from '../support/pages/remoteConfig';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 /** A seed date template as dev-api resolves it today. */
 const seedDate = (template: string) => resolveTemplates(template, calendarDayOf());
 
 async function bookingsTabOf(email: string, switches: Record<string, unknown>) {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn(email);
+  const app = await signedIn({ email });
   await storeRemoteConfig(app.page, { enableMyBookingsCountries: { hk: true }, ...switches });
   const bookings = new BookingsTab(app.page);
   await bookings.open();

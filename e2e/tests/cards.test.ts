@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, openApp } from '../support/browser';
+import { api, setUpTestFile, signedIn } from '../fixtures';
 import { CardsPage } from '../support/cards';
-import { DevApiClient } from '../support/devApi';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 async function cardsTabOf(email: string) {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn(email);
+  const app = await signedIn({ email });
   const cards = new CardsPage(app.page);
   await cards.open();
   return { ...app, cards };

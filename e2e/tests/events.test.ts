@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { devControl, openAppLink } from '../support/browser';
 import { EventsPages } from '../support/pages/events';
 import { HomePage } from '../support/pages/home';
 import { storeRemoteConfig } from '../support/pages/remoteConfig';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 async function eventsOf(email = 'demo@wenlo.test') {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn(email);
+  const app = await signedIn({ email });
   const home = new HomePage(app.page);
   await home.waitFor();
   await storeRemoteConfig(app.page, { enableEventsCountries: { hk: true } });

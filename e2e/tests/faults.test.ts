@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  API_TIMEOUT_MS,
-  closeBrowser,
-  devControl,
-  leaveAndReturn,
-  openApp,
-} from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
+import { API_TIMEOUT_MS, devControl, leaveAndReturn } from '../support/browser';
 import { MissionsPages } from '../support/pages/missions';
 import { NotificationCentrePage } from '../support/pages/notificationCentre';
 import { BookingExtensionPage, RenewalSuccessPage } from '../support/pages/renewal';
 import { SettingsChoicePage, SettingsPage } from '../support/pages/settings';
-import { DEMO_EMAIL, SignInPage } from '../support/signIn';
+import { DEMO_EMAIL } from '../support/signIn';
 
-const api = new DevApiClient();
 const REFRESH = '/auth/token/refresh';
 const CARDS = '/me/digital-cards';
 
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((entry) => localStorage.getItem(entry) ?? '', key);
 
 async function signedInOnCards() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
+  const app = await signedIn();
   await app.page.getByTestId('tabs.KeyTab').click();
   await app.page.getByTestId('cards.list.item.0').waitFor();
   // The sign-in load has ended and written the cards.
@@ -42,8 +32,7 @@ async function signedInOnCards() {
 const cardCount = (page: Page) => page.locator('[data-testid^="cards.list.item."]').count();
 
 test('a passcode check answered with an HTML 500 leaves the resident signed out, the form usable', async () => {
-  const { page, context } = await openApp();
-  const signIn = new SignInPage(page, api);
+  const { page, context, signIn } = await openSignedOut();
   await signIn.requestPasscode();
   const passcode = await api.passcode(DEMO_EMAIL);
   await api.fault({
@@ -140,8 +129,7 @@ test('a refresh held back past the time limit lets the cards reload on the next 
 const RENEWAL = '/me/booking/70012/renew';
 
 async function extensionReadyToSubmit() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
+  const app = await signedIn();
   const extension = new BookingExtensionPage(app.page);
   await extension.open();
   await extension.pickEarliestCheckout();
@@ -177,8 +165,7 @@ test('a renewal accepted after longer than a read may take still lands on the su
 });
 
 test('a missions answer holding null elements shows the rest, and stores no null for the next launch', async () => {
-  const { page, context, errors } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context, errors } = await signedIn();
   const malformed = {
     path: '/me/missions',
     status: 200,
@@ -212,9 +199,8 @@ test('a missions answer holding null elements shows the rest, and stores no null
 });
 
 test('the inbox of a resident who reads Chinese comes in Chinese, once, and in English after a switch', async () => {
-  const { page, context } = await openApp();
+  const { page, context } = await signedIn({ email: 'lam@wenlo.test' });
   const inbox = '/me/inbox/messages';
-  await new SignInPage(page, api).signIn('lam@wenlo.test');
   const centre = new NotificationCentrePage(page);
   await centre.open();
   await centre.message('分享你的住宿體驗').waitFor();

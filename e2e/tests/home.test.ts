@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { devControl } from '../support/browser';
 import { HomePage } from '../support/pages/home';
 import { storeRemoteConfig } from '../support/pages/remoteConfig';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 const BANNERS = '/static/mobile-app/banners.json';
 const allOff = {
@@ -22,8 +18,7 @@ const allOff = {
 };
 
 async function homeOf(email = 'demo@wenlo.test') {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn(email);
+  const app = await signedIn({ email });
   const home = new HomePage(app.page);
   await home.waitFor();
   return { ...app, home };

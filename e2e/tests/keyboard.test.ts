@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
+import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
 import { CardsPage } from '../support/cards';
-import { closeBrowser, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
 import { KeyboardUser } from '../support/keyboard';
 import { HomePage } from '../support/pages/home';
 import { ProfileEditPage, ProfilePage } from '../support/pages/profile';
 import { SettingsPage } from '../support/pages/settings';
-import { DEMO_EMAIL, SignInPage } from '../support/signIn';
+import { DEMO_EMAIL } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 /** The sign-in page up, and the passcode asked for from the keyboard: Tab, type, Enter. */
 async function passcodeAskedByKeyboard() {
-  const app = await openApp();
-  const signIn = new SignInPage(app.page, api);
+  const app = await openSignedOut();
+  const { signIn } = app;
   const keyboard = new KeyboardUser(app.page);
   await signIn.emailInput().waitFor({ timeout: 20_000 });
   await keyboard.tabTo(signIn.emailInput());
@@ -59,8 +55,7 @@ test('Escape closes the passcode modal, and focus goes back to the e-mail field'
 });
 
 test('on the Cards tab, Tab never reaches the Home tab kept out of view, nor the banner copies', async () => {
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context } = await signedIn();
   // A fresh sign-in starts on Home; its page stays drawn behind the Cards tab.
   const home = new HomePage(page);
   await home.banner(0).waitFor();
@@ -89,8 +84,7 @@ test('on the Cards tab, Tab never reaches the Home tab kept out of view, nor the
 });
 
 test('a confirmation dialog takes focus, keeps Tab inside it, and Escape closes it and gives focus back', async () => {
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context } = await signedIn();
   const settings = new SettingsPage(page);
   await settings.open();
   const keyboard = new KeyboardUser(page);
@@ -113,8 +107,7 @@ test('a confirmation dialog takes focus, keeps Tab inside it, and Escape closes 
 });
 
 test('a select field opens, takes a choice and closes by keyboard, reading its state', async () => {
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context } = await signedIn();
   const profile = new ProfilePage(page);
   await profile.open();
   await page.getByTestId('profile.section.0').click();

@@ -1,34 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
+import { setUpTestFile, signedIn } from '../fixtures';
+import { devControl, openAppLink } from '../support/browser';
 import { CardsPage } from '../support/cards';
-import { DevApiClient } from '../support/devApi';
 import { BookingDetailsPage, BookingsTab } from '../support/pages/bookings';
 import { EventsPages } from '../support/pages/events';
 import { BookingExtensionPage } from '../support/pages/renewal';
 import { SettingsPage } from '../support/pages/settings';
-import { SignInPage } from '../support/signIn';
 
 // What a unit test cannot see: where the browser actually draws things.
-const api = new DevApiClient();
 
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 /** Each language with a text of the page it is checked on, shown once the switch is drawn. */
 const LANGUAGES = [
   { language: 'en', phone: 'Phone', selectRoom: 'Please select a room' },
   { language: 'zh-tw', phone: '電話', selectRoom: '請選擇房間' },
 ] as const;
-
-async function signedIn() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
-  return app;
-}
 
 const setLanguage = (page: Page, language: string) =>
   devControl(page, 'preference', 'setLanguage', language);

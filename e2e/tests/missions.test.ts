@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, openApp, openAppLink } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { openAppLink } from '../support/browser';
 import { MissionsPages } from '../support/pages/missions';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
-
-async function signedIn() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
-  return app;
-}
+setUpTestFile();
 
 test('a survey taken from the missions leaves the list', async () => {
   const { page, context, errors } = await signedIn();

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, openApp, openAppLink } from '../support/browser';
+import { setUpTestFile, signedIn } from '../fixtures';
+import { openAppLink } from '../support/browser';
 import { CardsPage } from '../support/cards';
-import { DevApiClient } from '../support/devApi';
-import { SignInPage } from '../support/signIn';
 import { KeyCardPage } from '../support/unlock';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
-
-async function signedIn(email = 'demo@wenlo.test') {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn(email);
-  return app;
-}
+setUpTestFile();
 
 test("the browser's Back closes a key card, then stays in the app on the cards page", async () => {
   const { page, context, errors } = await signedIn();
@@ -96,7 +86,7 @@ for (const [language, email, labels] of [
   ['Traditional Chinese', 'lam@wenlo.test', ['卡片', '預訂', '主頁', '個人資料', '設定']],
 ] as const) {
   test(`the tab bar shows every label whole, clear of its icon, in ${language}`, async () => {
-    const { page, context } = await signedIn(email);
+    const { page, context } = await signedIn({ email });
     await page.getByRole('tab', { name: labels[1] }).waitFor();
     // The icon font is drawn once it has loaded.
     await page.waitForFunction(() => document.fonts.status === 'loaded');

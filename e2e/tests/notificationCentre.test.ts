@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, leaveAndReturn, openApp, openAppLink } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { leaveAndReturn, openAppLink } from '../support/browser';
 import { NotificationCentrePage, PushNotifications } from '../support/pages/notificationCentre';
 import { SettingsPage } from '../support/pages/settings';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
 const MARK_READ = '/me/inbox/messages/statuses/mark-as-read';
 const MARK_READ_AND_CLICKED = '/me/inbox/messages/statuses/mark-as-read-and-clicked';
 const MARK_ALL = '/me/inbox/messages/all/statuses/mark-as-read';
 const INBOX = '/me/inbox/messages';
 const DEVICE_TOKEN = '/me/device/token';
 
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
-async function signedIn(email?: string) {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn(email);
+async function signedInWithInbox(email?: string) {
+  const app = await signedIn({ email });
   // The sign-in load has brought the first page of the inbox.
   await api.waitForRequests(INBOX, 0);
   return {
@@ -30,7 +26,7 @@ async function signedIn(email?: string) {
 }
 
 test('unfolding an unread message marks it read on the server and the unread count drops', async () => {
-  const { context, page, centre, errors } = await signedIn();
+  const { context, page, centre, errors } = await signedInWithInbox();
   await centre.open();
   await centre.message('Last call to extend your stay').waitFor();
   const unread = await centre.unread();
@@ -56,7 +52,7 @@ test('unfolding an unread message marks it read on the server and the unread cou
 });
 
 test('"Mark all as read" marks every message on the server and zeroes the count', async () => {
-  const { context, centre } = await signedIn();
+  const { context, centre } = await signedInWithInbox();
   await centre.open();
   await centre.markAllButton().click();
   await api.waitForRequests(MARK_ALL, 0);
@@ -65,7 +61,7 @@ test('"Mark all as read" marks every message on the server and zeroes the count'
 });
 
 test('scrolling to the end pages on by ten until all 35 messages are there', async () => {
-  const { context, centre } = await signedIn();
+  const { context, centre } = await signedInWithInbox();
   await centre.open();
   await centre.headers().nth(19).waitFor();
   const offsets = async () =>
@@ -91,7 +87,7 @@ test('scrolling to the end pages on by ten until all 35 messages are there', asy
 });
 
 test('after a resume has reloaded the first 20, paging goes on from the messages held', async () => {
-  const { context, page, centre } = await signedIn();
+  const { context, page, centre } = await signedInWithInbox();
   await centre.open();
   await centre.headers().nth(19).waitFor();
   await centre.scrollToEnd();
@@ -119,7 +115,7 @@ test('after a resume has reloaded the first 20, paging goes on from the messages
 });
 
 test('clear cache with the centre open pages nothing under the spent token', async () => {
-  const { context, page, centre } = await signedIn();
+  const { context, page, centre } = await signedInWithInbox();
   await centre.open();
   await centre.headers().nth(19).waitFor();
   await centre.scrollToEnd();
@@ -144,7 +140,7 @@ test('clear cache with the centre open pages nothing under the spent token', asy
 });
 
 test('a pull reloads the first page, replacing the list', async () => {
-  const { context, centre } = await signedIn();
+  const { context, centre } = await signedInWithInbox();
   await centre.open();
   await centre.headers().nth(19).waitFor();
   await centre.pullToRefresh();
@@ -155,14 +151,14 @@ test('a pull reloads the first page, replacing the list', async () => {
 });
 
 test('a resident without messages sees the empty inbox', async () => {
-  const { context, centre } = await signedIn('newcomer@wenlo.test');
+  const { context, centre } = await signedInWithInbox('newcomer@wenlo.test');
   await centre.open();
   await centre.emptyView().getByText('You have zero messages').waitFor();
   await context.close();
 });
 
 test('a renewal push tapped in the foreground opens the booking extension page and marks the message read', async () => {
-  const { context, page, push } = await signedIn();
+  const { context, page, push } = await signedInWithInbox();
   await push.sendAndTap({
     notification: { title: 'Last call', body: 'Extend your stay today' },
     data: { type: 'renewal', sequence_id: '5214', campaign_name: 'renewal-final' },
@@ -175,7 +171,7 @@ test('a renewal push tapped in the foreground opens the booking extension page a
 });
 
 test('a push of another type opens the notification centre on its message, unfolded and scrolled to', async () => {
-  const { context, page, centre, push } = await signedIn();
+  const { context, page, centre, push } = await signedInWithInbox();
   await push.sendAndTap({
     notification: { title: 'Typhoon signal No. 8', body: 'Stay indoors' },
     data: { type: 'general', sequence_id: '5060' },
@@ -204,7 +200,7 @@ test('a push of another type opens the notification centre on its message, unfol
 });
 
 test('a push with an app link, tapped from the background, opens its screen once the app has resumed', async () => {
-  const { context, page, push } = await signedIn();
+  const { context, page, push } = await signedInWithInbox();
   const refreshes = (await api.requests('/auth/token/refresh')).length;
   await push.moveApp('background');
   await push.send({
@@ -229,7 +225,7 @@ test('a push with an app link, tapped from the background, opens its screen once
 });
 
 test('the device token reaches dev-api after sign-in and again on each return to the foreground', async () => {
-  const { context, push } = await signedIn();
+  const { context, push } = await signedInWithInbox();
   const [sent] = await api.waitForRequests(DEVICE_TOKEN, 0);
   assert.match(String((sent.body as { fcm_token?: unknown }).fcm_token), /^web-fcm-/);
   assert.deepEqual((sent.body as { apn_token?: unknown }).apn_token, '');

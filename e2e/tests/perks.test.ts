@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { devControl } from '../support/browser';
 import {
   clearTrackedEvents,
   openedBySystem,
@@ -11,18 +11,8 @@ import {
   trackedEvents,
   VouchersPage,
 } from '../support/pages/perks';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
-
-async function signedIn(email = 'demo@wenlo.test') {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn(email);
-  return app;
-}
+setUpTestFile();
 
 const named = (events: { name: string; properties: Record<string, unknown> }[], name: string) =>
   events.filter((event) => event.name === name).map((event) => event.properties);

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
+import { api, setUpTestFile, signedIn } from '../fixtures';
 import { pictureOf } from '../../dev-api/images';
-import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { devControl, openAppLink } from '../support/browser';
 import { ProfileEditPage, ProfilePage } from '../support/pages/profile';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 async function profileTab() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
+  const app = await signedIn();
   const profile = new ProfilePage(app.page);
   await profile.open();
   await profile.name().waitFor();

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { devControl } from '../support/browser';
 import { ReferralPage } from '../support/pages/referral';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 async function referralPage() {
-  const app = await openApp();
+  const app = await signedIn();
   // No Web Share API in this browser: the link goes to the clipboard.
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await new SignInPage(app.page, api).signIn();
   const referral = new ReferralPage(app.page);
   await referral.open();
   await referral.root().waitFor();
@@ -60,8 +55,7 @@ test("sharing offers the booking link with the resident's name and code", async 
 });
 
 test('a referrals file that cannot be fetched shows the offline page, whose retry loads it', async () => {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
+  const app = await signedIn();
   await api.fault({ path: '/static/mobile-app/referrals.json', drop: true });
   const referral = new ReferralPage(app.page);
   await referral.open();

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, leaveAndReturn, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
+import { leaveAndReturn } from '../support/browser';
 import { openedBySystem } from '../support/pages/perks';
 import {
   storedRemoteConfig,
   UpdateGate,
   waitForStoredMinimum,
 } from '../support/pages/remoteConfig';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 test('the switches are fetched at start; with the minimum below the app the sign-in page shows', async () => {
-  const { page, context, errors } = await openApp();
-  const signIn = new SignInPage(page, api);
+  const { page, context, errors, signIn } = await openSignedOut();
   await signIn.waitForLogin();
   await waitForStoredMinimum(page, '0.9.0');
   const stored = await storedRemoteConfig(page);
@@ -34,7 +29,7 @@ test('the switches are fetched at start; with the minimum below the app the sign
 
 test('an app older than the remote minimum cannot sign in; "Update Now" opens the store page', async () => {
   await api.setRemoteConfig({ min_app_version: '9.0.0' });
-  const { page, context } = await openApp();
+  const { page, context } = await openSignedOut();
   const gate = new UpdateGate(page);
   await gate.title().waitFor({ timeout: 20_000 });
   await gate.reminder().waitFor();
@@ -47,8 +42,7 @@ test('an app older than the remote minimum cannot sign in; "Update Now" opens th
 });
 
 test('signed in, an outdated app shows only the reminder, and the screens stay', async () => {
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context } = await signedIn();
   // The session is written before the reload.
   await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('acc_'));
   await api.setRemoteConfig({ min_app_version: '9.0.0' });
@@ -63,8 +57,8 @@ test('signed in, an outdated app shows only the reminder, and the screens stay',
 });
 
 test('a return to the foreground within the hour keeps the values fetched at start', async () => {
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).waitForLogin();
+  const { page, context, signIn } = await openSignedOut();
+  await signIn.waitForLogin();
   await waitForStoredMinimum(page, '0.9.0');
   await api.setRemoteConfig({ min_app_version: '9.0.0', enable_perks_countries: { hk: false } });
   await leaveAndReturn(page);

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { devControl } from '../support/browser';
 import {
   BookingExtensionPage,
   NotGoingToExtendPage,
   RenewalSuccessPage,
 } from '../support/pages/renewal';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 async function extensionPage() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn('demo@wenlo.test');
+  const app = await signedIn({ email: 'demo@wenlo.test' });
   const extension = new BookingExtensionPage(app.page);
   await extension.open();
   await extension.roomButton().waitFor();

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, leaveAndReturn, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
+import { leaveAndReturn } from '../support/browser';
 import { SettingsPage } from '../support/pages/settings';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
 const DATA_REQUESTS = [
   '/me/bookings',
   '/me/bookings/current',
@@ -14,12 +12,10 @@ const DATA_REQUESTS = [
   '/me/inbox/messages',
 ];
 
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 async function signedInAndReloaded() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
+  const app = await signedIn();
   // Wait until the sign-in load has written the session before reloading.
   await app.page.waitForFunction(() =>
     (localStorage.getItem('persist:auth') ?? '').includes('acc_'),
@@ -30,8 +26,7 @@ async function signedInAndReloaded() {
 }
 
 test('a reload keeps the resident signed in: refresh, then profile, then the four data requests', async () => {
-  const { page, context, before } = await signedInAndReloaded();
-  const signIn = new SignInPage(page, api);
+  const { context, before, signIn } = await signedInAndReloaded();
   await signIn.mainTabs().waitFor();
   assert.equal(await signIn.emailField().count(), 0);
 
@@ -47,8 +42,7 @@ test('a reload keeps the resident signed in: refresh, then profile, then the fou
 });
 
 test('returning to the foreground refreshes the session again', async () => {
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context } = await signedIn();
   const refreshes = (await api.requests('/auth/token/refresh')).length;
   await leaveAndReturn(page);
   await api.waitForRequests('/auth/token/refresh', refreshes);
@@ -57,8 +51,8 @@ test('returning to the foreground refreshes the session again', async () => {
 
 test('a refresh answered 403 ends on the sign-in page with the resident data cleared', async () => {
   await api.fault({ path: '/auth/token/refresh', status: 403 });
-  const { page, context } = await signedInAndReloaded();
-  await new SignInPage(page, api).waitForLogin();
+  const { page, context, signIn } = await signedInAndReloaded();
+  await signIn.waitForLogin();
   assert.equal((await api.requests('/me/logout')).length, 1);
   await page.waitForFunction(
     () => !(localStorage.getItem('persist:profile') ?? '').includes('Mei'),
@@ -88,16 +82,13 @@ test('a refresh answered 500 leaves the resident signed in and the app usable', 
 });
 
 test('a profile in zh-tw switches the app to Traditional Chinese', async () => {
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).signIn('lam@wenlo.test');
+  const { page, context } = await signedIn({ email: 'lam@wenlo.test' });
   await page.getByRole('tab', { name: '主頁' }).waitFor();
   await context.close();
 });
 
 test('a logout while a refresh is on the wire logs out the refreshed session, and the resident stays signed out', async () => {
-  const { page, context } = await openApp();
-  const signIn = new SignInPage(page, api);
-  await signIn.signIn();
+  const { page, context, signIn } = await signedIn();
   await api.waitForRequests('/me/inbox/messages', 0);
   const spent = (await api.requests('/me/profile'))[0].headers.authorization;
   const settings = new SettingsPage(page);
@@ -127,8 +118,7 @@ test('a logout while a refresh is on the wire logs out the refreshed session, an
 });
 
 test('a return to the app on the passcode page leaves the sign-in usable', async () => {
-  const { page, context } = await openApp();
-  const signIn = new SignInPage(page, api);
+  const { page, context, signIn } = await openSignedOut();
   await signIn.requestPasscode();
   await leaveAndReturn(page);
   // Time for the device tokens to be read and anything to go out.

@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { devControl } from '../support/browser';
 import { SettingsChoicePage, SettingsPage } from '../support/pages/settings';
-import { DEMO_EMAIL, SignInPage } from '../support/signIn';
+import { DEMO_EMAIL } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 async function signedInOnSettings() {
-  const app = await openApp();
-  const signIn = new SignInPage(app.page, api);
-  await signIn.signIn();
+  const app = await signedIn();
   // The sign-in load has run to its end before the test counts requests.
   await api.waitForRequests('/me/inbox/messages', 0);
   const settings = new SettingsPage(app.page);
   await settings.open();
-  return { ...app, signIn, settings };
+  return { ...app, settings };
 }
 
 const languageBodies = async () =>
@@ -102,7 +97,7 @@ test('a new location reloads the bookings for it and shows on the settings list'
 });
 
 test('clear cache asks first, then reloads the resident data and shows Home', async () => {
-  const { page, context, settings } = await signedInOnSettings();
+  const { page, context, settings, signIn } = await signedInOnSettings();
   await settings.clearCacheRow().click();
   await settings.clearCacheDialog().waitFor();
   assert.equal(
@@ -129,7 +124,7 @@ test('clear cache asks first, then reloads the resident data and shows Home', as
     assert.ok(paths.indexOf(path) > profile, `${path} after the profile: ${paths.join(', ')}`);
   }
   // Still signed in.
-  assert.equal(await new SignInPage(page, api).emailField().count(), 0);
+  assert.equal(await signIn.emailField().count(), 0);
   await context.close();
 });
 

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp, openAppLink } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
-import { DEMO_EMAIL, SignInPage } from '../support/signIn';
+import { api, openSignedOut, setUpTestFile } from '../fixtures';
+import { devControl, openAppLink } from '../support/browser';
+import { DEMO_EMAIL } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 test('a resident signs in with the passcode dev-api sent and lands on Home', async () => {
-  const { page, context, errors } = await openApp();
-  const signIn = new SignInPage(page, api);
+  const { page, context, errors, signIn } = await openSignedOut();
   await signIn.requestPasscode('Demo@Wenlo.test');
   assert.match(await page.getByTestId('passcode.description').innerText(), /Demo@Wenlo\.test/);
   await signIn.enterPasscode(await api.passcode(DEMO_EMAIL));
@@ -27,8 +23,7 @@ test('a resident signs in with the passcode dev-api sent and lands on Home', asy
 });
 
 test('a wrong passcode shows the server message and keeps the modal', async () => {
-  const { page, context } = await openApp();
-  const signIn = new SignInPage(page, api);
+  const { context, signIn } = await openSignedOut();
   await signIn.requestPasscode();
   await signIn.enterPasscode('000000' === (await api.passcode(DEMO_EMAIL)) ? '111111' : '000000');
   await signIn.passcodeError().waitFor();
@@ -38,9 +33,8 @@ test('a wrong passcode shows the server message and keeps the modal', async () =
 });
 
 test('resend counts down from 60 and asks for a new passcode', async () => {
-  const { page, context } = await openApp();
+  const { page, context, signIn } = await openSignedOut();
   await page.clock.install();
-  const signIn = new SignInPage(page, api);
   await signIn.requestPasscode();
   const resend = signIn.resendButton();
   assert.match(await resend.innerText(), /Resend\(60\)/);
@@ -69,19 +63,18 @@ test('resend counts down from 60 and asks for a new passcode', async () => {
 });
 
 test('a 401 opens the unauthorized modal, whose Login button returns to sign-in', async () => {
-  const { page, context } = await openApp();
+  const { page, context, signIn } = await openSignedOut();
   await api.fault({ path: '/me/profile', status: 401, times: 1 });
-  await new SignInPage(page, api).signIn();
+  await signIn.signIn();
   await page.getByTestId('unauthorized.modal').waitFor();
   await page.getByRole('button', { name: 'Login' }).click();
-  await new SignInPage(page, api).waitForLogin();
+  await signIn.waitForLogin();
   assert.equal((await api.requests('/me/logout')).length, 1);
   await context.close();
 });
 
 test('a connection lost on the passcode modal keeps the typed code; sending again works once dev-api answers', async () => {
-  const { page, context } = await openApp();
-  const signIn = new SignInPage(page, api);
+  const { page, context, signIn } = await openSignedOut();
   await signIn.requestPasscode();
   await api.fault({ path: '*', drop: true });
   const passcode = await api.passcode(DEMO_EMAIL);
@@ -97,8 +90,7 @@ test('a connection lost on the passcode modal keeps the typed code; sending agai
 });
 
 test('app links open their screen only while signed in', async () => {
-  const { page, context } = await openApp();
-  const signIn = new SignInPage(page, api);
+  const { page, context, signIn } = await openSignedOut();
   await signIn.waitForLogin();
   await openAppLink(page, 'settings/language');
   await page.waitForTimeout(300);
@@ -111,8 +103,8 @@ test('app links open their screen only while signed in', async () => {
 });
 
 test('the address bar opens no screen around the sign-in', async () => {
-  const { page, context } = await openApp('/settings/language');
-  await new SignInPage(page, api).waitForLogin();
+  const { page, context, signIn } = await openSignedOut({ path: '/settings/language' });
+  await signIn.waitForLogin();
   assert.equal(await page.getByTestId('settings.language.page').count(), 0);
   await context.close();
 });

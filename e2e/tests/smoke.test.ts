@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
-import { SignInPage } from '../support/signIn';
+import { openSignedOut, setUpTestFile } from '../fixtures';
+import { devControl } from '../support/browser';
 
-const api = new DevApiClient();
-
-before(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 test('the app loads, restores its state and shows the sign-in page without console errors', async () => {
-  const { page, context, errors } = await openApp();
-  await new SignInPage(page, api).waitForLogin();
+  const { page, context, errors, signIn } = await openSignedOut();
+  await signIn.waitForLogin();
   assert.equal(await page.getByTestId('app.restoring').count(), 0);
 
   // The test build carries the control object; the start step has run once.

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, devControl, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
+import { devControl } from '../support/browser';
 import { ChatScreens, SupportOptionsPage } from '../support/pages/support';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 /** The support switches as the app starts with them. */
 const STARTING_SWITCHES = {
@@ -34,8 +30,7 @@ async function setSwitches(
 }
 
 async function signedInOnSupport(switches = STARTING_SWITCHES) {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
+  const app = await signedIn();
   await setSwitches(app.page, switches);
   const support = new SupportOptionsPage(app.page);
   await support.open();

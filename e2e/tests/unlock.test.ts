@@ -1,28 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
+import { api, setUpTestFile, signedIn } from '../fixtures';
 import {
   SaltoKeyAccessGrantedPopupRoute,
   SaltoKeyActivateBluetoothPopupRoute,
   SaltoKeyLockUnavailablePopupRoute,
 } from '../../app/navigation/routes';
-import { closeBrowser, devControl, openApp } from '../support/browser';
+import { devControl } from '../support/browser';
 import { CardsPage } from '../support/cards';
-import { DevApiClient } from '../support/devApi';
 import { isDimmed, pixelAt } from '../support/pixels';
-import { SignInPage } from '../support/signIn';
 import { KeyCardPage } from '../support/unlock';
 
-const api = new DevApiClient();
 const AUDIT_PATH = '/me/digital-keys/audit-trail';
 
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 /** Signs in as the demo resident and opens the first key card of the Cards tab. */
 async function openKeyCard() {
-  const app = await openApp();
-  await new SignInPage(app.page, api).signIn();
+  const app = await signedIn();
   const cards = new CardsPage(app.page);
   await cards.open();
   await cards.card(0).click();
@@ -85,8 +81,7 @@ test('the unlock popups dim the key card, which stays in sight beneath them', as
 });
 
 test('a record whose upload fails stays queued across a reload and is uploaded once later', async () => {
-  const { page, context, keyCard } = await openKeyCard();
-  const signIn = new SignInPage(page, api);
+  const { page, context, keyCard, signIn } = await openKeyCard();
   await api.fault({ path: AUDIT_PATH, status: 500 });
   await keyCard.scriptLock({ found: 1, delayMs: 100 });
   await keyCard.keyButton().click();

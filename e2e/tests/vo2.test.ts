@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeBrowser, openApp } from '../support/browser';
-import { DevApiClient } from '../support/devApi';
+import { api, setUpTestFile, signedIn } from '../fixtures';
 import { Vo2Pages } from '../support/pages/vo2';
-import { SignInPage } from '../support/signIn';
 
-const api = new DevApiClient();
-
-beforeEach(() => api.reset());
-after(() => closeBrowser());
+setUpTestFile();
 
 test('VO2 staff redeem the gym pass: a wrong passcode is refused, the right one logged once', async () => {
-  const { page, context, errors } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context, errors } = await signedIn();
   const vo2 = new Vo2Pages(page);
   await vo2.openOffer();
   await vo2.offerHeading().waitFor();
@@ -57,8 +51,7 @@ test('VO2 staff redeem the gym pass: a wrong passcode is refused, the right one 
 
 test('the offer shows the offline view while its file cannot be had, and retries', async () => {
   await api.fault({ path: '/static/mobile-app/vo2-vouchers.json', status: 503, times: 1 });
-  const { page, context } = await openApp();
-  await new SignInPage(page, api).signIn();
+  const { page, context } = await signedIn();
   const vo2 = new Vo2Pages(page);
   await vo2.openOffer();
   await page.getByTestId('network.error.view').waitFor();

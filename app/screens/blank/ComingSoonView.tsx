@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, withTheme, type DefaultTheme } from 'styled-components/native';
 
 import { BlankView } from '@/components/WLComponents/BlankView';
-import { ComingSoonImage } from './images/ComingSoonImage';
+import { ComingSoonImage } from '@/components/images/ComingSoonImage';
 import type { ErrorModalProps } from './UnauthorizedErrorModal';
 
 interface ComingSoonViewProps {

@@ -18,7 +18,8 @@ import {
 } from '@/navigation/routes';
 import { appTracker } from '@/services/AppTracker';
 import { LOGOUT_REQUEST } from '@/store/auth/actionTypes';
-import { ComingSoonModal, InternalServerErrorModal, ModalHOC, UnauthorizedErrorModal } from '.';
+import { ModalHOC } from '@/components/shared/ModalHOC';
+import { ComingSoonModal, InternalServerErrorModal, UnauthorizedErrorModal } from '.';
 
 // The app's nesting: root stack > main stack > tabs (Cards first) > Home stack.
 const Main = makeMainTree();

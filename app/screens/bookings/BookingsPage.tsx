@@ -9,7 +9,6 @@ import type { Booking } from '@/store/bookings/types';
 import {
   selectAllBookings,
   selectIsGettingBookings,
-  getPreferredLanguage,
   selectIsInvoicesEnabled,
 } from '@/store/selectors';
 import { BookingsView } from './BookingsView';
@@ -25,7 +24,6 @@ export function BookingsPage() {
   const navigation = useNavigation<NavigationProp<BookingsStackParamList>>();
   const bookings = useSelector(selectAllBookings);
   const isGettingBookings = useSelector(selectIsGettingBookings);
-  const language = useSelector(getPreferredLanguage);
   const invoicesEnabled = useSelector(selectIsInvoicesEnabled);
 
   const onRefresh = useCallback(() => dispatch(getBookings()), [dispatch]);
@@ -50,7 +48,6 @@ export function BookingsPage() {
     <BookingsView
       bookings={bookings}
       isGettingBookings={isGettingBookings}
-      language={language}
       showTitle={!invoicesEnabled}
       onRefresh={onRefresh}
       onOpenBooking={onOpenBooking}

@@ -21,7 +21,6 @@ function renderView(props: Partial<BookingsViewProps>) {
     <BookingsView
       bookings={null}
       isGettingBookings={false}
-      language="en"
       showTitle={false}
       {...callbacks}
       {...props}

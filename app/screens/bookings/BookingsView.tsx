@@ -7,13 +7,13 @@ import { Card } from '@/components/shared';
 import { LoadingOverlay } from '@/components/shared/LoadingOverlay';
 import { registerDevControls } from '@/platform/devControls';
 import type { Booking } from '@/store/bookings/types';
+import { useLanguage } from '@/i18n/useLanguage';
 import { bookingCardContent, bookingCardTitle } from './bookingTexts';
 
 export interface BookingsViewProps {
   /** None until first loaded. */
   bookings: readonly Booking[] | null;
   isGettingBookings: boolean;
-  language: string;
   /** The page draws its own title where no header does (invoices off). */
   showTitle: boolean;
   onRefresh: () => void;
@@ -56,11 +56,11 @@ const BookingsView__EmptyText = styled(Text)`
 export function BookingsView({
   bookings,
   isGettingBookings,
-  language,
   showTitle,
   onRefresh,
   onOpenBooking,
 }: BookingsViewProps) {
+  const language = useLanguage();
   const { _ } = useLingui();
   const neverLoaded = bookings === null;
 

@@ -9,8 +9,8 @@ import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import type { KeyStackScreenProps } from '@/navigation/paramLists';
 import type { DigitalCardsRoute } from '@/navigation/routes';
-import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { markOnlineIfConnected } from '@/store/connection/markOnlineIfConnected';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import { getDigitalCards } from '@/store/digitalCards/actions';
 import {
   selectDigitalCardSet,

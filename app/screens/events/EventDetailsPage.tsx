@@ -9,13 +9,12 @@ import { EventRegistrationRoute, EventsRoute, type EventDetailsRoute } from '@/n
 import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { clearEventDetails, getEventDetails } from '@/store/events/actions';
-import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { markOnlineIfConnected } from '@/store/connection/markOnlineIfConnected';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import {
   selectEventDetailsOf,
   selectEventDetailsRecord,
   selectIsGettingEventDetails,
-  getPreferredLanguage,
 } from '@/store/selectors';
 import { emailContact, isWebAddress, whatsAppContact } from './contactLinks';
 import { CommunityEventNames } from './eventNames';
@@ -44,7 +43,6 @@ export function EventDetailsPage({
   const record = useSelector(selectEventDetailsRecord);
   const detailsOf = useSelector(selectEventDetailsOf);
   const isLoading = useSelector(selectIsGettingEventDetails);
-  const language = useSelector(getPreferredLanguage);
   const isThisEvent =
     hasEventId(eventId) && detailsOf !== null && String(detailsOf) === String(eventId);
   const details = useMemo(
@@ -100,7 +98,6 @@ export function EventDetailsPage({
   return (
     <EventDetailsView
       details={details}
-      language={language}
       onRegister={() => {
         trackEvent(CommunityEventNames.ViewEventRegistrationPage, {
           eventId,

@@ -28,9 +28,9 @@ const event: EventDetails = {
 };
 
 const renderDetails = (details: Partial<EventDetails> = {}, language = 'en') =>
-  renderWithProviders(
-    <EventDetailsView details={{ ...event, ...details }} language={language} {...handlers} />,
-  );
+  renderWithProviders(<EventDetailsView details={{ ...event, ...details }} {...handlers} />, {
+    preloadedState: { preference: { preferred_language: language as 'en' } },
+  });
 
 describe('EventDetailsView', () => {
   it('shows the day and time the server wrote, the duration and the description', async () => {

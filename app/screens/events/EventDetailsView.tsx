@@ -9,6 +9,7 @@ import { ConfirmationStatus } from '@/store/events/constants';
 import type { EventDetails } from '@/store/events/types';
 import { textOf } from '@/utils/stringUtils';
 import { isValidUrl } from '@/utils/validators';
+import { useLanguage } from '@/i18n/useLanguage';
 import { EventConfirmationStatusBadge } from './components/EventConfirmationStatusBadge';
 import { HtmlText } from './components/HtmlText';
 import { PhotoSlider } from './components/PhotoSlider';
@@ -18,7 +19,6 @@ import { eventDate, eventTime } from './eventTexts';
 export interface EventDetailsViewProps {
   /** The details as shown (localised members laid over the plain ones). */
   details: EventDetails;
-  language: string;
   onRegister: () => void;
   onJoinOnline: () => void;
   onDialIn: () => void;
@@ -69,13 +69,13 @@ const isShown = (text: unknown): text is string => typeof text === 'string' && t
 /** An event's photos, facts, contact, description and terms, with its register and join buttons. */
 export function EventDetailsView({
   details,
-  language,
   onRegister,
   onJoinOnline,
   onDialIn,
   onEmailContact,
   onWhatsAppContact,
 }: EventDetailsViewProps) {
+  const language = useLanguage();
   const { _ } = useLingui();
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();

@@ -12,7 +12,6 @@ import {
   selectEventErrorMessage,
   selectIsPostingRegisterEvent,
   getPreferredCountry,
-  getPreferredLanguage,
   selectProfileEmail,
   selectProfileFirstName,
   selectProfileLastName,
@@ -43,7 +42,6 @@ export function EventRegistrationPage({
   const phone = useSelector(selectProfilePhone);
   const phoneCountryCode = useSelector(selectProfilePhoneCountryCode);
   const country = useSelector(getPreferredCountry);
-  const language = useSelector(getPreferredLanguage);
   const currentBookings = useSelector(selectCurrentBookings);
   const isPosting = useSelector(selectIsPostingRegisterEvent);
   const errorMessage = useSelector(selectEventErrorMessage);
@@ -96,7 +94,6 @@ export function EventRegistrationPage({
       initialValues={initialValues}
       errorMessage={errorMessage}
       isPosting={isPosting}
-      language={language}
       onSubmit={onSubmit}
     />
   );

@@ -24,7 +24,6 @@ export interface EventRegistrationViewProps {
   /** The server's message of the last failed registration. */
   errorMessage: string | null;
   isPosting: boolean;
-  language: string;
   /** Called with a form whose every field passed its rules. */
   onSubmit: (values: RegistrationFormValues) => void;
 }
@@ -70,7 +69,6 @@ export function EventRegistrationView({
   initialValues,
   errorMessage,
   isPosting,
-  language,
   onSubmit,
 }: EventRegistrationViewProps) {
   const { _ } = useLingui();
@@ -139,7 +137,6 @@ export function EventRegistrationView({
                 <PhoneCountryPicker
                   country={pickerCountry}
                   callingCode={values.phoneCountryCode}
-                  language={language}
                   error={!!touched.phoneCountryCode && !!errors.phoneCountryCode}
                   testID="events.registration.country"
                   onChange={(country, callingCode) => {

@@ -26,7 +26,6 @@ import {
   selectIsGettingRegisteredEvents,
   selectIsGettingUpcomingEvents,
   selectIsLoadingEventsPagination,
-  getPreferredLanguage,
   selectRegisteredEventList,
   selectUpcomingEventList,
 } from '@/store/selectors';
@@ -82,7 +81,6 @@ function EventsTabPage({ tab, navigation }: { tab: EventsTab; navigation: TabNav
   const list = useSelector(tab.selectList);
   const isLoading = useSelector(tab.selectIsLoading);
   const isLoadingPagination = useSelector(selectIsLoadingEventsPagination);
-  const language = useSelector(getPreferredLanguage);
   // The overlay shows from the first frame, before the first load is under way,
   // until a load has run and nothing arrived.
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -134,7 +132,6 @@ function EventsTabPage({ tab, navigation }: { tab: EventsTab; navigation: TabNav
         isLoading={isLoading}
         isLoadingPagination={isLoadingPagination}
         getEventsHandler={getEventsHandler}
-        language={language}
         isRegisteredEventsList={tab.kind === 'registered'}
         emptyListMessage={emptyListMessage}
         onOpenEvent={onOpenEvent}

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { HomeStackScreenProps, OnlineSurveyParams } from '@/navigation/paramLists';
 import { OnlineSurveyRoute, type MissionsRoute } from '@/navigation/routes';
-import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
+import { markOnlineIfConnected } from '@/store/connection/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getMissions, updateMissionsActiveTabIndex } from '@/store/missions/actions';
 import type { MissionItem, MissionCategory } from '@/store/missions/types';

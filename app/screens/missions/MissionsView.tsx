@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { EmptyListView } from '@/components/WLComponents/EmptyListView';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import type { MissionItem, MissionCategory } from '@/store/missions/types';
 import { MissionsCarousel } from './components/MissionsCarousel';
 import { MissionsTab } from './components/MissionsTab';

@@ -1,7 +1,7 @@
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
 import { titleOf, type StackEntries } from '@/navigation/stackEntry';
-import { withNetworkCheck } from '@/screens/blank';
+import { withNetworkCheck } from '@/store/connection/withNetworkCheck';
 import { MissionsPage } from './MissionsPage';
 import { OnlineSurveyPage } from './OnlineSurveyPage';
 

@@ -13,7 +13,6 @@ import {
   selectPerksActiveTabIndex,
   selectPerksCategories,
   getPreferredCountry,
-  getPreferredLanguage,
 } from '@/store/selectors';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import { isRecord } from '@/utils/isRecord';
@@ -36,7 +35,6 @@ export function PerksPage() {
   const activeTabIndex = useSelector(selectPerksActiveTabIndex);
   const isGettingPerks = useSelector(selectIsGettingPerks);
   const country = useSelector(getPreferredCountry);
-  const language = useSelector(getPreferredLanguage);
   const isConnected = useSelector(getIsConnected);
   const categories = useMemo(() => categoriesOf(stored), [stored]);
 
@@ -105,7 +103,6 @@ export function PerksPage() {
       isGettingPerks={isGettingPerks}
       hasLoaded={hasLoaded}
       isConnected={isConnected}
-      language={language}
       onRefresh={onRefresh}
       onTabPress={onTabPress}
       onActiveTabIndexChange={onActiveTabIndexChange}

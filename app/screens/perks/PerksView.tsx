@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { BlankView } from '@/components/WLComponents/BlankView';
-import { ComingSoonImage } from '@/screens/blank/images/ComingSoonImage';
+import { ComingSoonImage } from '@/components/images/ComingSoonImage';
 import type { PerkDeal, PerksCategory } from '@/store/perks/types';
 import { PerksCarouselContainer } from './components/PerksCarouselContainer';
 import { PerksTab } from './components/PerksTab';
@@ -17,7 +17,6 @@ export interface PerksViewProps {
   /** An empty list stays under the overlay only until a load has ended. */
   hasLoaded: boolean;
   isConnected: boolean;
-  language: string;
   onRefresh: () => void;
   onTabPress: (index: number) => void;
   onActiveTabIndexChange: (index: number) => void;
@@ -56,7 +55,6 @@ export function PerksView({
   isGettingPerks,
   hasLoaded,
   isConnected,
-  language,
   onRefresh,
   onTabPress,
   onActiveTabIndexChange,
@@ -80,12 +78,7 @@ export function PerksView({
   }
   return (
     <PerksView__Page testID="perks.page">
-      <PerksTab
-        categories={categories}
-        activeTabIndex={activeTabIndex}
-        language={language}
-        onTabPress={onTabPress}
-      />
+      <PerksTab categories={categories} activeTabIndex={activeTabIndex} onTabPress={onTabPress} />
       <ScrollView
         refreshControl={
           <RefreshControl

@@ -5,7 +5,8 @@ import { linking } from '@/platform/linking';
 import type { WebViewPage, WebViewRequest } from '@/platform/webView';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
-import { selectOstrelVoucherAccessToken, getPreferredLanguage } from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
+import { selectOstrelVoucherAccessToken } from '@/store/selectors';
 import { PerksEventNames } from './eventNames';
 import {
   getVoucherPageAddress,
@@ -34,7 +35,7 @@ function scrubbed(fields: Record<string, unknown>, token: unknown): Record<strin
  * token the web view carries never reaches another site.
  */
 export function VouchersPage() {
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const token = useSelector(selectOstrelVoucherAccessToken);
   const [isLoaded, setLoaded] = useState(false);
   const uri = useMemo(() => getVoucherPageAddress(language), [language]);

@@ -1,7 +1,7 @@
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import { PerksRoute, VouchersRoute } from '@/navigation/routes';
 import type { StackEntries } from '@/navigation/stackEntry';
-import { withNetworkCheck } from '@/screens/blank';
+import { withNetworkCheck } from '@/store/connection/withNetworkCheck';
 import { PerksPage } from './PerksPage';
 import { VouchersPage } from './VouchersPage';
 

@@ -11,11 +11,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { updateProfileInfo } from '@/store/profile/actions';
 import type { TenantProfileUpdate } from '@/store/profile/types';
 import type { RootState } from '@/store/rootReducer';
-import {
-  getPreferredLanguage,
-  selectIsUpdatingProfile,
-  selectTenantProfile,
-} from '@/store/selectors';
+import { selectIsUpdatingProfile, selectTenantProfile } from '@/store/selectors';
 import { resolveSection, type ProfileFormValues } from './editForm';
 import { ProfileEventNames, saveProfileLabel } from './eventNames';
 import { ProfileEditView } from './ProfileEditView';
@@ -38,7 +34,6 @@ export function ProfileEditPage({
   const store = useStore<RootState>();
   const tenantProfile = useSelector(selectTenantProfile);
   const isUpdatingProfile = useSelector(selectIsUpdatingProfile);
-  const language = useSelector(getPreferredLanguage);
   const section = resolveSection(route.params);
 
   const onSave = useCallback(
@@ -75,7 +70,6 @@ export function ProfileEditPage({
       <ProfileEditView
         section={section}
         tenantProfile={tenantProfile}
-        language={language}
         isUpdatingProfile={isUpdatingProfile}
         onSave={onSave}
       />

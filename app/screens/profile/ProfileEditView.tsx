@@ -8,6 +8,7 @@ import { WLButton, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { WLSelect, type WLSelectValue } from '@/components/WLComponents/WLSelect';
 import type { TenantProfile } from '@/store/profile/types';
+import { useLanguage } from '@/i18n/useLanguage';
 import { ProfileDateField } from './components/ProfileDateField';
 import { initialFormValues, savedValues, type ProfileFormValues } from './editForm';
 import { InputType, type FormField, type FormSection } from './formConfig';
@@ -18,7 +19,6 @@ import { textOf } from '@/utils/stringUtils';
 export interface ProfileEditViewProps {
   section: FormSection;
   tenantProfile: TenantProfile | null;
-  language: string;
   isUpdatingProfile: boolean;
   /** Called with a copy of the values as saved, once they pass validation. */
   onSave: (values: ProfileFormValues) => void;
@@ -40,10 +40,10 @@ const asChoice = (value: unknown): WLSelectValue =>
 export function ProfileEditView({
   section,
   tenantProfile,
-  language,
   isUpdatingProfile,
   onSave,
 }: ProfileEditViewProps) {
+  const language = useLanguage();
   const { _, i18n } = useLingui();
   const theme = useTheme();
   const form = useFormik<ProfileFormValues>({

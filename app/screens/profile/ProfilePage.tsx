@@ -10,7 +10,6 @@ import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { getProfile, updateProfileImage } from '@/store/profile/actions';
 import {
-  getPreferredLanguage,
   selectIsGettingProfile,
   selectProfileEmail,
   selectProfileFirstName,
@@ -38,7 +37,6 @@ export function ProfilePage({ navigation }: ProfileStackScreenProps<typeof Profi
   const firstName = useSelector(selectProfileFirstName);
   const lastName = useSelector(selectProfileLastName);
   const email = useSelector(selectProfileEmail);
-  const language = useSelector(getPreferredLanguage);
   // One picker at a time: a second tap while it is open does nothing.
   const picking = useRef(false);
 
@@ -74,7 +72,6 @@ export function ProfilePage({ navigation }: ProfileStackScreenProps<typeof Profi
         firstName={firstName}
         lastName={lastName}
         email={email}
-        language={language}
         isGettingProfile={isGettingProfile}
         onRefresh={onRefresh}
         onPickImage={onPickImage}

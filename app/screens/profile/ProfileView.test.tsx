@@ -38,7 +38,6 @@ function renderView(props: Partial<ProfileViewProps> = {}, language = 'en') {
       firstName="Mei"
       lastName="chan"
       email="demo@wenlo.test"
-      language={language}
       isGettingProfile={false}
       {...handlers}
       {...props}

@@ -18,7 +18,6 @@ export interface ProfileViewProps {
   firstName: string | null;
   lastName: string | null;
   email: string | null;
-  language: string;
   /** A profile load started here is running. */
   isGettingProfile: boolean;
   onRefresh: () => void;
@@ -109,7 +108,6 @@ export function ProfileView({
   firstName,
   lastName,
   email,
-  language,
   isGettingProfile,
   onRefresh,
   onPickImage,
@@ -171,7 +169,6 @@ export function ProfileView({
                     field={field}
                     value={isFilled(value) ? value : undefined}
                     label={section.data.length > 1 ? field.label : undefined}
-                    language={language}
                   />
                 );
               })}

@@ -9,13 +9,13 @@ import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { settings } from '@/config';
 import { share } from '@/platform/share';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { isAbortError } from '@/services/staticContent';
+import { useLanguage } from '@/i18n/useLanguage';
 import {
   getPreferredCountry,
-  getPreferredLanguage,
   selectProfileFirstName,
   selectProfileLastName,
   selectReferralCode,
@@ -49,7 +49,7 @@ export function ReferralPage() {
   const theme = useTheme();
   const dispatch = useDispatch();
   const country = useSelector(getPreferredCountry);
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const firstName = useSelector(selectProfileFirstName);
   const lastName = useSelector(selectProfileLastName);
   const referralCode = useSelector(selectReferralCode);

@@ -15,7 +15,6 @@ import {
   selectIsAuthenticating,
   selectIsGettingCurrentBookings,
   selectIsPostingRenewalResponse,
-  getPreferredLanguage,
   selectRenewalErrorMessage,
   selectRenewableBookings,
 } from '@/store/selectors';
@@ -44,7 +43,6 @@ export function BookingExtensionPage({
   const bookings = useSelector(selectRenewableBookings);
   const isPosting = useSelector(selectIsPostingRenewalResponse);
   const errorMessage = useSelector(selectRenewalErrorMessage);
-  const language = useSelector(getPreferredLanguage);
   const source = sourceOf(route.params);
   const loading = isAuthenticating || isGettingCurrentBookings;
 
@@ -90,7 +88,6 @@ export function BookingExtensionPage({
     content = (
       <BookingExtensionView
         bookings={bookings}
-        language={language}
         isPosting={isPosting}
         errorMessage={errorMessage}
         onSubmit={onSubmit}

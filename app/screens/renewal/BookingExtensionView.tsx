@@ -13,6 +13,7 @@ import type { CurrentBooking } from '@/store/bookings/types';
 import { commonDateFormat, getI18nDisplayDateFormat } from '@/utils/dateFormats';
 import { Country } from '@/utils/constants';
 import { formatServerDate, localDayOfServerDate } from '@/utils/serverDate';
+import { useLanguage } from '@/i18n/useLanguage';
 import { PriceFormatter } from './PriceFormatter';
 import { SelectRoomMenu } from './SelectRoomMenu';
 import { bookingExtensionSchema } from './validation';
@@ -29,7 +30,6 @@ export interface BookingExtensionRequest {
 export interface BookingExtensionViewProps {
   /** The renewable bookings, at least one. */
   bookings: readonly CurrentBooking[];
-  language: string;
   isPosting: boolean;
   errorMessage: string | null;
   onSubmit: (request: BookingExtensionRequest) => void;
@@ -133,12 +133,12 @@ function InfoRow({
  */
 export function BookingExtensionView({
   bookings,
-  language,
   isPosting,
   errorMessage,
   onSubmit,
   onNotExtending,
 }: BookingExtensionViewProps) {
+  const language = useLanguage();
   const { _ } = useLingui();
   const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);

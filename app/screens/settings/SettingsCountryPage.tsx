@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { trackEvent } from '@/services/AppTracker';
 import { getBookings } from '@/store/bookings/actions';
 import { updateCountryPreference } from '@/store/preference/actions';
-import { getPreferredCountry, getPreferredLanguage } from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
+import { getPreferredCountry } from '@/store/selectors';
 import { SupportedCountryList, type Country } from '@/utils/constants';
 import { countryDisplayName } from './displayNames';
 import { eventLabel, SettingsEventNames } from './eventNames';
@@ -19,7 +20,7 @@ import { SettingsChoiceView } from './SettingsChoiceView';
 export function SettingsCountryPage() {
   const { _ } = useLingui();
   const dispatch = useDispatch();
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const preferred = useSelector(getPreferredCountry);
   const [marked, setMarked] = useState<string>(preferred);
 

@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { trackEvent } from '@/services/AppTracker';
 import { updateLanguagePreference } from '@/store/preference/actions';
-import { getPreferredLanguage } from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
 import { Language } from '@/utils/constants';
 import { languageDisplayName } from './displayNames';
 import { eventLabel, SettingsEventNames } from './eventNames';
@@ -19,7 +19,7 @@ const LANGUAGES: readonly Language[] = [Language.en, Language.zhtw];
 export function SettingsLanguagePage() {
   const { _ } = useLingui();
   const dispatch = useDispatch();
-  const preferred = useSelector(getPreferredLanguage);
+  const preferred = useLanguage();
   const [marked, setMarked] = useState<string>(preferred);
 
   const choose = (code: string) => {

@@ -10,11 +10,8 @@ import {
 import { useConfirmationDialog } from '@/platform/dialog';
 import { trackEvent } from '@/services/AppTracker';
 import { logoutUser, refreshLoginSession, RefreshLoginSessionSource } from '@/store/auth/actions';
-import {
-  selectIsOptOutTracking,
-  getPreferredCountry,
-  getPreferredLanguage,
-} from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
+import { selectIsOptOutTracking, getPreferredCountry } from '@/store/selectors';
 import { getAppVersion } from '@/utils/deviceInfo';
 import { countryDisplayName, languageDisplayName, versionText } from './displayNames';
 import { eventLabel, PromptResult, SettingsEventNames } from './eventNames';
@@ -26,7 +23,7 @@ const { EventLabel } = SettingsEventNames;
 export function SettingsPage({ navigation }: SettingsStackScreenProps<typeof SettingsRoute>) {
   const { _ } = useLingui();
   const dispatch = useDispatch();
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const country = useSelector(getPreferredCountry);
   const isOptOutTracking = useSelector(selectIsOptOutTracking);
   const dialog = useConfirmationDialog();

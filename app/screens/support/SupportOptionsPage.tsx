@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { chat } from '@/platform/chat';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
+import { useLanguage } from '@/i18n/useLanguage';
 import {
   selectCurrentBookings,
   getPreferredCountry,
-  getPreferredLanguage,
   selectProfileState,
   selectRemoteConfig,
 } from '@/store/selectors';
@@ -33,7 +33,7 @@ const FAQ_OPTIONS = { showContactUsOnFaqScreens: false, showContactUsOnFaqNotHel
  */
 export function SupportOptionsPage() {
   const { _ } = useLingui();
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const country = useSelector(getPreferredCountry);
   const profile = useSelector(selectProfileState);
   const currentBookings = useSelector(selectCurrentBookings);

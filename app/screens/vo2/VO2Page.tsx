@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { HomeStackScreenProps, VO2PassParams } from '@/navigation/paramLists';
 import { VO2PassRoute, type VO2Route } from '@/navigation/routes';
-import { getPreferredLanguage } from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
 import { handOverRedeemDetails } from './redeemDetailsHandoff';
 import { fetchVoucherEntry, type Vo2VoucherEntry } from './voucherFile';
@@ -16,7 +15,7 @@ import { VO2View } from './VO2View';
  * what the page already shows.
  */
 export function VO2Page({ navigation }: HomeStackScreenProps<typeof VO2Route>) {
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const [isLoading, setIsLoading] = useState(true);
   const [entry, setEntry] = useState<Vo2VoucherEntry>();
   const [attempt, setAttempt] = useState(0);

@@ -7,7 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { WLButton } from '@/components/WLComponents';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import type { Vo2VoucherContent } from './voucherFile';
 
 export interface VO2ViewProps {

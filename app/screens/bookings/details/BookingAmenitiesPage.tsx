@@ -1,10 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import type { Amenity, BookingDetails } from '@/store/bookings/types';
-import { getPreferredLanguage } from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
 import { Language } from '@/utils/constants';
 import {
   BookingDetailsCommon__ScrollPage,
@@ -52,13 +51,8 @@ const sections: readonly { list: AmenityList; title: { id: string; message: stri
   },
 ];
 
-export function BookingAmenitiesView({
-  details,
-  language,
-}: {
-  details: BookingDetails | null;
-  language: string;
-}) {
+export function BookingAmenitiesView({ details }: { details: BookingDetails | null }) {
+  const language = useLanguage();
   const { _ } = useLingui();
   return (
     <BookingDetailsCommon__ScrollPage testID="booking.amenities.page">
@@ -90,6 +84,5 @@ export function BookingAmenitiesView({
 /** The room's, unit's and building's amenities. */
 export function BookingAmenitiesPage() {
   const details = useHeldBookingDetails();
-  const language = useSelector(getPreferredLanguage);
-  return <BookingAmenitiesView details={details} language={language} />;
+  return <BookingAmenitiesView details={details} />;
 }

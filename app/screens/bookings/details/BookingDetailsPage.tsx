@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { BookingDetailsParams, BookingsStackScreenProps } from '@/navigation/paramLists';
 import type { BookingDetailsRoute } from '@/navigation/routes';
-import { markOnlineIfConnected } from '@/screens/blank/markOnlineIfConnected';
+import { markOnlineIfConnected } from '@/store/connection/markOnlineIfConnected';
 import { trackEvent } from '@/services/AppTracker';
 import { getBookingDetails } from '@/store/bookings/actions';
 import type { BookingDetailsRequest } from '@/store/bookings/types';
@@ -11,7 +11,6 @@ import {
   selectHeldBookingDetails,
   selectHeldBookingDetailsOf,
   selectIsGettingBookingDetails,
-  getPreferredLanguage,
   selectBookingFieldSwitches,
 } from '@/store/selectors';
 import { bookingDetailRows, type BookingDetailRow } from './bookingDetailRows';
@@ -42,7 +41,6 @@ export function BookingDetailsPage({
   const held = useSelector(selectHeldBookingDetails);
   const heldOf = useSelector(selectHeldBookingDetailsOf);
   const isLoading = useSelector(selectIsGettingBookingDetails);
-  const language = useSelector(getPreferredLanguage);
   const switches = useSelector(selectBookingFieldSwitches);
 
   const details = held && isDetailsOf(heldOf, params) ? held : null;
@@ -71,7 +69,6 @@ export function BookingDetailsPage({
     <BookingDetailsView
       details={details}
       isLoading={isLoading}
-      language={language}
       rows={rows}
       onOpenRow={onOpenRow}
       onRetry={onRetry}

@@ -6,8 +6,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { CustomFlatListWithTitle, type CustomFlatListItem } from '@/components/shared';
 import { LoadingOverlay } from '@/components/shared/LoadingOverlay';
-import { NetworkErrorView } from '@/screens/blank/NetworkErrorView';
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import type { BookingDetails } from '@/store/bookings/types';
+import { useLanguage } from '@/i18n/useLanguage';
 import { stayDates, unitAndRoomName } from '../bookingTexts';
 import { DateMonthForm } from '../getFormattedDate';
 import type { BookingDetailRow } from './bookingDetailRows';
@@ -16,7 +17,6 @@ export interface BookingDetailsViewProps {
   /** The details of the booking the page is for, or none when they are not held. */
   details: BookingDetails | null;
   isLoading: boolean;
-  language: string;
   rows: readonly BookingDetailRow[];
   onOpenRow: (row: BookingDetailRow) => void;
   onRetry: () => void;
@@ -47,7 +47,8 @@ const BookingDetailsView__Rows = styled(View)`
   margin-top: ${({ theme }) => theme.space(4)}px;
 `;
 
-function DetailsHeader({ details, language }: { details: BookingDetails; language: string }) {
+function DetailsHeader({ details }: { details: BookingDetails }) {
+  const language = useLanguage();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const name = unitAndRoomName(details.unitName, details.roomName);
@@ -91,7 +92,6 @@ function DetailsHeader({ details, language }: { details: BookingDetails; languag
 export function BookingDetailsView({
   details,
   isLoading,
-  language,
   rows,
   onOpenRow,
   onRetry,
@@ -109,7 +109,7 @@ export function BookingDetailsView({
   if (details) {
     content = (
       <>
-        <DetailsHeader details={details} language={language} />
+        <DetailsHeader details={details} />
         <BookingDetailsView__Rows>
           <CustomFlatListWithTitle data={items} testID="booking.details.rows" />
         </BookingDetailsView__Rows>

@@ -150,7 +150,9 @@ describe('BookingAmenitiesView', () => {
     // A name missing in Chinese falls back to the English one.
     ['zh-tw', ['冷氣機', 'Single bed', '健身室']],
   ])('names the amenities in %s, in sections only for lists that hold any', (language, names) => {
-    renderWithProviders(<BookingAmenitiesView details={details} language={language} />);
+    renderWithProviders(<BookingAmenitiesView details={details} />, {
+      preloadedState: { preference: { preferred_language: language as 'en' } },
+    });
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByTestId('booking.amenities.roomAmenities')).toBeTruthy();
     expect(screen.queryByTestId('booking.amenities.unitAmenities')).toBeNull();

@@ -22,19 +22,19 @@ beforeEach(() => {
   mockIsIOS.mockReturnValue(true);
 });
 
-function renderList(props: Partial<EventListProps> = {}) {
+function renderList(props: Partial<EventListProps> = {}, language = 'en') {
   return renderWithProviders(
     <EventList
       data={events(10)}
       isLoading={false}
       totalCount={23}
       getEventsHandler={getEventsHandler}
-      language="en"
       emptyListMessage="Nothing here"
       isLoadingPagination={false}
       onOpenEvent={onOpenEvent}
       {...props}
     />,
+    { preloadedState: { preference: { preferred_language: language as 'en' } } },
   );
 }
 
@@ -85,7 +85,7 @@ describe('EventList cards', () => {
     ['en', '01 May 2023'],
     ['zh-tw', '2023年05月01日'],
   ])('shows the day the server wrote in %s: %s', (language, shown) => {
-    renderList({ data: events(1), language });
+    renderList({ data: events(1) }, language);
     expect(screen.getByTestId('events.list.item.0.content')).toHaveTextContent(shown);
   });
 

@@ -16,6 +16,7 @@ import { LoadingDots } from '@/components/shared/LoadingDots';
 import { EVENTS_PAGINATION_LIMIT } from '@/store/events/constants';
 import type { EventSummary } from '@/store/events/types';
 import { isIOS } from '@/utils/platform';
+import { useLanguage } from '@/i18n/useLanguage';
 import { eventDate, eventTitle } from '../eventTexts';
 import { EventConfirmationStatusBadge } from './EventConfirmationStatusBadge';
 
@@ -25,7 +26,6 @@ export interface EventListProps {
   totalCount: number;
   /** The load action, called with an offset and a limit. */
   getEventsHandler: (offset: number, limit: number) => void;
-  language: string;
   isRegisteredEventsList?: boolean;
   emptyListMessage: ReactNode;
   isLoadingPagination: boolean;
@@ -103,13 +103,13 @@ export function EventList({
   isLoading,
   totalCount,
   getEventsHandler,
-  language,
   isRegisteredEventsList = false,
   emptyListMessage,
   isLoadingPagination,
   onOpenEvent,
   testID = 'events.list',
 }: EventListProps) {
+  const language = useLanguage();
   const { _ } = useLingui();
   const theme = useTheme();
   const held = data?.length ?? 0;

@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { WLButton, WLTextInput } from '@/components/WLComponents';
 import { ModalFocus } from '@/components/WLComponents/ModalFocus';
+import { useLanguage } from '@/i18n/useLanguage';
 import { callingCodeCountryTable, getCallingCodeByCountryCode } from '../callingCodes';
 
 export interface PhoneCountryPickerProps {
@@ -17,7 +18,6 @@ export interface PhoneCountryPickerProps {
   onChange: (country: string, callingCode: string) => void;
   onClose?: () => void;
   error?: boolean;
-  language: string;
   testID?: string;
 }
 
@@ -87,9 +87,9 @@ export function PhoneCountryPicker({
   onChange,
   onClose,
   error = false,
-  language,
   testID = 'phoneCountryPicker',
 }: PhoneCountryPickerProps) {
+  const language = useLanguage();
   const { _ } = useLingui();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { LoopingPager } from '@/screens/home/components/LoopingPager';
+import { Pager } from '@/components/shared/Pager';
 
 const PhotoSlider__Photo = styled(View)`
   flex: 1;
@@ -67,7 +67,8 @@ export function PhotoSlider({
   const theme = useTheme();
   const height = width / theme.aspectRatio_1_4;
   return (
-    <LoopingPager
+    <Pager
+      loop
       regionLabel={_({ id: 'home.events.details.photos', message: 'Photos' })}
       items={photos}
       width={width}

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { withLinkTo, type LinkToProps } from '@/navigation/withLinkTo';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { fetchStaticJson, isAbortError } from '@/services/staticContent';
-import { getPreferredCountry, getPreferredLanguage } from '@/store/selectors';
+import { useLanguage } from '@/i18n/useLanguage';
+import { getPreferredCountry } from '@/store/selectors';
 import {
   bannerKey,
   BANNERS_PATH,
@@ -34,7 +35,7 @@ function BannerCarouselWithLinks({
   onLoadEnd,
 }: BannerCarouselProps & LinkToProps) {
   const country = useSelector(getPreferredCountry);
-  const language = useSelector(getPreferredLanguage);
+  const language = useLanguage();
   const key = bannerKey(country, language);
   const [banners, setBanners] = useState<readonly BannerItem[]>([]);
   const loadEnded = useEffectEvent(() => onLoadEnd?.());

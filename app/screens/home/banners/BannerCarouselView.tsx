@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { LoopingPager } from '../components/LoopingPager';
+import { Pager } from '@/components/shared/Pager';
 import type { BannerItem } from './bannerList';
 
 export interface BannerCarouselViewProps {
@@ -76,7 +76,8 @@ export function BannerCarouselView({ banners, onPressBanner }: BannerCarouselVie
   return (
     <BannerCarouselView__Block testID="home.banners">
       <BannerCarouselView__Box $height={banner.height + 30}>
-        <LoopingPager
+        <Pager
+          loop
           items={banners}
           width={pageWidth}
           height={banner.height}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { PerkDeal, PerksCategory } from '@/store/perks/types';
-import { PerksCarousel, type PerksCarouselHandle } from './PerksCarousel';
+import { PerksCarousel } from './PerksCarousel';
 
 export interface PerksCarouselContainerProps {
   categories: readonly PerksCategory[];
@@ -26,7 +26,6 @@ export function PerksCarouselContainer({
   onSwipe,
   onDealPress,
 }: PerksCarouselContainerProps) {
-  const carousel = useRef<PerksCarouselHandle>(null);
   // Online, the page always opens on the first category.
   const [opensOnFirst] = useState(isConnected);
   const [firstItem] = useState(() => (isConnected ? 0 : activeTabIndex));
@@ -37,21 +36,12 @@ export function PerksCarouselContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The page on screen: a tab tap moves the carousel to its category, a swipe has already.
-  const shownIndex = useRef(firstItem);
-  useEffect(() => {
-    if (activeTabIndex === shownIndex.current) return;
-    shownIndex.current = activeTabIndex;
-    carousel.current?.snapToItem(activeTabIndex, true);
-  }, [activeTabIndex]);
-
   return (
     <PerksCarousel
-      ref={carousel}
       perksCategories={categories}
+      activeIndex={activeTabIndex}
       firstItem={firstItem}
       onSnapToItem={(index) => {
-        shownIndex.current = index;
         onActiveTabIndexChange(index);
         onSwipe(index);
       }}

@@ -4,12 +4,12 @@ import { styled } from 'styled-components/native';
 
 import { CustomTabBar } from '@/components/shared/CustomTabBar';
 import type { PerksCategory } from '@/store/perks/types';
+import { useLanguage } from '@/i18n/useLanguage';
 import { getPerksTabLabel } from '../perksTabLabel';
 
 export interface PerksTabProps {
   categories: readonly PerksCategory[];
   activeTabIndex: number;
-  language: string;
   /** A tab other than the active one was tapped. */
   onTabPress: (index: number) => void;
 }
@@ -23,7 +23,8 @@ const PerksTab__Strip = styled(View)<{ $width: number }>`
 `;
 
 /** The strip of category tabs above the carousel; nothing without categories. */
-export function PerksTab({ categories, activeTabIndex, language, onTabPress }: PerksTabProps) {
+export function PerksTab({ categories, activeTabIndex, onTabPress }: PerksTabProps) {
+  const language = useLanguage();
   const { width } = useWindowDimensions();
   const labels = useMemo(
     () => categories.map((category) => getPerksTabLabel(category.title, language)),

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { commonDateFormat } from '@/utils/dateFormats';
 import { formatServerDate } from '@/utils/serverDate';
+import { useLanguage } from '@/i18n/useLanguage';
 import { InputType, type FormField } from '../formConfig';
 import { optionText, profileText } from '../profileText';
 
@@ -14,7 +15,6 @@ export interface ProfileSectionItemProps {
   field: FormField;
   /** The tenant profile's value of the field. */
   value?: unknown;
-  language: string;
   testID?: string;
 }
 
@@ -49,9 +49,9 @@ export function ProfileSectionItem({
   label,
   field,
   value,
-  language,
   testID = `profile.field.${field.name}`,
 }: ProfileSectionItemProps) {
+  const language = useLanguage();
   const { i18n } = useLingui();
   const theme = useTheme();
 

@@ -88,7 +88,7 @@ function trackChatEvents(payload: unknown): void {
  * resident identified after each authentication that ends signed in, the
  * user reset at logout and on a change of country. Returns the stop.
  */
-export function startChatService(store: Store<RootState>): () => void {
+export function startFreshchat(store: Store<RootState>): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   // Set-ups still to come after a change of country. While one is pending the
   // SDK runs the old country's account: identifying then would file the restore
@@ -198,9 +198,9 @@ export function startChatService(store: Store<RootState>): () => void {
   };
 }
 
-/** The chat service beside the navigator; draws nothing. */
+/** The in-app chat (the Freshchat SDK) beside the navigator; draws nothing. */
 export function FreshchatModule() {
   const store = useStore<RootState>();
-  useEffect(() => startChatService(store), [store]);
+  useEffect(() => startFreshchat(store), [store]);
   return null;
 }

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
-import { updateConnectionState } from '@/store/connection/actions';
+import { ModalHOC } from '@/components/shared/ModalHOC';
 import { PasscodePage } from '@/screens/auth/PasscodePage';
-import { ModalHOC } from './ModalHOC';
+import { updateConnectionState } from './actions';
 import { withNetworkCheck } from './withNetworkCheck';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

@@ -8,11 +8,11 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 
+import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import { connectivity } from '@/platform/connectivity';
-import { updateConnectionState } from '@/store/connection/actions';
 import type { RootState } from '@/store/rootReducer';
 import { getIsConnected } from '@/store/selectors';
-import { NetworkErrorView } from './NetworkErrorView';
+import { updateConnectionState } from './actions';
 
 /**
  * Shows the offline view instead of the screen while there is no connection.

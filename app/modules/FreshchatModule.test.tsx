@@ -16,7 +16,7 @@ import {
 import type { Country } from '@/utils/constants';
 import { recordingStore } from '../../test/recordingStore';
 import type { TestState } from '../../test/render';
-import { COUNTRY_CHANGE_STEP_MS, FreshchatModule, startChatService } from './ChatService';
+import { COUNTRY_CHANGE_STEP_MS, FreshchatModule, startFreshchat } from './FreshchatModule';
 
 jest.mock('@/platform/devicePlatform', () =>
   jest.requireActual('@/platform/devicePlatform/index.ts'),
@@ -62,7 +62,7 @@ const argsOf = (operation: string) =>
 let stops: (() => void)[] = [];
 function start(state: TestState) {
   const recording = recordingStore(state);
-  stops.push(startChatService(recording.store));
+  stops.push(startFreshchat(recording.store));
   return recording;
 }
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { connectivity } from '@/platform/connectivity';
-import { updateConnectionState } from '@/store/connection/actions';
+import { updateConnectionState } from './actions';
 
 /**
  * An offline view's retry asks the device again: a successful request marks

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -19,14 +20,31 @@ interface PagerDots {
   minCount?: number;
 }
 
-export interface LoopingPagerProps<T> {
+export interface PagerProps<T> {
   items: readonly T[];
   /** The width of a page: the pager pages one width at a time. */
   width: number;
-  height: number;
+  /** Without one, each page is as high as its content. */
+  height?: number;
   renderItem: (item: T, index: number) => ReactNode;
   /** The last page leads on to the first and the first back to the last. */
   loop?: boolean;
+  /**
+   * The page to show, for a pager that others keep in step: a change moves
+   * it there, animated and not reported through `onSwipeTo`. Without it, the
+   * pager keeps its own page and a new list starts again at its first item.
+   */
+  activeIndex?: number;
+  /** The page shown first (the first item unless given). */
+  initialIndex?: number;
+  /** The resident brought the page at `index` to rest on screen. */
+  onSwipeTo?: (index: number) => void;
+  /**
+   * How a scroll at rest between two pages counts: for the nearest page, or
+   * (`'onPage'`) for none until it stands on one (a finger holding the pager
+   * half-way, a move still under way).
+   */
+  settleRule?: 'nearestPage' | 'onPage';
   /**
    * Turns the page by itself once the pager has rested this many ms on one,
    * counted again after every move, and never while the resident holds it.
@@ -36,6 +54,8 @@ export interface LoopingPagerProps<T> {
   scrollAnimationDuration?: number;
   /** Neighbouring pages are drawn this far closer and at this scale. */
   parallax?: { offset: number; scale: number };
+  /** How quickly a swipe's inertia dies down. */
+  decelerationRate?: ScrollViewProps['decelerationRate'];
   dots?: PagerDots;
   /**
    * For pages without controls (photos): the pager becomes a named region
@@ -43,23 +63,28 @@ export interface LoopingPagerProps<T> {
    */
   regionLabel?: string;
   testID?: string;
+  /** The scrolling part's test id (`<testID>.scroller` unless given). */
+  scrollerTestID?: string;
 }
 
-// A scroll that has not moved for this long has come to rest on a page.
+// A scroll that has not moved for this long has come to rest (the web's
+// scroll view reports no end of momentum).
 const SETTLE_DELAY_MS = 120;
 const DEFAULT_TURN_MS = 500;
+// Under the `'onPage'` rule, a rest this close to a page counts as on it.
+const ON_PAGE_TOLERANCE = 1;
 
 // On the web the pager snaps by CSS scroll snapping, which would pull every
 // step of a turn back to a page; the native platforms ignore the member.
 const NO_SNAP = { scrollSnapType: 'none' } as ViewStyle;
 
-const LoopingPager__Dots = styled(View)`
+const Pager__Dots = styled(View)`
   flex-direction: row;
   justify-content: center;
   margin-top: 12px;
 `;
 
-const LoopingPager__Dot = styled(View)<{ $active: boolean; $color: string }>`
+const Pager__Dot = styled(View)<{ $active: boolean; $color: string }>`
   width: 10px;
   height: 10px;
   margin: 0 3px;
@@ -70,40 +95,49 @@ const LoopingPager__Dot = styled(View)<{ $active: boolean; $color: string }>`
 `;
 
 /**
- * A horizontal pager that snaps to one page at a time. Looping is drawn with
- * a copy of the last page before the first and of the first after the last:
- * coming to rest on a copy jumps, unseen, to the page it copies. The copies
- * are hidden from screen readers and take no focus.
+ * A horizontal pager that snaps to one page at a time: the banners, the
+ * event photos and the perks' and missions' category pages. Looping is drawn
+ * with a copy of the last page before the first and of the first after the
+ * last: coming to rest on a copy jumps, unseen, to the page it copies. The
+ * copies are hidden from screen readers and take no focus.
  */
-export function LoopingPager<T>({
+export function Pager<T>({
   items,
   width,
   height,
   renderItem,
-  loop = true,
+  loop = false,
+  activeIndex,
+  initialIndex = activeIndex ?? 0,
+  onSwipeTo,
+  settleRule = 'nearestPage',
   autoPlayInterval,
   scrollAnimationDuration = DEFAULT_TURN_MS,
   parallax,
+  decelerationRate,
   dots,
   regionLabel,
   testID = 'pager',
-}: LoopingPagerProps<T>) {
+  scrollerTestID = `${testID}.scroller`,
+}: PagerProps<T>) {
   const count = items.length;
   const looping = loop && count > 1;
   const first = looping ? 1 : 0;
   const pages = looping ? [items[count - 1], ...items, items[0]] : [...items];
+  /** The scroll position of an item's page. */
+  const positionOf = (itemIndex: number) => itemIndex + first;
 
   const scroller = useRef<ScrollView>(null);
-  const [scrollX] = useState(() => new Animated.Value(first * width));
-  const page = useRef(first);
+  const [openingPosition] = useState(() => positionOf(initialIndex));
+  // The position the pager rests on, or is moving to at the app's request.
+  const page = useRef(openingPosition);
+  const [scrollX] = useState(() => new Animated.Value(openingPosition * width));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [index, setIndex] = useState(0);
-  // A new list starts again at its first item.
-  const [shownItems, setShownItems] = useState(items);
-  if (shownItems !== items) {
-    setShownItems(items);
-    setIndex(0);
-  }
+  const [index, setIndex] = useState(initialIndex);
+  const latest = useRef({ onSwipeTo, width });
+  useEffect(() => {
+    latest.current = { onSwipeTo, width };
+  });
 
   // Turning by itself: the timer to the next turn, the turn under way, and
   // whether the resident holds the pager (a finger on it, a drag).
@@ -113,10 +147,11 @@ export function LoopingPager<T>({
   const [turnX] = useState(() => new Animated.Value(0));
   const [isTurning, setTurning] = useState(false);
 
+  /** Stands on a position at once, unanimated. */
   const jumpTo = useCallback(
     (target: number) => {
       page.current = target;
-      scroller.current?.scrollTo({ x: target * width, animated: false });
+      scroller.current?.scrollTo({ x: target * width, y: 0, animated: false });
     },
     [width],
   );
@@ -134,24 +169,34 @@ export function LoopingPager<T>({
     turnTimer.current = setTimeout(() => turnPageRef.current(), autoPlayInterval);
   }, [autoPlayInterval, count]);
 
-  /** Shows the page the scroll rests on, stepping off a loop copy; a new page restarts the timer. */
+  /**
+   * At rest on a page: shows it, stepping off a loop copy; a new page restarts
+   * the timer and, when the resident brought it there, is reported.
+   */
   const settle = useCallback(
-    (x: number) => {
+    (x: number, byResident: boolean) => {
+      if (width <= 0) return;
       let current = Math.round(x / width);
-      if (looping && current <= 0) {
+      if (settleRule === 'onPage' && Math.abs(x - current * width) > ON_PAGE_TOLERANCE) return;
+      if (current < 0 || current >= pages.length) return;
+      const before = page.current;
+      if (looping && current === 0) {
         current = count;
         jumpTo(current);
-      } else if (looping && current >= count + 1) {
+      } else if (looping && current === count + 1) {
         current = 1;
         jumpTo(current);
       }
-      const moved = current !== page.current;
+      // Coming round from the last page to the first is a move like any other.
+      const moved = current !== before;
       page.current = current;
-      const shown = looping ? current - 1 : Math.min(Math.max(current, 0), count - 1);
+      const shown = current - first;
       setIndex(shown);
-      if (moved) scheduleTurn();
+      if (!moved) return;
+      scheduleTurn();
+      if (byResident) latest.current.onSwipeTo?.(shown);
     },
-    [count, jumpTo, looping, scheduleTurn, width],
+    [count, first, jumpTo, looping, pages.length, scheduleTurn, settleRule, width],
   );
 
   /** Animates one page on (from the last back to the first when not looping). */
@@ -177,7 +222,7 @@ export function LoopingPager<T>({
       // Stopped by a hold: the resident's drag takes the pager from here.
       if (!finished) return;
       scroller.current?.scrollTo({ x: target * width, animated: false });
-      settle(target * width);
+      settle(target * width, false);
     });
   }, [count, looping, scrollAnimationDuration, settle, turnX, width]);
 
@@ -185,11 +230,55 @@ export function LoopingPager<T>({
     turnPageRef.current = turnPage;
   }, [turnPage]);
 
+  // Stands on the page shown once drawn, and again at a new width; a page
+  // other than the first is put in place (the scroll starts at the first).
+  const placedWidth = useRef<number | undefined>(undefined);
   useEffect(() => {
-    jumpTo(first);
+    if (placedWidth.current === width) return;
+    const firstDrawing = placedWidth.current === undefined;
+    placedWidth.current = width;
+    if (!firstDrawing || page.current !== 0) jumpTo(page.current);
+  }, [jumpTo, width]);
+  // The native platforms may take a scroll asked for before the first layout for nothing.
+  const laidOut = useRef(false);
+  const onLayout = () => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    jumpTo(page.current);
+  };
+
+  // A pager kept in step by others follows its active index; the move is
+  // counted as shown at once, so its own scroll is never taken for a swipe.
+  const followedIndex = useRef(activeIndex);
+  useEffect(() => {
+    if (activeIndex === undefined || activeIndex === followedIndex.current) return;
+    followedIndex.current = activeIndex;
+    const target = activeIndex + first;
+    if (target === page.current) return;
+    page.current = target;
+    setIndex(activeIndex);
+    scroller.current?.scrollTo({ x: target * width, y: 0, animated: true });
+  }, [activeIndex, first, width]);
+
+  // A pager of its own starts a new list again at its first item; one kept in
+  // step stays on its active index.
+  const ownsPage = activeIndex === undefined;
+  const [shownItems, setShownItems] = useState(items);
+  if (shownItems !== items) {
+    setShownItems(items);
+    if (ownsPage) setIndex(0);
+  }
+  const drawnItems = useRef(items);
+  useEffect(() => {
+    if (drawnItems.current === items) return;
+    drawnItems.current = items;
+    if (ownsPage) jumpTo(first);
+  }, [first, items, jumpTo, ownsPage]);
+
+  useEffect(() => {
     scheduleTurn();
     return stopTurning;
-  }, [items, first, jumpTo, scheduleTurn, stopTurning]);
+  }, [items, scheduleTurn, stopTurning]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -209,7 +298,14 @@ export function LoopingPager<T>({
     clearTimeout(settleTimer.current);
     // A turn of its own settles when it ends.
     if (turn.current) return;
-    settleTimer.current = setTimeout(() => settle(x), SETTLE_DELAY_MS);
+    settleTimer.current = setTimeout(() => settle(x, true), SETTLE_DELAY_MS);
+  };
+
+  // Where the platform tells of the end of a swipe's momentum, that is the rest.
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (turn.current) return;
+    clearTimeout(settleTimer.current);
+    settle(event.nativeEvent.contentOffset.x, true);
   };
 
   const pageStyle = (position: number) => {
@@ -239,18 +335,21 @@ export function LoopingPager<T>({
     <View testID={testID} onTouchStart={hold} onTouchEnd={release} onTouchCancel={release}>
       <Animated.ScrollView
         ref={scroller}
-        testID={`${testID}.scroller`}
+        testID={scrollerTestID}
         role={regionLabel ? 'region' : undefined}
         aria-label={regionLabel}
         focusable={regionLabel !== undefined}
         horizontal
         pagingEnabled
+        decelerationRate={decelerationRate}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: first * width, y: 0 }}
+        contentOffset={{ x: openingPosition * width, y: 0 }}
         onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollBeginDrag={hold}
         onScrollEndDrag={release}
+        onLayout={onLayout}
         style={[{ width, height }, isTurning && NO_SNAP]}
       >
         {pages.map((item, position) => {
@@ -269,16 +368,16 @@ export function LoopingPager<T>({
         })}
       </Animated.ScrollView>
       {dots && (
-        <LoopingPager__Dots testID={`${testID}.dots`}>
+        <Pager__Dots testID={`${testID}.dots`}>
           {Array.from({ length: Math.max(count, dots.minCount ?? 0) }, (_, dot) => (
-            <LoopingPager__Dot
+            <Pager__Dot
               key={dot}
               $active={dot === index}
               $color={dot === index ? dots.activeColor : dots.inactiveColor}
               testID={dot === index ? `${testID}.dot.active` : `${testID}.dot`}
             />
           ))}
-        </LoopingPager__Dots>
+        </Pager__Dots>
       )}
     </View>
   );

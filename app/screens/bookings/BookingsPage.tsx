@@ -1,8 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { BookingDetailsParams, BookingsStackParamList } from '@/navigation/paramLists';
+import type {
+  BookingDetailsParams,
+  BookingsStackParamList,
+  BookingsTopTabParamList,
+} from '@/navigation/paramLists';
 import { BookingDetailsRoute } from '@/navigation/routes';
 import { getBookingDetails, getBookings } from '@/store/bookings/actions';
 import type { Booking } from '@/store/bookings/types';
@@ -13,6 +21,12 @@ import {
 } from '@/store/selectors';
 import { BookingsView } from './BookingsView';
 
+/** The list is the stack's first page, or the first top tab inside it. */
+type ListNavigation = CompositeNavigationProp<
+  NavigationProp<BookingsTopTabParamList>,
+  NavigationProp<BookingsStackParamList>
+>;
+
 /**
  * The bookings list, alone or as the first top tab. It asks for nothing when
  * shown: the list comes from the load after sign-in, the country page and
@@ -20,8 +34,7 @@ import { BookingsView } from './BookingsView';
  */
 export function BookingsPage() {
   const dispatch = useDispatch();
-  // The list is the stack's first page, or the first top tab inside it.
-  const navigation = useNavigation<NavigationProp<BookingsStackParamList>>();
+  const navigation = useNavigation<ListNavigation>();
   const bookings = useSelector(selectAllBookings);
   const isGettingBookings = useSelector(selectIsGettingBookings);
   const invoicesEnabled = useSelector(selectIsInvoicesEnabled);

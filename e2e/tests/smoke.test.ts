@@ -29,9 +29,7 @@ test('the app loads, restores its state and shows the sign-in page without conso
 
 /** The text of every script the page has loaded so far. */
 async function scriptsLoaded(page: Page): Promise<string> {
-  // Settled (the test build's push stand-in polls, so the network is never idle).
-  await page.waitForLoadState('load');
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   const urls = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -100,9 +100,20 @@ const themeFiles = {
   message: 'Take colours and sizes from the theme provider.',
 };
 
-const restrictImports = (patterns, paths = []) => ({
+/** The date library comes set up from one module, which loads it with the first screen that draws a date. */
+const dateLibrary = {
+  name: 'moment',
+  allowTypeImports: true,
+  message:
+    "Take `moment` from '@/utils/dateLocale': it sets the calendar rule and the locale as it loads.",
+};
+
+const restrictImports = (patterns, paths = [], { withDateLibrary = false } = {}) => ({
   'no-restricted-imports': 'off',
-  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: withDateLibrary ? paths : [...paths, dateLibrary], patterns },
+  ],
 });
 
 /**
@@ -249,6 +260,10 @@ module.exports = defineConfig([
     files: ['app/screens/auth/**/*.tsx', 'app/screens/blank/**/*.tsx', ...firstLoadShared],
     ignores: tests,
     rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
+  },
+  {
+    files: ['app/utils/dateLocale.ts'],
+    rules: restrictImports([phoneSdks, storeInternals], [], { withDateLibrary: true }),
   },
   {
     // Each folder of the app imports only from its own floor and the floors

@@ -18,6 +18,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/catalogs.ts'],
   roots: ['<rootDir>/app', '<rootDir>/test'],
   moduleNameMapper: {
     // Screen and worker tests run on the stand-ins of the ports whose phone

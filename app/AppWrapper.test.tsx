@@ -1,7 +1,6 @@
 import { useLingui } from '@lingui/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import moment from 'moment';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +16,8 @@ import { updateConnectionState } from './store/connection/actions';
 import { createAppStore } from './store/createAppStore';
 import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './store/preference/actionTypes';
 import type { RootState } from './store/rootReducer';
+// The date library as screens take it: set up when it loads, then following the language.
+import { moment } from './utils/dateLocale';
 
 function Navigator() {
   const { _ } = useLingui();

@@ -10,7 +10,6 @@ import { isHeadlessLaunch, type RootProps } from './platform/headless';
 import { registerRoot } from './platform/registry';
 import { pushMessaging } from './platform/pushMessaging';
 import { keepSplashScreen } from './platform/splashScreen';
-import { setupCalendarFormat } from './utils/dateLocale';
 
 // Loading the root module first creates the store, its persistence and its
 // workers, so they run even on a headless launch, where nothing is drawn. The
@@ -19,7 +18,6 @@ import { setupCalendarFormat } from './utils/dateLocale';
 const Root = App;
 
 keepSplashScreen();
-setupCalendarFormat();
 pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 
 function AppEntry(props: RootProps) {

@@ -1,7 +1,8 @@
 import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { compileMessageOrThrow } from '@lingui/message-utils/compileMessage';
 
-import { enMessages, zhtwMessages } from './catalogs';
+import { enMessages } from './catalogs';
+import { zhtwMessages } from './zhtwCatalog';
 
 const en = enMessages.messages;
 const zh = zhtwMessages.messages;

@@ -1,8 +1,7 @@
 import type { Messages } from '@lingui/core';
 
 import { en } from './messages/en';
-import { zhtw } from './messages/zh-tw';
-import { chinesePlural, englishPlural, type PluralRule } from './plurals';
+import { englishPlural, type PluralRule } from './plurals';
 
 export interface MessageCatalog {
   readonly languageData: { readonly plurals: PluralRule };
@@ -10,7 +9,7 @@ export interface MessageCatalog {
   readonly messages: Readonly<Messages>;
 }
 
-function catalog(plurals: PluralRule, messages: Messages): MessageCatalog {
+export function catalog(plurals: PluralRule, messages: Messages): MessageCatalog {
   return Object.freeze({
     languageData: Object.freeze({ plurals }),
     messages: Object.freeze(messages),
@@ -18,5 +17,3 @@ function catalog(plurals: PluralRule, messages: Messages): MessageCatalog {
 }
 
 export const enMessages = catalog(englishPlural, en);
-
-export const zhtwMessages = catalog(chinesePlural, zhtw);

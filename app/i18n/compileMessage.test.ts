@@ -1,6 +1,7 @@
 import { compileMessage as linguiCompileMessage } from '@lingui/message-utils/compileMessage';
 
-import { enMessages, zhtwMessages } from './catalogs';
+import { enMessages } from './catalogs';
+import { zhtwMessages } from './zhtwCatalog';
 import { compileMessage } from './compileMessage';
 
 describe('compileMessage', () => {

@@ -2,7 +2,8 @@ import { I18nProvider, Trans } from '@lingui/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, zhtwMessages } from '.';
+import { i18n } from '.';
+import { zhtwMessages } from './zhtwCatalog';
 
 const statuses = [
   ['pending_confirmation', 'Pending Confirmation'],

@@ -1,11 +1,9 @@
 import { setupI18n } from '@lingui/core';
 
 import { Language } from '@/utils/constants';
-import { enMessages, zhtwMessages } from './catalogs';
+import { enMessages, type MessageCatalog } from './catalogs';
 import { compileMessage } from './compileMessage';
 import { getBaseLocale } from './getBaseLocale';
-
-export { zhtwMessages } from './catalogs';
 
 /**
  * The one i18n instance of the process. Lookup falls back to the default given
@@ -17,14 +15,55 @@ export const i18n = setupI18n();
 // production build would leave the placeholders literal.
 i18n.setMessagesCompiler(compileMessage);
 
-export function loadCatalogs(): void {
-  // Lingui merges later loads into the object it was given first, so hand it
-  // copies and keep the exported catalogs untouched.
-  i18n.load({
-    [Language.en]: { ...enMessages.messages },
-    [Language.zhtw]: { ...zhtwMessages.messages },
-  });
+/**
+ * English comes with the first load (it is also every text's default at its
+ * place of use); the other catalog is a chunk of its own, fetched when that
+ * language is first wanted.
+ */
+const catalogFetches: Record<string, () => Promise<MessageCatalog>> = {
+  [Language.en]: async () => enMessages,
+  [Language.zhtw]: () => import('./zhtwCatalog').then((module) => module.zhtwMessages),
+};
+
+const loaded = new Set<string>();
+const loading = new Map<string, Promise<void>>();
+
+function install(language: string, catalog: MessageCatalog): void {
+  // Lingui merges later loads into the object it was given first: hand it a copy.
+  i18n.load(language, { ...catalog.messages });
+  loaded.add(language);
 }
 
-loadCatalogs();
-i18n.activate(getBaseLocale());
+/** Whether texts can be shown in `language` now. */
+export function isCatalogLoaded(language: string): boolean {
+  return loaded.has(language);
+}
+
+/** Fetches the catalog of `language` once; a failed fetch is tried again on the next call. */
+export function loadCatalog(language: string): Promise<void> {
+  if (loaded.has(language)) return Promise.resolve();
+  const fetchCatalog = catalogFetches[language];
+  if (!fetchCatalog) return Promise.reject(new Error(`No catalog for ${language}`));
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = fetchCatalog().then(
+      (catalog) => {
+        loading.delete(language);
+        install(language, catalog);
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+install(Language.en, enMessages);
+i18n.activate(Language.en);
+// A first launch on a Chinese device starts in Chinese: its catalog is asked
+// for now, while the stored state is restored.
+const baseLocale = getBaseLocale();
+if (baseLocale !== Language.en) loadCatalog(baseLocale).catch(() => undefined);

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { enMessages, zhtwMessages } from './catalogs';
+import { enMessages } from './catalogs';
+import { zhtwMessages } from './zhtwCatalog';
 
 const APP_DIR = path.resolve(__dirname, '..');
 

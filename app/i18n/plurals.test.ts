@@ -1,4 +1,5 @@
-import { enMessages, zhtwMessages } from './catalogs';
+import { enMessages } from './catalogs';
+import { zhtwMessages } from './zhtwCatalog';
 
 const en = enMessages.languageData.plurals;
 const zh = zhtwMessages.languageData.plurals;

@@ -109,9 +109,16 @@ export function createSignedInTreeLoader(fetchTree: () => Promise<Tree>): Signed
  * fallback face first.
  */
 export const signedInTree = createSignedInTreeLoader(() =>
-  Promise.all([import('./MainNavigator'), loadCardFaceFont()]).then(
-    ([module]) => module.MainNavigator as Tree,
-  ),
+  Promise.all([import('./MainNavigator'), loadCardFaceFont()]).then(([module]) => {
+    // A test build's push stand-in starts fetching the posted messages with
+    // it (a release build has no such chunk: the variable is inlined).
+    if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
+      void import('@/platform/pushMessaging/devDelivery').then((delivery) =>
+        delivery.startDevDelivery(),
+      );
+    }
+    return module.MainNavigator as Tree;
+  }),
 );
 
 const styles = StyleSheet.create({

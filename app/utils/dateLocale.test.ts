@@ -45,3 +45,25 @@ describe('date locale', () => {
     expect(moment('2026-01-05').format('MMMM')).toBe('一月');
   });
 });
+
+describe('loading the date library', () => {
+  it('takes the language set before it loaded and installs the calendar rule', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { updateDateLocale: setLanguage } = require('./dateLanguage');
+      const library = require('moment');
+      library.calendarFormat = undefined;
+      setLanguage('zh-tw');
+      expect(library.locale()).toBe('en');
+
+      const { moment: configured } = require('./dateLocale');
+      expect(configured).toBe(library);
+      expect(library.locale()).toBe('zh-tw');
+      const now = library();
+      expect(now.clone().subtract(8, 'months').calendar(now, { halfYearBefore: '[old]' })).toBe(
+        'old',
+      );
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  });
+});

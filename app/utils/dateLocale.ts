@@ -1,9 +1,9 @@
-import moment from 'moment';
+import momentLibrary, { type Moment } from 'moment';
 import 'moment/locale/zh-tw';
 
-// Importing a locale makes it the global one; the app starts in English and
-// switches only through updateDateLocale.
-moment.locale('en');
+import { followDateLocale } from './dateLanguage';
+
+export { updateDateLocale } from './dateLanguage';
 
 const halfYearBefore = 'halfYearBefore';
 const sameElse = 'sameElse';
@@ -23,7 +23,7 @@ export type CalendarBucket =
   | typeof nextWeek;
 
 /** Picks the calendar bucket of `date` against `reference` (the start of today); all bounds strict. */
-export function calendarBucket(date: moment.Moment, reference: moment.Moment): CalendarBucket {
+export function calendarBucket(date: Moment, reference: Moment): CalendarBucket {
   const months = date.diff(reference, 'months', true);
   const days = date.diff(reference, 'days', true);
   if (months < -6) return halfYearBefore;
@@ -38,9 +38,18 @@ export function calendarBucket(date: moment.Moment, reference: moment.Moment): C
 
 /** Puts dates more than six months back in a bucket of their own, ahead of the usual six. */
 export function setupCalendarFormat(): void {
-  moment.calendarFormat = calendarBucket;
+  momentLibrary.calendarFormat = calendarBucket;
 }
 
-export function updateDateLocale(language: string): void {
-  moment.locale(language);
-}
+// The library is set up as it loads, before any date can be drawn with it:
+// the calendar rule, and the app's language as the locale (importing a locale
+// made that one the global one).
+setupCalendarFormat();
+followDateLocale((language) => momentLibrary.locale(language));
+
+/**
+ * The date library, set up. The app takes it only from here (lint refuses
+ * `moment` elsewhere), so it loads with the first module that draws a date and
+ * never without the rule and the locale; the sign-in page carries none of it.
+ */
+export const moment = momentLibrary;

@@ -1,4 +1,6 @@
-import moment from 'moment';
+import type { Moment } from 'moment';
+
+import { moment } from './dateLocale';
 
 /**
  * Reads a date text as the server wrote it: the day and time it names, kept
@@ -6,7 +8,7 @@ import moment from 'moment';
  * ("2026-08-31T23:59:59+08:00" is 31 August in Tokyo and in Los Angeles too).
  * None for anything but an ISO 8601 text.
  */
-export function readServerDate(text: unknown): moment.Moment | undefined {
+export function readServerDate(text: unknown): Moment | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const date = moment.parseZone(text.trim(), moment.ISO_8601, true);
   return date.isValid() ? date : undefined;

@@ -1,9 +1,9 @@
-import moment from 'moment';
 import { useState } from 'react';
 
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
+import { moment } from '@/utils/dateLocale';
 import { PickerField } from './PickerField';
 import type { WLTextInputProps } from './WLTextInput';
 

@@ -52,6 +52,14 @@ describe('the chat stand-in', () => {
 });
 
 describe('the web chat page', () => {
+  // A chunk of its own: the first opening draws it once it has arrived.
+  beforeAll(async () => {
+    chat.showFAQs();
+    expect(page()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page()).not.toBeNull();
+  });
+
   it('lists what the resident sends, and the first message of an identified user makes a restore id', () => {
     const restoreIdGenerated = jest.fn();
     const sdkEvents = jest.fn();

@@ -1,5 +1,4 @@
 import { registerDevControls } from '@/platform/devControls';
-import { closeChatPage, openChatPage } from './chatPage';
 import {
   ChatEvent,
   type ChatCall,
@@ -65,19 +64,33 @@ function sendMessage(text: string): void {
   if (user.externalId && !user.restoreId) generateRestoreId();
 }
 
+// The drawn page is only for a signed-in resident who opens the chat: a chunk
+// of its own, fetched the first time a chat screen is shown.
+let chatPage: typeof import('./chatPage') | undefined;
+let openings = 0;
+
 function closeScreen(): void {
   shown = null;
-  closeChatPage();
+  openings += 1; // a page still being fetched is not drawn
+  chatPage?.closeChatPage();
 }
 
 function showScreen(screen: ChatScreen, options: ChatScreenOptions | undefined): void {
   shown = screen;
-  openChatPage(screen, options ?? {}, {
-    messages: () => messages,
-    send: sendMessage,
-    close: closeScreen,
-    openConversations: () => showScreen('conversations', {}),
-  });
+  openings += 1;
+  const opening = openings;
+  const draw = (page: typeof import('./chatPage')) => {
+    chatPage = page;
+    if (opening !== openings) return; // closed or replaced meanwhile
+    page.openChatPage(screen, options ?? {}, {
+      messages: () => messages,
+      send: sendMessage,
+      close: closeScreen,
+      openConversations: () => showScreen('conversations', {}),
+    });
+  };
+  if (chatPage) draw(chatPage);
+  else void import('./chatPage').then(draw);
 }
 
 export const chat: ChatPort = {

@@ -1,4 +1,3 @@
-import { settings } from '@/config';
 import { appState } from '@/platform/appState';
 import { registerDevControls } from '@/platform/devControls';
 import { devicePlatform } from '@/platform/devicePlatform';
@@ -52,36 +51,6 @@ function deliver(input: PushMessageInput): void {
   if (title !== '' || body !== '') showSystemNotification({ title, message: body, userInfo: data });
 }
 
-// Test builds fetch what browser tests post to dev-api; the last id seen is
-// kept for the tab, so a reload does not deliver a message twice.
-const POLL_INTERVAL_MS = 300;
-const LAST_SEEN_KEY = 'wenlo.dev.push.after';
-let polling = false;
-
-function startPolling(): void {
-  if (polling || process.env.EXPO_PUBLIC_DEV_CONTROLS !== '1') return;
-  if (typeof window === 'undefined' || typeof fetch !== 'function') return;
-  polling = true;
-  let after = Number(window.sessionStorage?.getItem(LAST_SEEN_KEY)) || 0;
-  const poll = async () => {
-    try {
-      const answer = await fetch(`${settings.apiBaseUrl}/__dev/push?after=${after}`);
-      const { messages } = (await answer.json()) as {
-        messages: (PushMessageInput & { id: number })[];
-      };
-      for (const { id, notification, data } of messages) {
-        after = Math.max(after, id);
-        window.sessionStorage?.setItem(LAST_SEEN_KEY, String(after));
-        deliver({ notification, data });
-      }
-    } catch {
-      // dev-api is away for a moment: the next poll asks again.
-    }
-    setTimeout(poll, POLL_INTERVAL_MS);
-  };
-  void poll();
-}
-
 export const pushMessaging: PushMessagingPort = {
   requestPermission: async () => permission,
   getToken: async () => fcmToken,
@@ -89,14 +58,12 @@ export const pushMessaging: PushMessagingPort = {
   getAPNSToken: async () => (devicePlatform.os() === 'ios' ? apnsToken : null),
   onMessage(listener) {
     listeners.add(listener);
-    startPolling();
     return () => {
       listeners.delete(listener);
     };
   },
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
-    startPolling();
   },
   // The stand-in's tray is the local-notification port's: its taps reach the
   // app through that port's handlers, as the notification library's do.

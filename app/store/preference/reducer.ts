@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { getBaseLocale } from '@/i18n/getBaseLocale';
 import { Country, type Language } from '@/utils/constants';
 import { defaultAction, type AppAction } from '@/store/types';
@@ -29,14 +27,27 @@ export const persistedFields: (keyof PreferenceState)[] = [
   'cacheExpiry',
 ];
 
-/** How long a country taken over or chosen holds. */
-const COUNTRY_HOLD = { amount: 1, unit: 'month' } as const;
+/**
+ * How long a country taken over or chosen holds: one calendar month, added as
+ * the date library adds months (the same day of the next month at the same
+ * local time, or that month's last day where it is shorter). Plain dates, so
+ * the store at start-up does not load the date library.
+ */
+function oneMonthFrom(now: Date): Date {
+  const next = new Date(now.getTime());
+  const day = next.getDate();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  const lastDay = new Date(next.getFullYear(), next.getMonth() + 1, 0).getDate();
+  next.setDate(Math.min(day, lastDay));
+  return next;
+}
 
 function countryMayChange(cacheExpiry: string | null, forceUpdate: boolean): boolean {
   if (forceUpdate || !cacheExpiry) return true;
-  const expiry = moment(cacheExpiry, moment.ISO_8601);
+  const expiry = Date.parse(cacheExpiry);
   // An unreadable stored expiry would otherwise hold the country for ever.
-  return !expiry.isValid() || expiry.isBefore(moment());
+  return Number.isNaN(expiry) || expiry < Date.now();
 }
 
 export default function preferenceReducer(
@@ -58,7 +69,7 @@ export default function preferenceReducer(
       return {
         ...state,
         preferredCountry,
-        cacheExpiry: moment().add(COUNTRY_HOLD.amount, COUNTRY_HOLD.unit).toISOString(),
+        cacheExpiry: oneMonthFrom(new Date()).toISOString(),
       };
     }
     default:

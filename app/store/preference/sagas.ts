@@ -19,7 +19,7 @@ import {
 } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import type { Language } from '@/utils/constants';
-import { updateDateLocale } from '@/utils/dateLocale';
+import { updateDateLocale } from '@/utils/dateLanguage';
 import type { LanguagePreference } from './actions';
 import {
   UPDATE_LANGUAGE_PREFERENCE_FAILURE,

@@ -1,5 +1,4 @@
 import { useLingui } from '@lingui/react';
-import moment from 'moment';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -9,6 +8,7 @@ import { PickerField } from '@/components/WLComponents/PickerField';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
+import { moment } from '@/utils/dateLocale';
 import { localDayOfServerDate, readServerDate } from '@/utils/serverDate';
 
 export interface ProfileDateFieldProps {

@@ -132,6 +132,7 @@ const floors = [
     paths: [
       'app/config.ts',
       'app/utils/constants.ts',
+      'app/utils/dateLanguage.ts',
       'app/utils/dateLocale.ts',
       'app/utils/domFocus.ts',
       'app/utils/isRecord.ts',

@@ -176,8 +176,13 @@ test('an app-link banner opens its screen', async () => {
 });
 
 test('Traditional Chinese shows the Chinese banners and texts', async () => {
-  const { context, home } = await homeOf('lam@wenlo.test');
+  const { page, context, home } = await homeOf('lam@wenlo.test');
   await home.banner(0).waitFor();
+  // The profile's language shows once its catalog has arrived; the banners follow it.
+  await page
+    .locator('[data-testid^="home.banners.pager.page."] img[alt="冬日優惠登場"]')
+    .first()
+    .waitFor();
   assert.deepEqual(await home.bannerTitles(), ['冬日優惠登場', '住客故事']);
   assert.match(await home.feature('notifications').innerText(), /通知/);
   assert.match(await home.feature('renew').innerText(), /延長租住/);

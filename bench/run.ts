@@ -13,6 +13,7 @@ import { buildWeb, devApiBuildEnv } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { median } from './median';
 import { benchResume } from './resume';
+import { benchScreens, slowestScreen } from './screens';
 import { benchUnlock } from './unlock';
 
 // Not a test: measures the production web build against a blank react-native-web
@@ -20,6 +21,7 @@ import { benchUnlock } from './unlock';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 20);
 const RELOADS = Number(process.env.BENCH_RELOADS ?? 7);
+const TAPS = Number(process.env.BENCH_TAPS ?? 5);
 const RESUME_DELAY_MS = 200;
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
@@ -31,6 +33,7 @@ const TARGETS = {
   heap: 2.5,
   // Three round trips (refresh, profile, the four loads side by side) and 150 ms.
   resumeMs: 3 * RESUME_DELAY_MS + 150,
+  screenMs: 100,
 };
 
 function buildBlank(outDir: string) {
@@ -145,6 +148,7 @@ async function main() {
     delayMs: RESUME_DELAY_MS,
   });
   const unlock = await benchUnlock(browser, origin(controlsServer), api, PRESSES);
+  const screens = await benchScreens(browser, origin(appServer), api, TAPS);
   await closeBrowser();
   controlsServer.close();
   appServer.close();
@@ -198,6 +202,22 @@ async function main() {
   const precise = (value: number) => `${value.toFixed(1)} ms`;
   console.log(
     `Unlock (no throttling, median of ${PRESSES} presses): key press to unlock call ${precise(unlock.pressToUnlockCall)}, lock answer to result popup ${precise(unlock.answerToPopup)}`,
+  );
+  console.log(
+    `Screens drawn after a tap (no throttling, median of ${TAPS} taps, the first tap in brackets):`,
+  );
+  for (const group of new Set(screens.map((screen) => screen.group))) {
+    const line = screens
+      .filter((screen) => screen.group === group)
+      .map((screen) => `${screen.name} ${precise(screen.median)} (${precise(screen.first)})`);
+    console.log(`  ${group}: ${line.join(', ')}`);
+  }
+  const slowest = slowestScreen(screens);
+  figure(
+    'screens within 100 ms',
+    `Slowest screen: ${slowest.name} (${slowest.group}) ${precise(slowest.median)}`,
+    Number(slowest.median.toFixed(1)),
+    TARGETS.screenMs,
   );
   console.log(
     `Targets held: ${held.length ? held.join(', ') : 'none'}; missed: ${missed.length ? missed.join(', ') : 'none'}`,

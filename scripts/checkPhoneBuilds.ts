@@ -54,7 +54,7 @@ export const bundleExpectations: BundleExpectation[] = [
   {
     module: 'app/platform/lock/simulatedLock.ts',
     present: false,
-    why: 'the simulated lock reports doors it never opened; only a demo build made with EXPO_PUBLIC_SIMULATED_LOCK=1 holds it',
+    why: 'the simulated lock reports doors it never opened; a release build never holds it, even made with EXPO_PUBLIC_SIMULATED_LOCK=1',
   },
   {
     module: 'app/platform/lock/nativeLock.ts',
@@ -445,7 +445,12 @@ async function exportBundle(scratch: string, platform: Platform) {
   await run(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
-    { cwd: ROOT, env: releaseEnv({ EXPO_OFFLINE: '1', TMPDIR: cacheDir }) },
+    // The demo lock switch is set as well: a release bundle drops the
+    // simulated lock whatever its build environment says.
+    {
+      cwd: ROOT,
+      env: releaseEnv({ EXPO_OFFLINE: '1', TMPDIR: cacheDir, EXPO_PUBLIC_SIMULATED_LOCK: '1' }),
+    },
   );
   const bundle = readFileSync(findFile(outDir, /\.hbc$/));
   const map = JSON.parse(readFileSync(findFile(outDir, /\.hbc\.map$/), 'utf8')) as {

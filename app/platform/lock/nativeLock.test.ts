@@ -97,10 +97,13 @@ describe('the lock over the RNSaltoSdk native module', () => {
 });
 
 describe("the phone build's lock", () => {
-  const loadPhoneLock = (simulated: string | undefined): LockModule => {
+  const loadPhoneLock = (simulated: string | undefined, development = true): LockModule => {
     const saved = process.env.EXPO_PUBLIC_SIMULATED_LOCK;
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const savedDev = globals.__DEV__;
     if (simulated === undefined) delete process.env.EXPO_PUBLIC_SIMULATED_LOCK;
     else process.env.EXPO_PUBLIC_SIMULATED_LOCK = simulated;
+    globals.__DEV__ = development;
     try {
       let lock: LockModule | undefined;
       jest.isolateModules(() => {
@@ -110,19 +113,24 @@ describe("the phone build's lock", () => {
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_SIMULATED_LOCK;
       else process.env.EXPO_PUBLIC_SIMULATED_LOCK = saved;
+      globals.__DEV__ = savedDev;
     }
   };
 
   it.each([
-    ['unset', undefined],
-    ['anything but 1', 'true'],
-  ])('with the demo setting %s is the native module, unavailable without it', (_case, value) => {
-    const lock = loadPhoneLock(value);
-    expect(lock.available).toBe(false);
-    expect('script' in lock).toBe(false);
-  });
+    ['unset', undefined, true],
+    ['anything but 1', 'true', true],
+    ['1 in a release build', '1', false],
+  ])(
+    'with the demo setting %s is the native module, unavailable without it',
+    (_case, value, development) => {
+      const lock = loadPhoneLock(value, development);
+      expect(lock.available).toBe(false);
+      expect('script' in lock).toBe(false);
+    },
+  );
 
-  it('is the simulated lock only in a demo build made with EXPO_PUBLIC_SIMULATED_LOCK=1', () => {
+  it('is the simulated lock only in a development build made with EXPO_PUBLIC_SIMULATED_LOCK=1', () => {
     const lock = loadPhoneLock('1');
     expect(lock.available).toBe(true);
     expect('script' in lock).toBe(true);

@@ -17,11 +17,10 @@ i18n.setMessagesCompiler(compileMessage);
 
 /**
  * English comes with the first load (it is also every text's default at its
- * place of use); the other catalog is a chunk of its own, fetched when that
- * language is first wanted.
+ * place of use) and is installed below; the other catalog is a chunk of its
+ * own, fetched when that language is first wanted.
  */
 const catalogFetches: Record<string, () => Promise<MessageCatalog>> = {
-  [Language.en]: async () => enMessages,
   [Language.zhtw]: () => import('./zhtwCatalog').then((module) => module.zhtwMessages),
 };
 

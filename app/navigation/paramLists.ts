@@ -12,8 +12,6 @@ import type {
   BookingsRoute,
   BookingTabRoute,
   BookingWifiRoute,
-  BrisenHarlburyKeyPopupRoute,
-  BrisenQuillmoorKeyPopupRoute,
   ComingSoonModalRoute,
   DigitalCardsRoute,
   EventDetailsRoute,
@@ -55,23 +53,14 @@ import type {
   SettingsLanguageRoute,
   SettingsRoute,
   SettingsTabRoute,
-  SuitesKeyPopupRoute,
   SupportOptionsRoute,
   UnauthorizedErrorModalRoute,
   UpcomingEventsTab,
   VO2PassRoute,
   VO2Route,
   VouchersRoute,
-  WenloHongKongAldermereKeyPopupRoute,
-  WenloHongKongVkrtPopupRoute,
-  WenloHongKongZelKeyPopupRoute,
-  WenloJapanKeyPopupRoute,
-  WenloSingaporeKeyPopupRoute,
-  WenloSingaporePembryKeyPopupRoute,
-  WenloSingaporeSelvarKeyPopupRoute,
-  WenloSingaporeTobrinKeyPopupRoute,
-  ZeredaraKeyPopupRoute,
 } from './routes';
+import type { keyCardPopupRoutes } from './keyCardRoutes';
 
 /**
  * The records some screens hand to the next one as a parameter. Their types
@@ -171,19 +160,7 @@ export type AuthStackParamList = {
 
 /** The card popups: one per key card, and the resident card's. */
 export type CardDetailRouteName =
-  | typeof SuitesKeyPopupRoute
-  | typeof ZeredaraKeyPopupRoute
-  | typeof WenloHongKongVkrtPopupRoute
-  | typeof WenloHongKongAldermereKeyPopupRoute
-  | typeof BrisenHarlburyKeyPopupRoute
-  | typeof BrisenQuillmoorKeyPopupRoute
-  | typeof WenloSingaporeKeyPopupRoute
-  | typeof WenloSingaporeTobrinKeyPopupRoute
-  | typeof WenloSingaporeSelvarKeyPopupRoute
-  | typeof WenloSingaporePembryKeyPopupRoute
-  | typeof WenloHongKongZelKeyPopupRoute
-  | typeof WenloJapanKeyPopupRoute
-  | typeof ResidentCardPopupRoute;
+  (typeof keyCardPopupRoutes)[number] | typeof ResidentCardPopupRoute;
 
 /** The popups of the unlock flow. */
 export type UnlockPopupRouteName =

@@ -3,10 +3,9 @@ import type { ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { getDefaultNavigationOptions } from '@/navigation/defaultOptions';
+import { keyCardPopupRoutes } from '@/navigation/keyCardRoutes';
 import type { KeyStackParamList } from '@/navigation/paramLists';
 import {
-  BrisenHarlburyKeyPopupRoute,
-  BrisenQuillmoorKeyPopupRoute,
   DigitalCardsRoute,
   ResidentCardPopupRoute,
   SaltoKeyAccessDeniedPopupRoute,
@@ -20,16 +19,6 @@ import {
   SaltoKeyPermissionRequiredPopupRoute,
   SaltoKeyTryAgainPopupRoute,
   SaltoKeyVideoPopupRoute,
-  SuitesKeyPopupRoute,
-  WenloHongKongAldermereKeyPopupRoute,
-  WenloHongKongVkrtPopupRoute,
-  WenloHongKongZelKeyPopupRoute,
-  WenloJapanKeyPopupRoute,
-  WenloSingaporeKeyPopupRoute,
-  WenloSingaporePembryKeyPopupRoute,
-  WenloSingaporeSelvarKeyPopupRoute,
-  WenloSingaporeTobrinKeyPopupRoute,
-  ZeredaraKeyPopupRoute,
 } from '@/navigation/routes';
 import { KeyCardPopup, ResidentCardPopup } from './components/CardDetailPopups';
 import { withBackButtonDisabled, withPassThrough } from './components/popupWrappers';
@@ -60,22 +49,6 @@ const unlockPopup: StackNavigationOptions = {
 };
 // Only the unlock flow closes these two: no swipe back either.
 const unlockPopupLocked: StackNavigationOptions = { ...unlockPopup, gestureEnabled: false };
-
-/** The key cards' detail screens, in the stack's order. */
-const keyCardPopupRoutes = [
-  SuitesKeyPopupRoute,
-  ZeredaraKeyPopupRoute,
-  WenloHongKongVkrtPopupRoute,
-  WenloHongKongAldermereKeyPopupRoute,
-  BrisenHarlburyKeyPopupRoute,
-  BrisenQuillmoorKeyPopupRoute,
-  WenloSingaporeKeyPopupRoute,
-  WenloSingaporeTobrinKeyPopupRoute,
-  WenloSingaporeSelvarKeyPopupRoute,
-  WenloSingaporePembryKeyPopupRoute,
-  WenloHongKongZelKeyPopupRoute,
-  WenloJapanKeyPopupRoute,
-] as const;
 
 interface KeyStackScreen {
   name: keyof KeyStackParamList;

@@ -35,7 +35,3 @@ type StackEntry<ParamList extends ParamListBase> = {
 export type StackEntries<ParamList extends ParamListBase = ParamListBase> = (
   _: Lookup,
 ) => StackEntry<ParamList>[];
-
-/** A title from a route parameter: app links hand over any text, or none. */
-export const titleOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;

@@ -5,8 +5,9 @@ import {
   EventRegistrationSuccessRoute,
   EventsRoute,
 } from '@/navigation/routes';
-import { titleOf, type StackEntries } from '@/navigation/stackEntry';
+import type { StackEntries } from '@/navigation/stackEntry';
 import { trackEvent } from '@/services/AppTracker';
+import { textOf } from '@/utils/stringUtils';
 import { HeaderBackButtonWithCallback } from './components/HeaderBackButtonWithCallback';
 import { EventDetailsPage } from './EventDetailsPage';
 import { EventRegistrationPage } from './EventRegistrationPage';
@@ -29,7 +30,7 @@ export const eventsScreens: StackEntries<HomeStackParamList> = (_) => [
   {
     name: EventDetailsRoute,
     component: EventDetailsPage,
-    options: ({ route }) => ({ title: titleOf(route.params?.title) ?? '' }),
+    options: ({ route }) => ({ title: textOf(route.params?.title) }),
   },
   {
     name: EventRegistrationRoute,

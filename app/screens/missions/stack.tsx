@@ -1,6 +1,7 @@
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import { MissionsRoute, OnlineSurveyRoute } from '@/navigation/routes';
-import { titleOf, type StackEntries } from '@/navigation/stackEntry';
+import type { StackEntries } from '@/navigation/stackEntry';
+import { textOf } from '@/utils/stringUtils';
 import { withNetworkCheck } from '@/store/connection/withNetworkCheck';
 import { MissionsPage } from './MissionsPage';
 import { OnlineSurveyPage } from './OnlineSurveyPage';
@@ -15,7 +16,8 @@ export const missionsScreens: StackEntries<HomeStackParamList> = (_) => [
     component: OnlineSurveyPage,
     options: ({ route }) => ({
       title:
-        titleOf(route.params?.headerTitle) ??
+        // An app link hands over any text, or none: an empty title shows the default.
+        textOf(route.params?.headerTitle) ||
         _({ id: 'navigation.survey.header.loading', message: 'Loading' }),
       gestureEnabled: false,
     }),

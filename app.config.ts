@@ -58,9 +58,10 @@ export const iosUsageTexts = {
  * iOS then blocks the analytics hosts below for a resident who has not
  * allowed it. The data the app sends: the account and profile to the mobile
  * API, chats to the support desk, crash reports and usage events. The
- * required-reason APIs: those React Native, Expo's modules and the other
+ * required-reason APIs: the reasons React Native, Expo's modules and the other
  * linked libraries declare (their pods are linked statically into the app, so
- * the app's own manifest must hold their reasons).
+ * the app's own manifest must hold them), but those only an SDK may give or
+ * that name a use the app does not make.
  */
 const PURPOSE = {
   appFunctionality: 'NSPrivacyCollectedDataTypePurposeAppFunctionality',
@@ -104,21 +105,21 @@ const iosPrivacyManifest: PrivacyManifest = {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
       NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
     },
-    // Files in the app's container (React Native, async-storage, expo-application);
-    // expo-file-system also wraps the API for callers and reads files the user picked.
+    // Files in the app's container (React Native, async-storage, expo-application,
+    // and the picked profile photo, which the picker copies into the cache first).
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
     },
     // Elapsed time between events (React Native, expo-device).
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
       NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
     },
-    // expo-file-system: room to write a file, and the free space it reports.
+    // Room to write a file (expo-file-system).
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
-      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
     },
   ],
 };

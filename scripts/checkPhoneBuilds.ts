@@ -727,6 +727,18 @@ function libraryApiReasons(): { library: string; type: string; reason: string }[
   });
 }
 
+/**
+ * Reasons a library declares that are not the app's: Apple lets only an SDK
+ * give some, and others name a use of the API the app does not make.
+ */
+export const libraryReasonsNotTheApps: Record<string, string> = {
+  '0A2A.1': 'only an SDK may declare it (a wrapper around file timestamps for its callers)',
+  'C56D.1': 'only an SDK may declare it (a wrapper around user defaults for its callers)',
+  '3B52.1':
+    "the app reads no file outside its container (the picker copies the photo into the app's cache)",
+  '85F4.1': 'the app shows no disk space to the resident',
+};
+
 function checkPrivacyManifest(project: string, build: string) {
   const app = iosAppName(project);
   const relative = `ios/${app}/PrivacyInfo.xcprivacy`;
@@ -781,10 +793,13 @@ function checkPrivacyManifest(project: string, build: string) {
   // A guard on the reading itself: React Native declares UserDefaults and file timestamps.
   check(where, reasons.length > 0, 'the linked libraries declare required-reason APIs');
   for (const { library, type, reason } of reasons) {
+    const notTheApps = libraryReasonsNotTheApps[reason];
     check(
       where,
-      declared.has(`${type} ${reason}`),
-      `declares ${type} for ${reason}, as ${library} does`,
+      declared.has(`${type} ${reason}`) === !notTheApps,
+      notTheApps
+        ? `leaves out ${type} for ${reason}, which ${library} declares: ${notTheApps}`
+        : `declares ${type} for ${reason}, as ${library} does`,
     );
   }
 }

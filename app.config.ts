@@ -51,6 +51,79 @@ export const iosUsageTexts = {
   },
 } as const;
 
+/**
+ * What the iOS app declares to Apple (PrivacyInfo.xcprivacy). Tracking: with
+ * the resident's permission the analytics user carries the tenant id and
+ * Firebase Analytics reads the advertising identifier, so the app tracks;
+ * iOS then blocks the analytics hosts below for a resident who has not
+ * allowed it. The data the app sends: the account and profile to the mobile
+ * API, chats to the support desk, crash reports and usage events. The
+ * required-reason APIs: the reasons React Native, Expo's modules and the other
+ * linked libraries declare (their pods are linked statically into the app, so
+ * the app's own manifest must hold them), but those only an SDK may give or
+ * that name a use the app does not make.
+ */
+const PURPOSE = {
+  appFunctionality: 'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+  analytics: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+};
+type PrivacyManifest = NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']>;
+type CollectedDataType = NonNullable<PrivacyManifest['NSPrivacyCollectedDataTypes']>[number];
+
+/** A kind of data the app sends, linked to the resident. */
+const collected = (
+  type: string,
+  purposes: (keyof typeof PURPOSE)[],
+  tracking = false,
+): CollectedDataType => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => PURPOSE[purpose]),
+});
+
+const iosPrivacyManifest: PrivacyManifest = {
+  NSPrivacyTracking: true,
+  // Amplitude's event host and Firebase Analytics' collection host.
+  NSPrivacyTrackingDomains: ['api2.amplitude.com', 'app-measurement.com'],
+  NSPrivacyCollectedDataTypes: [
+    collected('EmailAddress', ['appFunctionality']),
+    collected('Name', ['appFunctionality']),
+    collected('PhoneNumber', ['appFunctionality']),
+    collected('PhotosorVideos', ['appFunctionality']),
+    collected('CustomerSupport', ['appFunctionality']),
+    collected('UserID', ['appFunctionality', 'analytics'], true),
+    collected('DeviceID', ['appFunctionality', 'analytics'], true),
+    collected('ProductInteraction', ['analytics'], true),
+    collected('CrashData', ['appFunctionality']),
+    collected('PerformanceData', ['appFunctionality']),
+    collected('OtherDiagnosticData', ['appFunctionality']),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    // Data of the app's own (React Native, Expo's modules).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // Files in the app's container (React Native, async-storage, expo-application,
+    // and the picked profile photo, which the picker copies into the cache first).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    // Elapsed time between events (React Native, expo-device).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // Room to write a file (expo-file-system).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+    },
+  ],
+};
+
 type UsageKey = keyof typeof iosUsageTexts;
 const usageTextsIn = (language: 'en' | 'zh-Hant') =>
   Object.fromEntries(
@@ -110,6 +183,7 @@ const residentConfig = ({ config }: ConfigContext): ExpoConfig =>
     slug: config.slug ?? 'wenlo-resident',
     ios: {
       ...config.ios,
+      privacyManifests: iosPrivacyManifest,
       infoPlist: {
         ...config.ios?.infoPlist,
         ...english,

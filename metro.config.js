@@ -7,14 +7,21 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertReleaseSettings } = require('./releaseSettings');
+
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// Asked for every bundle Metro builds, cached or not: a release phone bundle
+// (an export, the native release build, an update) is refused until its build
+// environment gives the settings it needs; development bundles and the web
+// build keep dev-api's defaults.
+config.transformer.getTransformOptions = async (_entryPoints, { dev, platform }) => {
+  assertReleaseSettings({ dev, platform }, process.env);
+  return { transform: { experimentalImportSupport: true, inlineRequires: true } };
+};
 
 // react-native-paper requires the whole Material Design community set when it
 // loads, for the few icons it draws itself; its glyph map alone is about

@@ -12,7 +12,36 @@ const readMilliseconds = (value: string | undefined, fallback: number): number =
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
-const DEV_API = 'http://localhost:4010';
+/**
+ * dev-api's addresses and key, for development builds, the web build and the
+ * tests. A release phone build has none: its settings come from its build
+ * environment only (metro.config.js refuses to build it without the ones it
+ * needs), and those it may go without stay empty, the service then being
+ * unavailable. The condition is settled as Metro builds, so the minifier
+ * drops these texts from a release phone bundle.
+ */
+const dev =
+  !__DEV__ && process.env.EXPO_OS !== 'web'
+    ? {
+        api: '',
+        apiKey: '',
+        supportEmails: { HK: '', SG: '', JP: '', AU: '' },
+        chatDomain: '',
+        testingAccount: '',
+      }
+    : {
+        api: 'http://localhost:4010',
+        apiKey: 'devapikey0000000000000000000000000000000',
+        supportEmails: {
+          HK: 'support-hk@wenlo.test',
+          SG: 'support-sg@wenlo.test',
+          JP: 'support-jp@wenlo.test',
+          AU: 'support-au@wenlo.test',
+        },
+        chatDomain: 'chat.wenlo.test',
+        testingAccount: 'testing@wenlo.test',
+      };
+const DEV_API = dev.api;
 
 export type CountryCode = 'HK' | 'SG' | 'JP' | 'AU';
 
@@ -62,7 +91,7 @@ export interface Settings {
   chatDomain: string;
   amplitudeApiKey: string;
   sentryDsn: string;
-  /** The operator's testing account, for which tracking is always off. */
+  /** The operator's testing account, for which tracking is always off; empty: none. */
   testingAccount: string;
   /** Bundle id of the production app, compared by the office-network rule. */
   productionBundleId: string;
@@ -73,7 +102,7 @@ export interface Settings {
 export const settings: Settings = {
   appRegisteredName: read(process.env.EXPO_PUBLIC_APP_REGISTERED_NAME, 'main'),
   apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, DEV_API).replace(/\/+$/, ''),
-  apiKey: read(process.env.EXPO_PUBLIC_API_KEY, 'devapikey0000000000000000000000000000000'),
+  apiKey: read(process.env.EXPO_PUBLIC_API_KEY, dev.apiKey),
   apiTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30_000),
   staticContentUrl: read(process.env.EXPO_PUBLIC_STATIC_CONTENT_URL, `${DEV_API}/static`).replace(
     /\/+$/,
@@ -85,10 +114,10 @@ export const settings: Settings = {
   instagramUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_URL, `${DEV_API}/site/instagram`),
   appStoreLink: read(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${DEV_API}/site/app-store`),
   supportEmails: {
-    HK: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_HK, 'support-hk@wenlo.test'),
-    SG: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_SG, 'support-sg@wenlo.test'),
-    JP: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_JP, 'support-jp@wenlo.test'),
-    AU: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_AU, 'support-au@wenlo.test'),
+    HK: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_HK, dev.supportEmails.HK),
+    SG: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_SG, dev.supportEmails.SG),
+    JP: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_JP, dev.supportEmails.JP),
+    AU: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_AU, dev.supportEmails.AU),
   },
   chatAccounts: {
     HK: {
@@ -108,10 +137,10 @@ export const settings: Settings = {
       appKey: read(process.env.EXPO_PUBLIC_CHAT_APP_KEY_AU, ''),
     },
   },
-  chatDomain: read(process.env.EXPO_PUBLIC_CHAT_DOMAIN, 'chat.wenlo.test'),
+  chatDomain: read(process.env.EXPO_PUBLIC_CHAT_DOMAIN, dev.chatDomain),
   amplitudeApiKey: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
-  testingAccount: read(process.env.EXPO_PUBLIC_TESTING_ACCOUNT, 'testing@wenlo.test'),
+  testingAccount: read(process.env.EXPO_PUBLIC_TESTING_ACCOUNT, dev.testingAccount),
   productionBundleId: read(process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID, 'com.voduvidorod'),
   devControls: process.env.EXPO_PUBLIC_DEV_CONTROLS === '1',
 };

@@ -5,6 +5,8 @@
  * Called by app.config.ts on the config it builds.
  */
 
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
 /** Every build variable read here. */
 const SETTINGS = [
   'GOOGLE_SERVICES_JSON',
@@ -20,6 +22,47 @@ const setting = (name) => {
   const value = process.env[name]?.trim();
   return value ? value : undefined;
 };
+
+/** The brand's yellow (the theme's primary colour). */
+const NOTIFICATION_COLOR = '#F8B830';
+
+/**
+ * The app's notification channel: its Android package (the bundle id the app
+ * reads at run time) followed by "_notification".
+ * @param {import('expo/config').ExpoConfig} config
+ */
+const notificationChannelId = (config) => `${config.android?.package}_notification`;
+
+/**
+ * Firebase messaging's library manifest declares the default channel and
+ * colour of Cloud Messaging's notifications too (from a firebase.json the app
+ * has none of): the app's own replace them at the manifest merge, which
+ * otherwise fails on the two values.
+ * @type {import('expo/config-plugins').ConfigPlugin}
+ */
+const withNotificationDefaultsReplaced = (config) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults.manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const entries = (application['meta-data'] ??= []);
+    for (const [name, attribute, value] of [
+      [
+        'com.google.firebase.messaging.default_notification_channel_id',
+        'android:value',
+        notificationChannelId(config),
+      ],
+      [
+        'com.google.firebase.messaging.default_notification_color',
+        'android:resource',
+        '@color/notification_icon_color',
+      ],
+    ]) {
+      let entry = entries.find((item) => item.$['android:name'] === name);
+      if (!entry) entries.push((entry = { $: { 'android:name': name } }));
+      Object.assign(entry.$, { [attribute]: value, 'tools:replace': attribute });
+    }
+    return mod;
+  });
 
 /**
  * @param {import('expo/config').ExpoConfig} config
@@ -75,8 +118,18 @@ function withPhoneServices(config) {
           mode: setting('APS_ENVIRONMENT') === 'development' ? 'development' : 'production',
           // Chat messages that arrive in the background are handed to the chat SDK.
           enableBackgroundRemoteNotifications: true,
+          // Android's small icon is drawn from its alpha alone: the app's "W" in
+          // white on transparent (a full-colour icon would be a white square),
+          // tinted with the brand's yellow. It serves the app's own notifications
+          // and those Cloud Messaging shows while the app is away.
+          icon: './assets/notification-icon.png',
+          color: NOTIFICATION_COLOR,
+          // Cloud Messaging shows those on the app's own channel (heads-up),
+          // the one the app creates at start, not on Android's fallback one.
+          defaultChannel: notificationChannelId(config),
         },
       ],
+      withNotificationDefaultsReplaced,
       './plugins/withFirebase',
       // Uploads source maps and debug symbols when the build names its Sentry project.
       ...(sentryOrganization && sentryProject

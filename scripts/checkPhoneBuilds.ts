@@ -27,8 +27,12 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 
+import appJson from '../app.json';
 import { BUILD_SETTINGS, iosUsageTexts } from '../app.config';
+import { DEV_API_KEY, RELEASE_SETTINGS } from '../releaseSettings';
+import { PRODUCTION_PLACEHOLDERS } from '../test/fixtures/releaseSettings';
 
 type Platform = 'android' | 'ios';
 const PLATFORMS: Platform[] = ['android', 'ios'];
@@ -382,6 +386,425 @@ export const nativeFileExpectations: NativeFileExpectation[] = [
 ];
 
 // ---------------------------------------------------------------------------
+// A release phone build takes its settings from its build environment only.
+
+/**
+ * Release exports that must be refused, each with the problems its message
+ * names; the bundles themselves are exported with PRODUCTION_PLACEHOLDERS.
+ */
+const refusedReleases: {
+  label: string;
+  platform: Platform;
+  settings: Record<string, string>;
+  named: string[];
+}[] = [
+  {
+    label: 'without settings',
+    platform: 'android',
+    settings: {},
+    named: Object.keys(PRODUCTION_PLACEHOLDERS).map((name) => `${name} is not set`),
+  },
+  {
+    label: "on dev-api's address and key",
+    platform: 'ios',
+    settings: {
+      ...PRODUCTION_PLACEHOLDERS,
+      EXPO_PUBLIC_API_BASE_URL: 'http://localhost:4010',
+      EXPO_PUBLIC_API_KEY: DEV_API_KEY,
+    },
+    named: [
+      'EXPO_PUBLIC_API_BASE_URL is on the loopback',
+      "EXPO_PUBLIC_API_KEY is dev-api's placeholder",
+    ],
+  },
+];
+
+/** The development defaults, none of which a release phone bundle may hold. */
+function releaseDefaultsExpectations(): BundleExpectation[] {
+  return [
+    {
+      text: 'localhost:4010',
+      present: false,
+      why: "dev-api's address is the development default of every address setting",
+    },
+    {
+      text: DEV_API_KEY,
+      present: false,
+      why: "dev-api's placeholder key is the development default of the API key",
+    },
+    {
+      text: 'wenlo.test',
+      present: false,
+      why: 'the test addresses (support, chat domain, testing account) are development defaults only',
+    },
+    {
+      text: PRODUCTION_PLACEHOLDERS.EXPO_PUBLIC_API_BASE_URL,
+      present: true,
+      why: 'the API origin comes from the build environment',
+    },
+  ];
+}
+
+async function checkReleaseRefusals(scratch: string) {
+  await Promise.all(
+    refusedReleases.map(async ({ label, platform, settings, named }, index) => {
+      const where = `release ${platform} export ${label}`;
+      const cacheDir = path.join(scratch, `tmp-refused-${index}`);
+      mkdirSync(cacheDir, { recursive: true });
+      const refusal = await run(
+        'npx',
+        [
+          'expo',
+          'export',
+          '--platform',
+          platform,
+          '--output-dir',
+          path.join(scratch, `refused-${index}`),
+        ],
+        { cwd: ROOT, env: releaseEnv({ EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...settings }) },
+      ).then(
+        () => null,
+        (error: Error) => error.message,
+      );
+      check(where, refusal !== null, 'is refused');
+      for (const problem of named) {
+        check(where, refusal?.includes(problem) === true, `says: ${problem}`);
+      }
+    }),
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Android's notifications shown by Cloud Messaging while the app is away.
+
+/** The channel the app creates at start: its bundle id followed by "_notification". */
+const NOTIFICATION_CHANNEL = `${appJson.expo.android.package}_notification`;
+
+/** The app manifest's `<meta-data>` entries, by name. */
+function metaData(manifest: string): Map<string, Record<string, string>> {
+  return new Map(
+    [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => {
+      const attributes = Object.fromEntries(
+        [...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+      );
+      return [attributes['android:name'], attributes];
+    }),
+  );
+}
+
+/** The alpha channel of an 8-bit RGBA or grey-and-alpha PNG, row by row (null for other kinds). */
+function pngAlpha(file: string): { width: number; height: number; alpha: Uint8Array } | null {
+  const png = readFileSync(file);
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const [bitDepth, colourType, , , interlace] = png.subarray(24, 29);
+  const channels = colourType === 6 ? 4 : colourType === 4 ? 2 : 0;
+  if (bitDepth !== 8 || channels === 0 || interlace !== 0) return null;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const data = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = data[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const raw = data[y * (stride + 1) + 1 + x];
+      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const upLeft = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, paeth()][filter];
+      pixels[y * stride + x] = (raw + predicted) & 0xff;
+    }
+  }
+  const alpha = new Uint8Array(width * height);
+  for (let i = 0; i < alpha.length; i++) alpha[i] = pixels[i * channels + channels - 1];
+  return { width, height, alpha };
+}
+
+function checkNotificationDefaults(project: string) {
+  const where = 'Android manifest';
+  const manifest = readFileSync(
+    path.join(project, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const entries = metaData(manifest);
+  const channel = entries.get('com.google.firebase.messaging.default_notification_channel_id');
+  check(
+    where,
+    channel?.['android:value'] === NOTIFICATION_CHANNEL,
+    `sends Cloud Messaging's notifications to the app's channel ${NOTIFICATION_CHANNEL} (heads-up), not Android's fallback one`,
+  );
+  for (const [name, attribute] of [
+    ['com.google.firebase.messaging.default_notification_channel_id', 'android:value'],
+    ['com.google.firebase.messaging.default_notification_color', 'android:resource'],
+  ]) {
+    check(
+      where,
+      entries.get(name)?.['tools:replace'] === attribute,
+      `replaces Firebase messaging's own ${name} at the merge, which otherwise fails on the two values`,
+    );
+  }
+  const icon = entries.get('com.google.firebase.messaging.default_notification_icon')?.[
+    'android:resource'
+  ];
+  const drawable = icon?.match(/^@drawable\/(\w+)$/)?.[1];
+  check(
+    where,
+    drawable !== undefined,
+    "gives Cloud Messaging's notifications the app's small icon",
+  );
+  check(
+    where,
+    entries.get('expo.modules.notifications.default_notification_icon')?.['android:resource'] ===
+      icon,
+    "gives the app's own notifications the same small icon",
+  );
+  const resDir = path.join(project, 'android/app/src/main/res');
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  for (const density of densities) {
+    const file = path.join(resDir, `drawable-${density}`, `${drawable}.png`);
+    const where = `drawable-${density}/${drawable}.png`;
+    const image = drawable && existsSync(file) ? pngAlpha(file) : null;
+    check(where, image !== null, 'is written, as an 8-bit PNG with an alpha channel');
+    if (!image) continue;
+    const { width, height, alpha } = image;
+    const corners = [0, width - 1, (height - 1) * width, height * width - 1];
+    const opaque = alpha.filter((value) => value === 255).length / alpha.length;
+    // Android draws a small icon from its alpha alone: an opaque one is a white square.
+    check(
+      where,
+      corners.every((at) => alpha[at] === 0) && opaque > 0.05 && opaque < 0.6,
+      `is a mark on a transparent ground (${Math.round(opaque * 100)} % opaque), not a full-colour square`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The iOS privacy manifest.
+
+type PlistValue = string | number | boolean | PlistValue[] | { [key: string]: PlistValue };
+
+/** The values of a property list (dictionaries, arrays, strings, numbers, booleans). */
+function parsePlist(xml: string): PlistValue {
+  const tokens = [
+    ...xml.matchAll(/<(\/?)(dict|array|key|string|integer|real|true|false)(\/?)>([^<]*)/g),
+  ].map(([, close, tag, empty, text]) => ({
+    close: close === '/',
+    tag,
+    empty: empty === '/',
+    text,
+  }));
+  let at = 0;
+  const value = (): PlistValue => {
+    const { tag, empty, text } = tokens[at++];
+    if (tag === 'true' || tag === 'false') return tag === 'true';
+    if (tag === 'array' || tag === 'dict') {
+      const items: PlistValue[] = [];
+      const entries: Record<string, PlistValue> = {};
+      while (!empty && !tokens[at].close) {
+        if (tag === 'array') items.push(value());
+        else {
+          const key = tokens[at].text;
+          at += 2;
+          entries[key] = value();
+        }
+      }
+      if (!empty) at++;
+      return tag === 'array' ? items : entries;
+    }
+    if (!empty) at++;
+    return tag === 'string' ? (empty ? '' : text) : Number(text);
+  };
+  return value();
+}
+
+interface PrivacyManifest {
+  NSPrivacyTracking?: boolean;
+  NSPrivacyTrackingDomains?: string[];
+  NSPrivacyCollectedDataTypes?: {
+    NSPrivacyCollectedDataType: string;
+    NSPrivacyCollectedDataTypeLinked: boolean;
+    NSPrivacyCollectedDataTypeTracking: boolean;
+    NSPrivacyCollectedDataTypePurposes: string[];
+  }[];
+  NSPrivacyAccessedAPITypes?: {
+    NSPrivacyAccessedAPIType: string;
+    NSPrivacyAccessedAPITypeReasons: string[];
+  }[];
+}
+
+/** The kinds of data the app sends, and whether they serve tracking. */
+export const collectedData: { type: string; tracking: boolean; why: string }[] = [
+  {
+    type: 'EmailAddress',
+    tracking: false,
+    why: 'the sign-in address and the profile go to the mobile API',
+  },
+  { type: 'Name', tracking: false, why: 'the profile and event registrations carry the name' },
+  {
+    type: 'PhoneNumber',
+    tracking: false,
+    why: 'event registrations and the profile carry the phone number',
+  },
+  { type: 'PhotosorVideos', tracking: false, why: 'the profile picture is uploaded' },
+  {
+    type: 'CustomerSupport',
+    tracking: false,
+    why: 'the in-app chat sends conversations to the support desk',
+  },
+  {
+    type: 'UserID',
+    tracking: true,
+    why: 'the tenant id names the analytics user when tracking is allowed',
+  },
+  {
+    type: 'DeviceID',
+    tracking: true,
+    why: 'the device id goes to the API; Firebase Analytics reads the advertising id when allowed',
+  },
+  {
+    type: 'ProductInteraction',
+    tracking: true,
+    why: 'usage events and page views go to the analytics services',
+  },
+  { type: 'CrashData', tracking: false, why: 'crash reports go to Sentry and Crashlytics' },
+  { type: 'PerformanceData', tracking: false, why: "Sentry's session tracking" },
+  {
+    type: 'OtherDiagnosticData',
+    tracking: false,
+    why: 'warnings are reported to Sentry and Crashlytics',
+  },
+];
+
+/**
+ * Hosts the analytics services send to: iOS must know them as tracking
+ * domains, since the app tracks once the resident allows it.
+ */
+function analyticsHosts(): string[] {
+  const amplitude = readFileSync(
+    path.join(ROOT, 'node_modules/@amplitude/analytics-core/lib/cjs/types/constants.js'),
+    'utf8',
+  ).match(/AMPLITUDE_SERVER_URL = '([^']+)'/)?.[1];
+  return [
+    amplitude ? new URL(amplitude).hostname : 'the Amplitude server URL',
+    'app-measurement.com',
+  ];
+}
+
+/**
+ * The required-reason APIs the linked libraries declare. Their pods link
+ * statically into the app, so the app's manifest must declare them too.
+ * Google's map for iOS (react-native-maps' AirGoogleMaps) is not linked: iOS
+ * draws Apple's map.
+ */
+function libraryApiReasons(): { library: string; type: string; reason: string }[] {
+  const files = execFileSync('find', ['-L', 'node_modules', '-name', 'PrivacyInfo.xcprivacy'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((file) => file !== '' && !file.includes('/AirGoogleMaps/'));
+  return files.flatMap((file) => {
+    const manifest = parsePlist(readFileSync(path.join(ROOT, file), 'utf8')) as PrivacyManifest;
+    return (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((api) =>
+      api.NSPrivacyAccessedAPITypeReasons.map((reason) => ({
+        library: path.dirname(file),
+        type: api.NSPrivacyAccessedAPIType,
+        reason,
+      })),
+    );
+  });
+}
+
+/**
+ * Reasons a library declares that are not the app's: Apple lets only an SDK
+ * give some, and others name a use of the API the app does not make.
+ */
+export const libraryReasonsNotTheApps: Record<string, string> = {
+  '0A2A.1': 'only an SDK may declare it (a wrapper around file timestamps for its callers)',
+  'C56D.1': 'only an SDK may declare it (a wrapper around user defaults for its callers)',
+  '3B52.1':
+    "the app reads no file outside its container (the picker copies the photo into the app's cache)",
+  '85F4.1': 'the app shows no disk space to the resident',
+};
+
+function checkPrivacyManifest(project: string, build: string) {
+  const app = iosAppName(project);
+  const relative = `ios/${app}/PrivacyInfo.xcprivacy`;
+  const where = `${relative} (${build})`;
+  const file = path.join(project, relative);
+  check(where, existsSync(file), 'is written');
+  if (!existsSync(file)) return;
+  check(
+    where,
+    readFileSync(path.join(project, `ios/${app}.xcodeproj/project.pbxproj`), 'utf8').includes(
+      'PrivacyInfo.xcprivacy in Resources',
+    ),
+    "is one of the app's resources, so Xcode puts it into the app",
+  );
+  const manifest = parsePlist(readFileSync(file, 'utf8')) as PrivacyManifest;
+  check(
+    where,
+    manifest.NSPrivacyTracking === true,
+    'declares tracking: the app asks for the tracking permission and sends analytics',
+  );
+  for (const host of analyticsHosts()) {
+    check(
+      where,
+      manifest.NSPrivacyTrackingDomains?.includes(host) === true,
+      `lists ${host} among the tracking domains`,
+    );
+  }
+  const collected = new Map(
+    (manifest.NSPrivacyCollectedDataTypes ?? []).map((entry) => [
+      entry.NSPrivacyCollectedDataType,
+      entry,
+    ]),
+  );
+  for (const { type, tracking, why } of collectedData) {
+    const entry = collected.get(`NSPrivacyCollectedDataType${type}`);
+    check(
+      where,
+      entry !== undefined &&
+        entry.NSPrivacyCollectedDataTypeTracking === tracking &&
+        entry.NSPrivacyCollectedDataTypePurposes.length > 0,
+      `declares ${type}${tracking ? ' (for tracking)' : ''}: ${why}`,
+    );
+  }
+  const declared = new Set(
+    (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((api) =>
+      api.NSPrivacyAccessedAPITypeReasons.map(
+        (reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`,
+      ),
+    ),
+  );
+  const reasons = libraryApiReasons();
+  // A guard on the reading itself: React Native declares UserDefaults and file timestamps.
+  check(where, reasons.length > 0, 'the linked libraries declare required-reason APIs');
+  for (const { library, type, reason } of reasons) {
+    const notTheApps = libraryReasonsNotTheApps[reason];
+    check(
+      where,
+      declared.has(`${type} ${reason}`) === !notTheApps,
+      notTheApps
+        ? `leaves out ${type} for ${reason}, which ${library} declares: ${notTheApps}`
+        : `declares ${type} for ${reason}, as ${library} does`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------
 
 interface Failure {
   where: string;
@@ -425,6 +848,7 @@ function releaseEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
   delete env.EXPO_PUBLIC_DEV_CONTROLS;
   delete env.EXPO_PUBLIC_SIMULATED_LOCK;
   for (const name of BUILD_SETTINGS) delete env[name];
+  for (const name of RELEASE_SETTINGS) delete env[name];
   return { ...env, ...settings };
 }
 
@@ -449,7 +873,12 @@ async function exportBundle(scratch: string, platform: Platform) {
     // simulated lock whatever its build environment says.
     {
       cwd: ROOT,
-      env: releaseEnv({ EXPO_OFFLINE: '1', TMPDIR: cacheDir, EXPO_PUBLIC_SIMULATED_LOCK: '1' }),
+      env: releaseEnv({
+        ...PRODUCTION_PLACEHOLDERS,
+        EXPO_OFFLINE: '1',
+        TMPDIR: cacheDir,
+        EXPO_PUBLIC_SIMULATED_LOCK: '1',
+      }),
     },
   );
   const bundle = readFileSync(findFile(outDir, /\.hbc$/));
@@ -467,7 +896,11 @@ function checkBundle({ platform, bundle, modules }: Awaited<ReturnType<typeof ex
   const where = `${platform} bundle`;
   // A guard on the reading itself: a map without the app's entry would pass every absence.
   check(where, modules.has('app/index.tsx'), 'the source map lists the app entry app/index.tsx');
-  for (const expectation of [...bundleExpectations, ...phoneFileExpectations()]) {
+  for (const expectation of [
+    ...bundleExpectations,
+    ...phoneFileExpectations(),
+    ...releaseDefaultsExpectations(),
+  ]) {
     if (expectation.only && expectation.only !== platform) continue;
     const { module, text, present, why } = expectation;
     if (module) {
@@ -569,6 +1002,9 @@ async function checkNativeProjects(scratch: string) {
   ]);
   checkServiceWiring(project, true);
   checkServiceWiring(withoutSettings, false);
+  checkNotificationDefaults(project);
+  checkPrivacyManifest(project, 'with the Firebase files');
+  checkPrivacyManifest(withoutSettings, 'without settings');
 
   const manifest = readFileSync(
     path.join(project, 'android/app/src/main/AndroidManifest.xml'),
@@ -656,6 +1092,7 @@ async function main() {
     const [bundles] = await Promise.all([
       Promise.all(PLATFORMS.map((platform) => exportBundle(scratch, platform))),
       checkNativeProjects(scratch),
+      checkReleaseRefusals(scratch),
     ]);
     bundles.forEach(checkBundle);
   } finally {

@@ -106,4 +106,17 @@ describe('isTestingAccount', () => {
   ])('%p: %p', (email, expected) => {
     expect(isTestingAccount(email)).toBe(expected);
   });
+
+  it.each(['', 'demo@wenlo.test'])(
+    'a build given no testing account has none: %p is tracked',
+    (email) => {
+      const { testingAccount } = settings;
+      settings.testingAccount = '';
+      try {
+        expect(isTestingAccount(email)).toBe(false);
+      } finally {
+        settings.testingAccount = testingAccount;
+      }
+    },
+  );
 });

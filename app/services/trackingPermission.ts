@@ -38,10 +38,16 @@ export async function isOfficeNetwork(): Promise<boolean> {
   return !(optOut && getBundleId() === settings.productionBundleId);
 }
 
-/** The operator's testing account, never tracked; e-mail addresses compare without case. */
+/**
+ * The operator's testing account, never tracked; e-mail addresses compare
+ * without case. A build given no testing account has none (not even the
+ * empty e-mail of a signed-out resident).
+ */
 export function isTestingAccount(email: unknown): boolean {
+  const testingAccount = settings.testingAccount.trim().toLowerCase();
   return (
+    testingAccount !== '' &&
     typeof email === 'string' &&
-    email.trim().toLowerCase() === settings.testingAccount.trim().toLowerCase()
+    email.trim().toLowerCase() === testingAccount
   );
 }

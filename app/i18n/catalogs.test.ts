@@ -8,7 +8,7 @@ const en = enMessages.messages;
 const zh = zhtwMessages.messages;
 
 function tokens(text: unknown): CompiledMessage {
-  // Throws on broken syntax, where the app's compiler would log and show the raw text.
+  // Throws on broken syntax, as the build's compile step does.
   return compileMessageOrThrow(String(text));
 }
 

@@ -101,23 +101,6 @@ describe('placeholders', () => {
       i18n._({ id: 'no.such.id', message: 'Up to {max}, {0} and {1}', values: { max: 3, 0: 'a' } }),
     ).toBe('Up to 3, a and ');
   });
-
-  it('fills placeholders in a production build too', () => {
-    const previous = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const fresh = require('.') as typeof import('.');
-        fresh.i18n.activate('en');
-        expect(fresh.i18n._({ id: 'utils.validators.max.length', values: { max: 200 } })).toBe(
-          'Must be 200 characters or less',
-        );
-      });
-    } finally {
-      process.env.NODE_ENV = previous;
-    }
-  });
 });
 
 describe('message element', () => {

@@ -2,18 +2,16 @@ import { setupI18n } from '@lingui/core';
 
 import { Language } from '@/utils/constants';
 import { enMessages, type MessageCatalog } from './catalogs';
-import { compileMessage } from './compileMessage';
 import { getBaseLocale } from './getBaseLocale';
 
 /**
  * The one i18n instance of the process. Lookup falls back to the default given
  * at the place of use, then to the id; a placeholder without a value (or with
  * null) contributes empty text, which is Lingui's own interpolation rule.
+ * Builds hold the catalogs and the defaults already compiled (babel.config.js),
+ * so no message parser ships; Jest compiles with Lingui's run-time compiler.
  */
 export const i18n = setupI18n();
-// Catalog texts are plain strings with {placeholders}; without a compiler a
-// production build would leave the placeholders literal.
-i18n.setMessagesCompiler(compileMessage);
 
 /**
  * English comes with the first load (it is also every text's default at its

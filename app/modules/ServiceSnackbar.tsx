@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Snackbar, Text, useTheme, type MD2Theme } from 'react-native-paper';
-import { useTheme as useAppTheme } from 'styled-components/native';
 
+import { theme } from '@/components/theme/theme';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { isTabBarShownOn } from '@/navigation/tabBar';
 
@@ -43,12 +43,11 @@ export function ServiceSnackbar({
   actionTestID = `${testID}.button`,
 }: ServiceSnackbarProps) {
   const kitTheme = useTheme<MD2Theme>();
-  const appTheme = useAppTheme();
   const isTabBarShown = useIsTabBarShown();
   return (
     <Snackbar
-      // The wrapper already keeps clear of the safe area below the bar.
-      wrapperStyle={isTabBarShown ? { bottom: appTheme.tabBar.tabStyle.height } : undefined}
+      // The bar's own height: the wrapper already keeps clear of the safe area below it.
+      wrapperStyle={isTabBarShown ? { bottom: theme.tabBar.tabStyle.height } : undefined}
       visible={visible}
       onDismiss={onDismiss}
       duration={Snackbar.DURATION_LONG}

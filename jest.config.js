@@ -13,6 +13,11 @@ const standInPorts = [
 // Ports whose stand-in draws a view.
 const standInViews = ['maps', 'surveyForms'];
 
+// The device's zone of every test, wherever it runs: what is shown in it
+// (inbox dates, the support mail's) is then the same everywhere. Workers
+// take it from this process.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',

@@ -30,6 +30,7 @@ import {
   SettingsRoute,
   SettingsTabRoute,
 } from '@/navigation/routes';
+import { tabBarShownOn } from '@/navigation/tabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { tabScreenLayout } from '@/navigation/screenLayout';
 import type { Lookup } from '@/navigation/stackEntry';
@@ -48,7 +49,7 @@ const keyTab: TabEntry = {
   component: KeyStack,
   iconRouteName: DigitalCardsRoute,
   label: { id: 'navigation.tab.label.key', message: 'Cards' },
-  tabBarShownOn: [KeyTabRoute, DigitalCardsRoute],
+  tabBarShownOn: tabBarShownOn[KeyTabRoute],
 };
 
 const bookingTab: TabEntry = {
@@ -56,7 +57,7 @@ const bookingTab: TabEntry = {
   component: BookingsStack,
   iconRouteName: BookingsRoute,
   label: { id: 'navigation.tab.label.bookings', message: 'Bookings' },
-  tabBarShownOn: [BookingTabRoute, BookingsRoute],
+  tabBarShownOn: tabBarShownOn[BookingTabRoute],
 };
 
 const homeTab: TabEntry = {
@@ -64,7 +65,7 @@ const homeTab: TabEntry = {
   component: HomeStack,
   iconRouteName: HomeRoute,
   label: { id: 'navigation.tab.label.home', message: 'Home' },
-  tabBarShownOn: [HomeTabRoute, HomeRoute],
+  tabBarShownOn: tabBarShownOn[HomeTabRoute],
 };
 
 const profileTab: TabEntry = {
@@ -72,7 +73,7 @@ const profileTab: TabEntry = {
   component: ProfileStack,
   iconRouteName: ProfileRoute,
   label: { id: 'profile', message: 'Profile' },
-  tabBarShownOn: [ProfileRoute],
+  tabBarShownOn: tabBarShownOn[ProfileRoute],
 };
 
 const settingsTab: TabEntry = {
@@ -80,7 +81,7 @@ const settingsTab: TabEntry = {
   component: SettingsStack,
   iconRouteName: SettingsRoute,
   label: { id: 'navigation.tab.label.settings', message: 'Settings' },
-  tabBarShownOn: [SettingsTabRoute, SettingsRoute],
+  tabBarShownOn: tabBarShownOn[SettingsTabRoute],
 };
 
 const hiddenTabBar = { display: 'none' } as const;

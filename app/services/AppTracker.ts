@@ -6,8 +6,7 @@ import {
 } from '@/platform/analytics';
 import { getSnakeCase } from '@/utils/stringUtils';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
-
-const EventNames = { PageView: 'Page View' } as const;
+import { EventNames } from './TrackerEventNames';
 
 export interface UserProperty {
   /** None while the platform does not let the app track the resident. */

@@ -2,7 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { bluetooth } from '@/platform/bluetooth';
 import { permissions, type SimulatedPermissionStatus } from '@/platform/permissions';
-import { checkAndRequestPermission, isBluetoothActivated } from './permissions';
+import { checkAndRequestPermission, getBluetoothState } from './permissions';
 
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.ts'));
 
@@ -31,14 +31,18 @@ describe('checkAndRequestPermission', () => {
   });
 });
 
-describe('isBluetoothActivated', () => {
-  it('follows the adapter, and answers false when its state cannot be read', async () => {
-    await expect(isBluetoothActivated()).resolves.toBe(true);
-    bluetooth.setEnabled(false);
-    await expect(isBluetoothActivated()).resolves.toBe(false);
-    bluetooth.setEnabled(true);
-    jest.spyOn(bluetooth, 'isEnabled').mockRejectedValue(new Error('no adapter'));
-    await expect(isBluetoothActivated()).resolves.toBe(false);
+describe('getBluetoothState', () => {
+  it.each(['on', 'off', 'unauthorized'] as const)(
+    'answers the adapter %s as it is',
+    async (state) => {
+      bluetooth.setState(state);
+      await expect(getBluetoothState()).resolves.toBe(state);
+    },
+  );
+
+  it('answers off when the state cannot be read', async () => {
+    jest.spyOn(bluetooth, 'state').mockRejectedValue(new Error('no adapter'));
+    await expect(getBluetoothState()).resolves.toBe('off');
   });
 });
 

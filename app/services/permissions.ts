@@ -1,4 +1,4 @@
-import { bluetooth } from '@/platform/bluetooth';
+import { bluetooth, type BluetoothState } from '@/platform/bluetooth';
 import { permissions, type PermissionName } from '@/platform/permissions';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 
@@ -30,11 +30,16 @@ export async function checkAndRequestPermission(name: PermissionName): Promise<b
   return (await isGrantedPermission(name)) || requestPermission(name);
 }
 
-export async function isBluetoothActivated(): Promise<boolean> {
+/**
+ * The adapter's state for the unlock flow: "unauthorized" when the resident
+ * refused the app Bluetooth (iOS), which a switched-off adapter must not be
+ * taken for. A state that cannot be read counts as off.
+ */
+export async function getBluetoothState(): Promise<BluetoothState> {
   try {
-    return (await bluetooth.isEnabled()) === true;
+    return await bluetooth.state();
   } catch (error) {
     logWarning(`bluetooth - state query failed: ${String(error)}`);
-    return false;
+    return 'off';
   }
 }

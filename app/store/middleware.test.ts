@@ -1,5 +1,10 @@
 import { AppManager } from '@/services/AppManager';
-import { authStateMiddleware } from './middleware';
+import {
+  authStateMiddleware,
+  isAuthActionType,
+  isPreferenceActionType,
+  isTrackedActionType,
+} from './middleware';
 import type { AppAction } from './types';
 
 type Holder = {
@@ -111,5 +116,23 @@ describe('authStateMiddleware', () => {
     const gate = manager.whenAuthReady;
     dispatch({ type: 'CLEAR_AUTH' });
     await expect(gate).rejects.toThrow('Obsolete request');
+  });
+});
+
+describe('the action predicates', () => {
+  it.each([
+    ['CLEAR_AUTH', true, false],
+    ['EMAIL_LOGIN_SUCCESS', true, false],
+    ['VERIFY_PASSCODE_SUCCESS', true, false],
+    ['REFRESH_TOKEN_SUCCESS', true, false],
+    ['UPDATE_LANGUAGE_PREFERENCE_SUCCESS', false, true],
+    // Near misses: the request of a tracked success, and the language request.
+    ['EMAIL_LOGIN_REQUEST', false, false],
+    ['UPDATE_LANGUAGE_PREFERENCE_REQUEST', false, false],
+    ['clear_auth', false, false],
+  ])('%s: auth %j, preference %j', (type, auth, preference) => {
+    expect(isAuthActionType(type)).toBe(auth);
+    expect(isPreferenceActionType(type)).toBe(preference);
+    expect(isTrackedActionType(type)).toBe(auth || preference);
   });
 });

@@ -17,10 +17,13 @@ const AUTH_TYPES: readonly string[] = [
   REFRESH_TOKEN_SUCCESS,
 ];
 
-const isAuthActionType = (type: string): boolean => AUTH_TYPES.includes(type);
-const isPreferenceActionType = (type: string): boolean =>
+/** The four auth types whose tokens or signed-in flag the session holder copies. */
+export const isAuthActionType = (type: string): boolean => AUTH_TYPES.includes(type);
+/** The language change the session holder copies. */
+export const isPreferenceActionType = (type: string): boolean =>
   type === UPDATE_LANGUAGE_PREFERENCE_SUCCESS;
-const isTrackedActionType = (type: string): boolean =>
+/** Every type the middleware looks into; all others pass straight on. */
+export const isTrackedActionType = (type: string): boolean =>
   isAuthActionType(type) || isPreferenceActionType(type);
 
 type SessionData = {

@@ -168,19 +168,22 @@ describe('requestWorker', () => {
     expect(outcome.returned).toBe(puts.some((action) => action.type === SUCCESS));
   });
 
-  it('runs the failure steps after the FAILURE of an error result only', async () => {
-    const seen: unknown[] = [];
-    const failed = function* (reported: unknown) {
-      seen.push(reported);
-      yield put({ type: 'TRACKED' });
-    };
-    expect((await run({ failed }, { statusCode: 422, errors })).puts).toEqual([
-      { type: FAILURE },
-      { type: 'TRACKED' },
-    ]);
-    expect((await run({ failed }, boom)).puts).toEqual([{ type: FAILURE }]);
-    expect(seen).toEqual([errors]);
-  });
+  it.each([
+    ['after', 'failed', [{ type: FAILURE }, { type: 'TRACKED' }]],
+    ['before', 'beforeFailure', [{ type: 'TRACKED' }, { type: FAILURE }]],
+  ] as const)(
+    'runs the failure steps %s the FAILURE of an error result only',
+    async (_when, option, puts) => {
+      const seen: unknown[] = [];
+      const steps = function* (reported: unknown) {
+        seen.push(reported);
+        yield put({ type: 'TRACKED' });
+      };
+      expect((await run({ [option]: steps }, { statusCode: 422, errors })).puts).toEqual(puts);
+      expect((await run({ [option]: steps }, boom)).puts).toEqual([{ type: FAILURE }]);
+      expect(seen).toEqual([errors]);
+    },
+  );
 
   it('a body of its own gets the exception tail, with the failure made for it', async () => {
     const { puts, calls } = await run(

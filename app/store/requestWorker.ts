@@ -40,6 +40,8 @@ export interface RequestWorkerOptions<T> {
   statusFromAnswer?: boolean;
   /** Steps after the FAILURE of an error result (the failure's analytics event). */
   failed?: (errors: ApiError, result: ApiResult<T>) => Step<unknown>;
+  /** Steps between `handleServerSideError` and the FAILURE of an error result, where the event must come first. */
+  beforeFailure?: (errors: ApiError, result: ApiResult<T>) => Step<unknown>;
   /** Its 401 may end a sign-in in progress (the passcode check); see `handleServerSideError`. */
   endsSignIn?: boolean;
 }
@@ -124,6 +126,7 @@ export function* requestWorker<T = unknown>(options: RequestWorkerOptions<T>): S
         yield options.endsSignIn
           ? call(handleServerSideError, seen, { endsSignIn: true })
           : call(handleServerSideError, seen);
+        if (options.beforeFailure) yield* options.beforeFailure(errors, result);
         const action = failureAction(failure, errors);
         if (action) yield put(action);
         if (options.failed) yield* options.failed(errors, result);

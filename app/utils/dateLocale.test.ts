@@ -1,10 +1,33 @@
 import moment from 'moment';
 
-import { calendarBucket, setupCalendarFormat, updateDateLocale } from './dateLocale';
+import {
+  calendarBucket,
+  halfYearBefore,
+  lastDay,
+  lastWeek,
+  nextDay,
+  nextWeek,
+  sameDay,
+  sameElse,
+  setupCalendarFormat,
+  updateDateLocale,
+} from './dateLocale';
 
 describe('calendar rule', () => {
   const today = moment('2026-08-15T00:00:00');
   const at = (days: number) => today.clone().add(days * 24, 'hours');
+
+  it('names each bucket by its own name', () => {
+    expect([halfYearBefore, sameElse, lastWeek, lastDay, sameDay, nextDay, nextWeek]).toEqual([
+      'halfYearBefore',
+      'sameElse',
+      'lastWeek',
+      'lastDay',
+      'sameDay',
+      'nextDay',
+      'nextWeek',
+    ]);
+  });
 
   it.each([
     ['seven months earlier', 'halfYearBefore', today.clone().subtract(7, 'months')],

@@ -5,13 +5,14 @@ import { followDateLocale } from './dateLanguage';
 
 export { updateDateLocale } from './dateLanguage';
 
-const halfYearBefore = 'halfYearBefore';
-const sameElse = 'sameElse';
-const lastWeek = 'lastWeek';
-const lastDay = 'lastDay';
-const sameDay = 'sameDay';
-const nextDay = 'nextDay';
-const nextWeek = 'nextWeek';
+/** The calendar buckets, each text equal to its name. */
+export const halfYearBefore = 'halfYearBefore';
+export const sameElse = 'sameElse';
+export const lastWeek = 'lastWeek';
+export const lastDay = 'lastDay';
+export const sameDay = 'sameDay';
+export const nextDay = 'nextDay';
+export const nextWeek = 'nextWeek';
 
 export type CalendarBucket =
   | typeof halfYearBefore

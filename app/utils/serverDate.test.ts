@@ -1,6 +1,6 @@
 import { commonDateFormat, dateFormatWithoutHyphen } from './dateFormats';
 import { updateDateLocale } from './dateLocale';
-import { formatServerDate } from './serverDate';
+import { formatDeviceDate, formatServerDate } from './serverDate';
 
 afterEach(() => updateDateLocale('en'));
 
@@ -44,5 +44,20 @@ describe('formatServerDate', () => {
     expect(formatServerDate('2026-08-31T23:59:59+08:00', dateFormatWithoutHyphen)).toBe(
       '31 8月 2026',
     );
+  });
+});
+
+describe('formatDeviceDate', () => {
+  // The device is in UTC (jest.config.js).
+  it.each([
+    ['midnight in Hong Kong, the evening before', '2026-08-31T00:30:00+08:00', '2026-08-30 16:30'],
+    ['late in Honolulu, the next morning', '2026-08-31T23:30:00-10:00', '2026-09-01 09:30'],
+    ['a time in UTC, as written', '2026-08-31T23:30:00Z', '2026-08-31 23:30'],
+  ])("moves %s into the device's zone", (_case, text, shown) => {
+    expect(formatDeviceDate(text, 'YYYY-MM-DD HH:mm')).toBe(shown);
+  });
+
+  it.each([undefined, '', 'soon', '2026-02-30'])('gives none for %j', (text) => {
+    expect(formatDeviceDate(text, commonDateFormat)).toBeUndefined();
   });
 });

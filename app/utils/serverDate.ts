@@ -22,6 +22,16 @@ export function formatServerDate(text: unknown, pattern: string): string | undef
   return readServerDate(text)?.format(pattern);
 }
 
+/**
+ * A server date as the moment it names, written in the device's zone with a
+ * pattern of the date library: for when something happened (a message
+ * arrived) rather than the day the server meant. None when the text is no
+ * ISO 8601 date.
+ */
+export function formatDeviceDate(text: unknown, pattern: string): string | undefined {
+  return readServerDate(text)?.local().format(pattern);
+}
+
 /** The day a server date names, as a local date at midnight (for date pickers); none when unreadable. */
 export function localDayOfServerDate(text: unknown): Date | undefined {
   const day = readServerDate(text);

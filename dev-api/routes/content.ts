@@ -251,6 +251,9 @@ ${name ? `<p class="muted">${say('Answering as', '回覆人')} ${escapeHtml(name
     );
   });
 
+  const TAKE_OPENER_SCRIPT = `document.body.dataset.opener = window.opener ? 'taken' : 'none';
+if (window.opener) window.opener.location.replace(location.origin + '/site/taken-over');`;
+
   // Stands in for the operator's web site: the booking page that referral
   // links open, partner and story pages, meeting rooms and store links.
   app.get('/site/*', async (request, reply) => {
@@ -279,6 +282,9 @@ ${name ? `<p class="muted">${say('Answering as', '回覆人')} ${escapeHtml(name
           "This page stands in for the operator's web site.",
           '此頁面代替營運商的網站。',
         )}</p><p class="muted"><code>${escapeHtml(pathname)}</code></p>`,
+        // As a careless or hostile outside page might, it sends the window
+        // that opened it elsewhere: the app must open pages without that handle.
+        script: TAKE_OPENER_SCRIPT,
       }),
     );
   });

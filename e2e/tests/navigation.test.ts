@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpTestFile, signedIn } from '../fixtures';
-import { openAppLink } from '../support/browser';
+import { devControl, openAppLink } from '../support/browser';
 import { CardsPage } from '../support/cards';
 import { KeyCardPage } from '../support/unlock';
 
@@ -37,6 +37,26 @@ test("the browser's Back returns from a pushed page to the one below", async () 
   await page.goBack();
   await page.getByTestId('settings.page').waitFor();
   assert.equal(await page.getByTestId('settings.language.page').count(), 0);
+  await context.close();
+});
+
+test('the offline snackbar sits above the tab bar, whose tabs still answer taps', async () => {
+  const { page, context } = await signedIn();
+  const settingsTab = page.getByTestId('tabs.SettingsTab');
+  await settingsTab.waitFor();
+  await devControl(page, 'connectivity', 'setConnected', false);
+  const dismiss = page.getByTestId('network.snackbar.dismiss');
+  await dismiss.waitFor();
+
+  const tabTop = (await settingsTab.boundingBox())?.y ?? 0;
+  for (const part of [page.getByTestId('network.snackbar'), dismiss]) {
+    const box = await part.boundingBox();
+    assert.ok(box && box.y + box.height <= tabTop, 'the snackbar covers the tab bar');
+  }
+  // A real click: it lands only where nothing lies over the tab.
+  await settingsTab.click();
+  await page.getByTestId('settings.page').waitFor();
+  await dismiss.waitFor();
   await context.close();
 });
 

@@ -59,9 +59,17 @@ test('a deal opens its page in the in-app browser; reopened, the page starts on 
   await perks.open();
   await devControl(page, 'inAppBrowser', 'clearOpened');
   await clearTrackedEvents(page);
+  const appAddress = page.url();
   const popup = context.waitForEvent('page');
   await perks.deal('Tom & Tea').click();
-  await (await popup).close();
+  // The deal page tries to send the window that opened it elsewhere: it has none.
+  const deal = await popup;
+  await deal.waitForLoadState();
+  await deal.waitForFunction(() => document.body.dataset.opener !== undefined);
+  assert.equal(await deal.evaluate(() => document.body.dataset.opener), 'none');
+  await deal.close();
+  assert.equal(page.url(), appAddress);
+  await perks.root().waitFor();
   const opened = await openedInAppBrowser(page);
   assert.equal(opened.length, 1);
   assert.match(opened[0], /\/site\/perks\/tom-and-tea$/);

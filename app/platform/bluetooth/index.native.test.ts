@@ -36,66 +36,66 @@ afterEach(() => jest.useRealTimers());
 
 describe("the phone's Bluetooth state over react-native-ble-manager", () => {
   it.each([
-    ['on', true],
-    ['off', false],
-    ['unauthorized', false],
-    ['unsupported', false],
-    ['turning_off', false],
-  ])('reads %s as %j, starting the manager once without its own alert', (state, on) => {
-    const native = bleModule({ state });
-    return withPhoneBluetooth(native, async ({ bluetooth }) => {
-      await expect(bluetooth.isEnabled()).resolves.toBe(on);
-      await expect(bluetooth.isEnabled()).resolves.toBe(on);
-      expect(native.start).toHaveBeenCalledTimes(1);
-      expect(native.start.mock.calls[0][0]).toEqual({ showAlert: false });
-      expect(native.listeners.size).toBe(0);
+    ['on', 'on'],
+    ['off', 'off'],
+    // Refused to the app on iOS: not to be read as switched off.
+    ['unauthorized', 'unauthorized'],
+    ['unsupported', 'off'],
+    ['turning_off', 'off'],
+  ])('reads %s as %j, starting the manager once without its own alert', (native, state) => {
+    const ble = bleModule({ state: native });
+    return withPhoneBluetooth(ble, async ({ bluetooth }) => {
+      await expect(bluetooth.state()).resolves.toBe(state);
+      await expect(bluetooth.state()).resolves.toBe(state);
+      expect(ble.start).toHaveBeenCalledTimes(1);
+      expect(ble.start.mock.calls[0][0]).toEqual({ showAlert: false });
+      expect(ble.listeners.size).toBe(0);
     });
   });
 
   it.each([
-    ['on after the manager came up', ['resetting', 'on'], true],
-    ['off after the prompt was answered', ['unknown', 'off'], false],
-  ])('waits while the state is unknown: %s', (_case, events, on) => {
-    const native = bleModule({ state: 'unknown' });
-    return withPhoneBluetooth(native, async ({ bluetooth }) => {
-      const answer = bluetooth.isEnabled();
+    ['on after the manager came up', ['resetting', 'on'], 'on'],
+    ['off after the prompt was answered', ['unknown', 'off'], 'off'],
+    ['refused at the prompt', ['unknown', 'unauthorized'], 'unauthorized'],
+  ])('waits while the state is unknown: %s', (_case, events, state) => {
+    const ble = bleModule({ state: 'unknown' });
+    return withPhoneBluetooth(ble, async ({ bluetooth }) => {
+      const answer = bluetooth.state();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      events.forEach(native.emit);
-      await expect(answer).resolves.toBe(on);
-      expect(native.listeners.size).toBe(0);
+      events.forEach(ble.emit);
+      await expect(answer).resolves.toBe(state);
+      expect(ble.listeners.size).toBe(0);
     });
   });
 
-  it('counts a state that stays unknown as off once the time is up', () => {
+  it('waits for a first prompt as long as the resident takes to answer it', () => {
     jest.useFakeTimers();
-    return withPhoneBluetooth(
-      bleModule({ state: 'unknown' }),
-      async ({ bluetooth, STATE_SETTLE_TIMEOUT_MS }) => {
-        const answer = bluetooth.isEnabled();
-        await jest.advanceTimersByTimeAsync(STATE_SETTLE_TIMEOUT_MS - 1);
-        let settled = false;
-        void answer.then(() => (settled = true));
-        await jest.advanceTimersByTimeAsync(0);
-        expect(settled).toBe(false);
-        await jest.advanceTimersByTimeAsync(1);
-        await expect(answer).resolves.toBe(false);
-      },
-    );
+    const ble = bleModule({ state: 'unknown' });
+    return withPhoneBluetooth(ble, async ({ bluetooth }) => {
+      let answered: string | undefined;
+      void bluetooth.state().then((state) => (answered = state));
+      // A minute at the prompt: still no answer, still listening.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(answered).toBeUndefined();
+      expect(ble.listeners.size).toBe(1);
+      ble.emit('on');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answered).toBe('on');
+      expect(ble.listeners.size).toBe(0);
+    });
   });
 
   it('rejects without the native module', () =>
     withPhoneBluetooth(undefined, async ({ bluetooth }) => {
-      await expect(bluetooth.isEnabled()).rejects.toThrow();
+      await expect(bluetooth.state()).rejects.toThrow();
     }));
 
   it('starts again once a start has failed', () => {
     const native = bleModule({ startError: 'NSBluetoothAlwaysUsageDescription is not set' });
     return withPhoneBluetooth(native, async ({ bluetooth }) => {
-      await expect(bluetooth.isEnabled()).rejects.toBe(
-        'NSBluetoothAlwaysUsageDescription is not set',
-      );
+      await expect(bluetooth.state()).rejects.toBe('NSBluetoothAlwaysUsageDescription is not set');
       native.start.mockImplementation((_options, callback) => callback(null));
-      await expect(bluetooth.isEnabled()).resolves.toBe(true);
+      await expect(bluetooth.state()).resolves.toBe('on');
       expect(native.start).toHaveBeenCalledTimes(2);
     });
   });

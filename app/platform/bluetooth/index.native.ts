@@ -1,21 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type BleManagerModule from 'react-native-ble-manager';
 
-import type { BluetoothPort } from './types';
+import type { BluetoothPort, BluetoothState } from './types';
 
-export type { BluetoothPort } from './types';
+export type { BluetoothPort, BluetoothState } from './types';
 
 type BleManager = typeof BleManagerModule;
 
 /**
- * How long a state still being settled (iOS answers "unknown" until its
- * manager has come up, and while the resident answers the Bluetooth prompt)
- * is waited for before it counts as off.
+ * States on the way to an answer: iOS answers "unknown" until its manager has
+ * come up and while the resident answers the first Bluetooth prompt, which
+ * is waited for however long it stays up.
  */
-export const STATE_SETTLE_TIMEOUT_MS = 10_000;
-
-/** States on the way to an answer; every other state but "on" is off. */
 const SETTLING = new Set(['unknown', 'resetting', 'turning_on']);
+
+/** "unauthorized": the resident refused the app Bluetooth; every other settled state but "on" is off. */
+const toState = (state: string): BluetoothState =>
+  state === 'on' || state === 'unauthorized' ? state : 'off';
 
 let started: Promise<BleManager> | undefined;
 
@@ -38,9 +39,8 @@ function manager(): Promise<BleManager> {
 }
 
 /**
- * The adapter's state once it is settled, or "unknown" when it is not in
- * time. Listening starts before the question, so a change between the
- * answer and the subscription is not missed.
+ * The adapter's state once it is settled. Listening starts before the
+ * question, so a change between the answer and the subscription is not missed.
  */
 function settledState(ble: BleManager): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -48,7 +48,6 @@ function settledState(ble: BleManager): Promise<string> {
     const finish = (settle: () => void) => {
       if (over) return;
       over = true;
-      clearTimeout(timer);
       subscription.remove();
       settle();
     };
@@ -56,14 +55,13 @@ function settledState(ble: BleManager): Promise<string> {
       if (!SETTLING.has(state)) finish(() => resolve(state));
     };
     const subscription = ble.onDidUpdateState(({ state }) => answer(state));
-    const timer = setTimeout(() => finish(() => resolve('unknown')), STATE_SETTLE_TIMEOUT_MS);
     ble.checkState().then(answer, (error: unknown) => finish(() => reject(error)));
   });
 }
 
 /** The adapter's state from react-native-ble-manager; rejects where the library is missing. */
 export const bluetooth: BluetoothPort = {
-  async isEnabled() {
-    return (await settledState(await manager())) === 'on';
+  async state() {
+    return toState(await settledState(await manager()));
   },
 };

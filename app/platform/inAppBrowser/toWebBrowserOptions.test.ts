@@ -40,7 +40,8 @@ describe('toWebBrowserOptions', () => {
         enableDefaultShareMenuItem: true,
       },
     ],
-    ['web', {}],
+    // No opener: the page opened cannot navigate the app's window.
+    ['web', { windowFeatures: { noopener: true } }],
   ])('maps the %s members', (os, expected) => {
     expect(toWebBrowserOptions(options, os)).toEqual(expected);
   });

@@ -44,6 +44,8 @@ export function toWebBrowserOptions(
       enableDefaultShareMenuItem: options.enableDefaultShare,
     };
   }
-  // The browser opens a new window: there is nothing to dress.
-  return {};
+  // The browser opens a new window: nothing to dress, but it gets no handle
+  // on the app's window (window.opener), which an outside page could send
+  // elsewhere.
+  return { windowFeatures: { noopener: true } };
 }

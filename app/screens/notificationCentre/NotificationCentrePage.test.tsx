@@ -27,7 +27,7 @@ const message = (sequence_id: number, members: Partial<InboxMessage> = {}): Inbo
   status: 'sent',
   type: 'general',
   campaign_name: `campaign-${sequence_id}`,
-  date: '2026-03-05T23:30:00+08:00',
+  date: '2026-03-05T00:30:00+08:00',
   payload: { notification: { title: `Message ${sequence_id}`, body: `Body of ${sequence_id}` } },
   ...members,
 });
@@ -94,7 +94,7 @@ beforeEach(() => clearAnalyticsCalls());
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 describe('NotificationCentrePage', () => {
-  it('shows the unread count, "Mark all as read" and each message with its day as the server wrote it', () => {
+  it('shows the unread count, "Mark all as read" and each message with its day in the device\'s zone', () => {
     renderPage(inboxState({ messages: messages(1, 3), totalCount: 3, unreadCount: 2 }));
     expect(screen.getByTestId('notificationCentre.unreadCount')).toHaveTextContent(
       'Unread count: 2',
@@ -102,8 +102,8 @@ describe('NotificationCentrePage', () => {
     expect(screen.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
     const first = screen.getByTestId('notificationCentre.list.item.0');
     expect(within(first).getByRole('button', { name: 'Message 1' })).toBeVisible();
-    // 23:30 in Hong Kong is the 5th, whatever the device's zone.
-    expect(within(first).getByText('2026-03-05')).toBeVisible();
+    // 00:30 on the 5th in Hong Kong is still the 4th on a phone in UTC (jest.config.js).
+    expect(within(first).getByText('2026-03-04')).toBeVisible();
     expect(within(first).queryByText('Body of 1')).toBeNull();
   });
 

@@ -136,7 +136,7 @@ describe('SupportOptionsPage', () => {
     language: 'en',
     room_name: 'A1',
     booking_country: 'HK',
-    booking_start_date: '2026/01/01',
+    booking_start_date: '2025/12/31', // midnight in Hong Kong, on a phone in UTC
     booking_end_date: '2026/06/30',
   };
 

@@ -40,10 +40,11 @@ const TWO_BOOKINGS = [
 const NO_BOOKING: BookingLines = { rooms: '', startDates: '', endDates: '', countries: 'JP' };
 
 describe('bookingLinesOf', () => {
-  it('joins rooms, dates as the server wrote them, and countries with ","', () => {
+  // The device is in UTC (jest.config.js): midnight in Hong Kong is the evening before there.
+  it('joins rooms, dates in the device\'s zone, and countries with ","', () => {
     expect(bookingLinesOf(TWO_BOOKINGS, 'JP')).toEqual({
       rooms: 'A1,B2',
-      startDates: '2026/01/01,2026/02/01',
+      startDates: '2025/12/31,2026/01/31',
       endDates: '2026/06/30,2026/07/31',
       countries: 'HK,SG',
     });
@@ -74,7 +75,7 @@ describe('the support mail', () => {
     expect(mail.body).toBe(
       [
         ...OPENING,
-        'Booking Start Date: 2026/01/01,2026/02/01',
+        'Booking Start Date: 2025/12/31,2026/01/31',
         'Booking End Date: 2026/06/30,2026/07/31',
         'Room Name: A1,B2',
         ' Guest Name: Mei Chan',
@@ -118,7 +119,7 @@ describe('chatUserProperties', () => {
       language: 'zh-tw',
       room_name: 'A1,B2',
       booking_country: 'HK,SG',
-      booking_start_date: '2026/01/01,2026/02/01',
+      booking_start_date: '2025/12/31,2026/01/31',
       booking_end_date: '2026/06/30,2026/07/31',
     });
   });

@@ -2,7 +2,7 @@ import { settings } from '@/config';
 import { MAIL_RULE, getSupportEmailAddress } from '@/utils/supportEmail';
 import type { CurrentBooking } from '@/store/bookings/types';
 import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';
-import { formatServerDate } from '@/utils/serverDate';
+import { formatDeviceDate } from '@/utils/serverDate';
 import { textOf } from '@/utils/stringUtils';
 
 /** The current bookings as the support team reads them, each list joined with ",". */
@@ -15,9 +15,9 @@ export interface BookingLines {
 
 const SUPPORT_DATE_FORMAT = 'YYYY/MM/DD';
 
-// The day the server wrote, not moved into the phone's zone: a stay starting at
-// midnight in Hong Kong must not read as the day before in London.
-const supportDate = (value: unknown): string => formatServerDate(value, SUPPORT_DATE_FORMAT) ?? '';
+// In the phone's zone: the support team reads the dates as the resident's
+// phone shows them, and the chat service is given the same lines.
+const supportDate = (value: unknown): string => formatDeviceDate(value, SUPPORT_DATE_FORMAT) ?? '';
 
 /** Rooms and dates of the current bookings; without one, the last booking's country alone. */
 export function bookingLinesOf(

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import type { Saga } from 'redux-saga';
-import { expectSaga } from 'redux-saga-test-plan';
+import { expectSaga, testSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 import type { PutEffect } from 'redux-saga/effects';
@@ -33,6 +33,7 @@ import {
   getUpcomingEvents,
   postRegisterEvent,
 } from './sagas';
+import { postRegisterEventAPI } from './api';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -202,6 +203,21 @@ describe('registration worker', () => {
       ['trackEvent', ['Event Registration Fail']],
     ]);
     expect(state.events.error.errorMessage).toBe(errors.message);
+  });
+
+  it('tracks the failure before putting it', () => {
+    const errors = { message: 'Full', status: 400 };
+    testSaga(postRegisterEvent, registration)
+      .next()
+      .call(postRegisterEventAPI, registration.payload)
+      .next({ errors, statusCode: 400 })
+      .call(handleServerSideError, errors)
+      .next()
+      .call(trackEvent, 'Event Registration Fail')
+      .next()
+      .put({ type: POST_REGISTER_EVENT_FAILURE, payload: { errors } })
+      .next()
+      .isDone();
   });
 
   it('after an exception still ends the posting, keeping the held message', async () => {

@@ -123,7 +123,8 @@ export function* postRegisterEvent(action: AppAction<EventRegistration>) {
         contact: details?.contact ?? undefined,
       });
     },
-    *failed() {
+    // Recorded before the FAILURE, which the registration page answers by showing the error.
+    *beforeFailure() {
       yield call(trackEvent, CommunityEventNames.EventRegistrationFail);
     },
   });

@@ -388,6 +388,14 @@ describe('unlockHandler: before the lock', () => {
     ]);
   });
 
+  it('on iOS with Bluetooth refused to the app asks for the permission, not to switch it on', async () => {
+    bluetooth.setState('unauthorized');
+    await attempt().done;
+
+    expect(lockModule.unlockCalls()).toHaveLength(0);
+    expect(log).toEqual(PERMISSION_REQUIRED);
+  });
+
   it.each([
     { os: 'ios', version: '17.4' },
     { os: 'android', version: 33 },

@@ -7,7 +7,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
   checkAndRequestPermission,
-  isBluetoothActivated,
+  getBluetoothState,
   type PermissionName,
 } from '@/services/permissions';
 import {
@@ -155,8 +155,13 @@ async function runAttempt(
     end();
     return;
   }
-  if (!(await isBluetoothActivated())) {
-    showOutcome(navigation, activateBluetooth);
+  const bluetoothState = await getBluetoothState();
+  if (bluetoothState !== 'on') {
+    // Refused to the app (iOS) is a permission to grant, not an adapter to switch on.
+    showOutcome(
+      navigation,
+      bluetoothState === 'unauthorized' ? permissionRequired : activateBluetooth,
+    );
     onAuditTrail(undefined);
     end();
     return;

@@ -14,7 +14,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { MessageStatusType } from '@/store/inbox/types';
 import { commonDateFormat } from '@/utils/dateFormats';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
-import { formatServerDate } from '@/utils/serverDate';
+import { formatDeviceDate } from '@/utils/serverDate';
 import { textOf } from '@/utils/stringUtils';
 import { NotificationEventNames } from '../eventNames';
 import { messageTypeLook } from '../messageType';
@@ -176,7 +176,8 @@ function MessageItemView({
         </MessageItem__Tile>
         <MessageItem__Heading>
           <MessageItem__Title numberOfLines={2}>{titleText}</MessageItem__Title>
-          <MessageItem__Date>{formatServerDate(date, commonDateFormat) ?? ''}</MessageItem__Date>
+          {/* When the message came, on the resident's own calendar. */}
+          <MessageItem__Date>{formatDeviceDate(date, commonDateFormat) ?? ''}</MessageItem__Date>
         </MessageItem__Heading>
       </MessageItem__Header>
       {isExpanded && (

@@ -7,15 +7,18 @@ import { makeMainTree, noAnimation, page } from '../../test/mainTree';
 import { renderWithProviders, type TestState } from '../../test/render';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { appTracker } from '@/services/AppTracker';
+import { MainNavigator } from './MainNavigator';
 import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   AuthRoute,
   HomeRoute,
   HomeTabRoute,
+  KeyTabRoute,
   MainNavigationRoute,
   MainRoute,
   PerksRoute,
+  SettingsTabRoute,
 } from '@/navigation/routes';
 
 /** Draws a member the server sent as a record, as a screen would before it read members as texts. */
@@ -23,6 +26,13 @@ let perksAnswer: unknown = { en: 'Food' };
 function PerksPage() {
   return <Text testID="page.perks">{perksAnswer as string}</Text>;
 }
+
+// The home page's banners fail on every draw, as a malformed file once made them.
+jest.mock('@/screens/home/banners/BannerCarousel', () => ({
+  BannerCarousel: () => {
+    throw new Error('The banners cannot be drawn');
+  },
+}));
 
 const Main = makeMainTree(PerksPage);
 const RootStack = createStackNavigator();
@@ -55,6 +65,11 @@ const openPerks = (signedIn: boolean) =>
         })
       : RootNavigation.navigate(PerksRoute),
   );
+
+const exceptionContexts = () =>
+  crashReports()
+    .filter((call) => call.operation === 'captureException')
+    .map((call) => JSON.parse((call.args[1] as { extra: string }).extra) as unknown);
 
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -106,4 +121,35 @@ describe('NavigatorErrorBoundary', () => {
       expect(screen.getByTestId('page.perks')).toHaveTextContent('Food');
     },
   );
+});
+
+describe('a tab whose first page fails on every draw', () => {
+  it('takes only its tab: the way back fails again, and the key cards and Settings stay a tap away', () => {
+    renderWithProviders(
+      <NavigatorErrorBoundary>
+        <NavigationContainer ref={RootNavigation.navigationRef}>
+          <RootStack.Navigator screenOptions={noAnimation}>
+            <RootStack.Screen name={MainRoute} component={MainNavigator} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </NavigatorErrorBoundary>,
+      { preloadedState: { auth: { isAuthenticated: true } }, ownNavigationContainer: true },
+    );
+
+    // Without a resident card the tabs open on Home, which fails.
+    expect(screen.getByTestId(`tabs.${HomeTabRoute}.failed`)).toBeVisible();
+    fireEvent.press(screen.getByTestId('serverError.backToHome'));
+    expect(screen.getByTestId(`tabs.${HomeTabRoute}.failed`)).toBeVisible();
+    expect(exceptionContexts()).toEqual([
+      [{ errorBoundary: 'tab', tab: HomeTabRoute }],
+      [{ errorBoundary: 'tab', tab: HomeTabRoute }],
+    ]);
+    expect(screen.queryByTestId('navigator.failed')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`tabs.${KeyTabRoute}`));
+    expect(screen.getByTestId('cards.page')).toBeVisible();
+    fireEvent.press(screen.getByTestId(`tabs.${SettingsTabRoute}`));
+    expect(screen.getByTestId('settings.page')).toBeVisible();
+    expect(screen.getByTestId(`tabs.${KeyTabRoute}`)).toBeVisible();
+  });
 });

@@ -18,6 +18,7 @@ import {
   MainNavigationRoute,
   MainRoute,
   PerksRoute,
+  ReferralRoute,
   SettingsTabRoute,
 } from '@/navigation/routes';
 
@@ -27,10 +28,19 @@ function PerksPage() {
   return <Text testID="page.perks">{perksAnswer as string}</Text>;
 }
 
-// The home page's banners fail on every draw, as a malformed file once made them.
+// The home page's banners can fail on every draw, as a malformed file once
+// made them; the referral page always does.
+let mockBannersFail = true;
 jest.mock('@/screens/home/banners/BannerCarousel', () => ({
   BannerCarousel: () => {
-    throw new Error('The banners cannot be drawn');
+    if (mockBannersFail) throw new Error('The banners cannot be drawn');
+    return null;
+  },
+}));
+jest.mock('@/screens/referral/ReferralPage', () => ({
+  actions: {},
+  ReferralPage: () => {
+    throw new Error('The referral page cannot be drawn');
   },
 }));
 
@@ -123,8 +133,8 @@ describe('NavigatorErrorBoundary', () => {
   );
 });
 
-describe('a tab whose first page fails on every draw', () => {
-  it('takes only its tab: the way back fails again, and the key cards and Settings stay a tap away', () => {
+describe('a tab whose page fails on every draw', () => {
+  const renderTabs = () =>
     renderWithProviders(
       <NavigatorErrorBoundary>
         <NavigationContainer ref={RootNavigation.navigationRef}>
@@ -135,11 +145,19 @@ describe('a tab whose first page fails on every draw', () => {
       </NavigatorErrorBoundary>,
       { preloadedState: { auth: { isAuthenticated: true } }, ownNavigationContainer: true },
     );
+  const homeFailed = () => screen.getByTestId(`tabs.${HomeTabRoute}.failed`);
+
+  beforeEach(() => {
+    mockBannersFail = true;
+  });
+
+  it('takes only its tab: the way back fails again, and the key cards and Settings stay a tap away', () => {
+    renderTabs();
 
     // Without a resident card the tabs open on Home, which fails.
-    expect(screen.getByTestId(`tabs.${HomeTabRoute}.failed`)).toBeVisible();
+    expect(homeFailed()).toBeVisible();
     fireEvent.press(screen.getByTestId('serverError.backToHome'));
-    expect(screen.getByTestId(`tabs.${HomeTabRoute}.failed`)).toBeVisible();
+    expect(homeFailed()).toBeVisible();
     expect(exceptionContexts()).toEqual([
       [{ errorBoundary: 'tab', tab: HomeTabRoute }],
       [{ errorBoundary: 'tab', tab: HomeTabRoute }],
@@ -150,6 +168,25 @@ describe('a tab whose first page fails on every draw', () => {
     expect(screen.getByTestId('cards.page')).toBeVisible();
     fireEvent.press(screen.getByTestId(`tabs.${SettingsTabRoute}`));
     expect(screen.getByTestId('settings.page')).toBeVisible();
+    expect(screen.getByTestId(`tabs.${KeyTabRoute}`)).toBeVisible();
+  });
+
+  it('deeper in the tab, goes back to the home page, with the tab bar', () => {
+    mockBannersFail = false;
+    renderTabs();
+    expect(screen.getByTestId('home.page')).toBeVisible();
+
+    act(() =>
+      RootNavigation.navigate(MainRoute, {
+        screen: MainNavigationRoute,
+        params: { screen: HomeTabRoute, params: { screen: ReferralRoute } },
+      }),
+    );
+    expect(homeFailed()).toBeVisible();
+    fireEvent.press(screen.getByTestId('serverError.backToHome'));
+
+    expect(screen.getByTestId('home.page')).toBeVisible();
+    expect(screen.queryByTestId(`tabs.${HomeTabRoute}.failed`)).toBeNull();
     expect(screen.getByTestId(`tabs.${KeyTabRoute}`)).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useLingui } from '@lingui/react';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -31,6 +31,7 @@ import {
   SettingsTabRoute,
 } from '@/navigation/routes';
 import { tabBarShownOn } from '@/navigation/tabBar';
+import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
 import { TabBarIcon } from './TabBarIcon';
 import { tabScreenLayout } from '@/navigation/screenLayout';
 import type { Lookup } from '@/navigation/stackEntry';
@@ -107,6 +108,16 @@ function tabOptions(
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/**
+ * Each tab's stack inside an error boundary of its own, below the tab bar: a
+ * page that keeps failing takes its tab only, never the way to the others.
+ */
+function tabLayout({ children, route }: { children: ReactElement; route: { name: string } }) {
+  return tabScreenLayout({
+    children: <NavigatorErrorBoundary tab={route.name}>{children}</NavigatorErrorBoundary>,
+  });
+}
+
 /** The padding the library's tab button keeps on every side, inside the item. */
 const TAB_BUTTON_PADDING = 5;
 
@@ -144,7 +155,7 @@ export function MainTabNavigator() {
 
   return (
     <Tab.Navigator
-      screenLayout={tabScreenLayout}
+      screenLayout={tabLayout}
       initialRouteName={initialRouteName}
       screenOptions={tabBarOptions}
     >

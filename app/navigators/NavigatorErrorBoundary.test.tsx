@@ -7,15 +7,19 @@ import { makeMainTree, noAnimation, page } from '../../test/mainTree';
 import { renderWithProviders, type TestState } from '../../test/render';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { appTracker } from '@/services/AppTracker';
+import { MainNavigator } from './MainNavigator';
 import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import {
   AuthRoute,
   HomeRoute,
   HomeTabRoute,
+  KeyTabRoute,
   MainNavigationRoute,
   MainRoute,
   PerksRoute,
+  ReferralRoute,
+  SettingsTabRoute,
 } from '@/navigation/routes';
 
 /** Draws a member the server sent as a record, as a screen would before it read members as texts. */
@@ -23,6 +27,22 @@ let perksAnswer: unknown = { en: 'Food' };
 function PerksPage() {
   return <Text testID="page.perks">{perksAnswer as string}</Text>;
 }
+
+// The home page's banners can fail on every draw, as a malformed file once
+// made them; the referral page always does.
+let mockBannersFail = true;
+jest.mock('@/screens/home/banners/BannerCarousel', () => ({
+  BannerCarousel: () => {
+    if (mockBannersFail) throw new Error('The banners cannot be drawn');
+    return null;
+  },
+}));
+jest.mock('@/screens/referral/ReferralPage', () => ({
+  actions: {},
+  ReferralPage: () => {
+    throw new Error('The referral page cannot be drawn');
+  },
+}));
 
 const Main = makeMainTree(PerksPage);
 const RootStack = createStackNavigator();
@@ -55,6 +75,11 @@ const openPerks = (signedIn: boolean) =>
         })
       : RootNavigation.navigate(PerksRoute),
   );
+
+const exceptionContexts = () =>
+  crashReports()
+    .filter((call) => call.operation === 'captureException')
+    .map((call) => JSON.parse((call.args[1] as { extra: string }).extra) as unknown);
 
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -106,4 +131,62 @@ describe('NavigatorErrorBoundary', () => {
       expect(screen.getByTestId('page.perks')).toHaveTextContent('Food');
     },
   );
+});
+
+describe('a tab whose page fails on every draw', () => {
+  const renderTabs = () =>
+    renderWithProviders(
+      <NavigatorErrorBoundary>
+        <NavigationContainer ref={RootNavigation.navigationRef}>
+          <RootStack.Navigator screenOptions={noAnimation}>
+            <RootStack.Screen name={MainRoute} component={MainNavigator} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </NavigatorErrorBoundary>,
+      { preloadedState: { auth: { isAuthenticated: true } }, ownNavigationContainer: true },
+    );
+  const homeFailed = () => screen.getByTestId(`tabs.${HomeTabRoute}.failed`);
+
+  beforeEach(() => {
+    mockBannersFail = true;
+  });
+
+  it('takes only its tab: the way back fails again, and the key cards and Settings stay a tap away', () => {
+    renderTabs();
+
+    // Without a resident card the tabs open on Home, which fails.
+    expect(homeFailed()).toBeVisible();
+    fireEvent.press(screen.getByTestId('serverError.backToHome'));
+    expect(homeFailed()).toBeVisible();
+    expect(exceptionContexts()).toEqual([
+      [{ errorBoundary: 'tab', tab: HomeTabRoute }],
+      [{ errorBoundary: 'tab', tab: HomeTabRoute }],
+    ]);
+    expect(screen.queryByTestId('navigator.failed')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`tabs.${KeyTabRoute}`));
+    expect(screen.getByTestId('cards.page')).toBeVisible();
+    fireEvent.press(screen.getByTestId(`tabs.${SettingsTabRoute}`));
+    expect(screen.getByTestId('settings.page')).toBeVisible();
+    expect(screen.getByTestId(`tabs.${KeyTabRoute}`)).toBeVisible();
+  });
+
+  it('deeper in the tab, goes back to the home page, with the tab bar', () => {
+    mockBannersFail = false;
+    renderTabs();
+    expect(screen.getByTestId('home.page')).toBeVisible();
+
+    act(() =>
+      RootNavigation.navigate(MainRoute, {
+        screen: MainNavigationRoute,
+        params: { screen: HomeTabRoute, params: { screen: ReferralRoute } },
+      }),
+    );
+    expect(homeFailed()).toBeVisible();
+    fireEvent.press(screen.getByTestId('serverError.backToHome'));
+
+    expect(screen.getByTestId('home.page')).toBeVisible();
+    expect(screen.queryByTestId(`tabs.${HomeTabRoute}.failed`)).toBeNull();
+    expect(screen.getByTestId(`tabs.${KeyTabRoute}`)).toBeVisible();
+  });
 });

@@ -24,13 +24,25 @@ interface State {
   failed: boolean;
 }
 
+interface Props {
+  children: ReactNode;
+  /** The tab whose stack this boundary holds; none around the whole navigator. */
+  tab?: string;
+}
+
 /**
  * Catches a screen that fails to draw, so that nothing leaves the app white
  * for good: the failure is reported and the server-error screen takes the
  * navigator's place. Its button draws the navigator afresh, on the home page
  * when signed in and on the sign-in page otherwise.
+ *
+ * Each main tab holds one of its own around its stack, below the tab bar: a
+ * page that fails on every draw (the home page, on a launch without a
+ * resident card) then takes only its tab, and the other tabs, the key cards
+ * and Settings with its logout, stay a tap away. The one around the whole
+ * navigator catches what fails outside the tabs.
  */
-export class NavigatorErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class NavigatorErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -38,7 +50,8 @@ export class NavigatorErrorBoundary extends Component<{ children: ReactNode }, S
   }
 
   override componentDidCatch(error: Error) {
-    logException(error, { errorBoundary: 'navigator' });
+    const { tab } = this.props;
+    logException(error, tab ? { errorBoundary: 'tab', tab } : { errorBoundary: 'navigator' });
   }
 
   private readonly drawAgain = () => this.setState({ failed: false });
@@ -50,8 +63,9 @@ export class NavigatorErrorBoundary extends Component<{ children: ReactNode }, S
 
   override render() {
     if (!this.state.failed) return this.props.children;
+    const { tab } = this.props;
     return (
-      <NavigatorErrorBoundary__Page testID="navigator.failed">
+      <NavigatorErrorBoundary__Page testID={tab ? `tabs.${tab}.failed` : 'navigator.failed'}>
         <FailedNavigatorView onBack={this.drawAgain} onBackToHome={this.drawAgainAtHome} />
       </NavigatorErrorBoundary__Page>
     );

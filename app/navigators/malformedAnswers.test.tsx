@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
+import { settings } from '@/config';
 import { AppManager } from '@/services/AppManager';
 import { getCurrentBookings } from '@/store/bookings/actions';
 import { initialState as auth } from '@/store/auth/reducer';
@@ -18,10 +19,6 @@ import type { AppAction } from '@/store/types';
 import { MainNavigator } from './MainNavigator';
 import { BookingExtensionRoute, HomeTabRoute, ProfileRoute } from '@/navigation/routes';
 
-jest.mock('@/services/staticContent', () => ({
-  fetchStaticJson: () => new Promise(() => undefined),
-  isAbortError: () => false,
-}));
 jest.useFakeTimers();
 
 const hongKong = { hk: true };
@@ -37,6 +34,8 @@ const signedIn: Partial<RootState> = {
 interface Case {
   /** The server's answers by path; any other request gets an empty data record. */
   answers?: Record<string, unknown>;
+  /** The static-content host's files by path; any other is not found. */
+  files?: Record<string, unknown>;
   /** Slices as an earlier build may have stored them. */
   stored?: Partial<RootState>;
   /** Loads the page does not start itself. */
@@ -155,6 +154,55 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'a banner whose title and subtitle are records, beside one whose picture is a number',
+    {
+      files: {
+        '/mobile-app/banners.json': {
+          HK_EN: [
+            { image: 7, title: 'No picture' },
+            {
+              image: 'https://static.test/promo.png',
+              title: { en: 'Promo' },
+              subtitle: { en: 'Promo' },
+              trackingLabel: ['spring'],
+              url: 'https://www.wenlo.test/promo',
+              actionType: 'open_url',
+            },
+          ],
+        },
+      },
+      screen: 'HomePage',
+      shows: { testID: 'home.banners.item.0.picture' },
+    },
+  ],
+  [
+    'a referral entry whose picture is a record and whose terms are a number',
+    {
+      stored: { profile: { referralCode: 'MEI23' } as never },
+      files: {
+        '/mobile-app/referrals.json': {
+          HK_EN: { image: { uri: '/p.png' }, content: 'Invite a friend', terms: 5, utm_medium: {} },
+        },
+      },
+      screen: 'ReferralPage',
+      shows: { text: 'Invite a friend' },
+    },
+  ],
+  [
+    'a gym-pass file whose picture and texts are of other kinds, with passcodes that are not',
+    {
+      files: {
+        '/mobile-app/vo2-vouchers.json': {
+          EN: { image: 5, description: { en: 'x' }, content: 'Show this at the desk' },
+          redeemDetails: [null, { passcode: 1234 }, { passcode: '1234', label: {} }],
+        },
+      },
+      screen: 'VO2Page',
+      shows: { text: 'Show this at the desk' },
+      then: { press: 'vo2.redeem', shows: 'vo2.pass.page' },
+    },
+  ],
+  [
     'a stored first name that is a record',
     {
       stored: {
@@ -167,8 +215,18 @@ const cases: [string, Case][] = [
   ],
 ];
 
-function fakeServer(answers: Record<string, unknown>) {
+function fakeServer(answers: Record<string, unknown>, files: Record<string, unknown>) {
   global.fetch = jest.fn(async (url: string) => {
+    if (url.startsWith(settings.staticContentUrl)) {
+      const path = url.slice(settings.staticContentUrl.length).split('?')[0];
+      const found = path in files;
+      const body = JSON.stringify(found ? files[path] : {});
+      return {
+        ok: found,
+        status: found ? 200 : 404,
+        json: async () => JSON.parse(body) as unknown,
+      } as Response;
+    }
     const { pathname } = new URL(url);
     const body = JSON.stringify({ data: pathname in answers ? answers[pathname] : {} });
     return { status: 200, text: async () => body } as Response;
@@ -181,7 +239,7 @@ describe('a malformed answer', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it.each(cases)('%s: the page draws what it can', async (_name, row) => {
-    fakeServer(row.answers ?? {});
+    fakeServer(row.answers ?? {}, row.files ?? {});
     AppManager.resetForTests();
     const handle = createAppStore({ ...signedIn, ...row.stored });
     await handle.whenRestored;

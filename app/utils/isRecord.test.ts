@@ -1,4 +1,4 @@
-import { recordsOf } from './isRecord';
+import { recordsOf, textMembers } from './isRecord';
 
 describe('recordsOf', () => {
   it.each<[string, unknown, string | undefined, unknown]>([
@@ -17,5 +17,15 @@ describe('recordsOf', () => {
     ],
   ])('%s', (_name, value, nested, expected) => {
     expect(recordsOf(value, nested)).toEqual(expected);
+  });
+});
+
+describe('textMembers', () => {
+  it('keeps the named members that are texts, empty ones too, and leaves out the rest', () => {
+    const record = { title: 'Promo', subtitle: { en: 'Promo' }, image: 5, url: '', extra: 'x' };
+    expect(textMembers(record, ['title', 'subtitle', 'image', 'url', 'label'])).toEqual({
+      title: 'Promo',
+      url: '',
+    });
   });
 });

@@ -20,3 +20,20 @@ export function recordsOf<T = Record<string, unknown>>(
     Array.isArray(record[nested]) ? { ...record, [nested]: recordsOf(record[nested]) } : record,
   ) as T[];
 }
+
+/**
+ * The members of a record from outside that hold texts, under the same names;
+ * a member of any other kind is left out, as though the record lacked it. A
+ * screen given the result draws nothing it has not checked.
+ */
+export function textMembers<K extends string>(
+  record: Record<string, unknown>,
+  names: readonly K[],
+): Partial<Record<K, string>> {
+  const texts: Partial<Record<K, string>> = {};
+  for (const name of names) {
+    const value = record[name];
+    if (typeof value === 'string') texts[name] = value;
+  }
+  return texts;
+}

@@ -13,6 +13,7 @@ describe('isValidUrl', () => {
     ['a host without a dot', 'https://localhost:8080/path', false],
     ['a numeric host', 'https://192.168.0.1/index', false],
     ['a top-level label with a digit', 'https://example.c0m', false],
+    ['a top-level label running on into an underscore', 'https://example.com_page', false],
     ['an address without the scheme', 'www.example.com', false],
     ['an ftp address', 'ftp://files.example.com', false],
     ['an empty text', '', false],

@@ -168,6 +168,38 @@ test('the banners turn by themselves in 500 ms, 5 s after the last move, and nev
   await context.close();
 });
 
+test('a banners file whose texts are records leaves Home usable and the key cards a tap away', async () => {
+  await api.fault({
+    path: BANNERS,
+    status: 200,
+    body: {
+      HK_EN: [
+        {
+          image: `${api.origin}/static/banners/hk-stories.png`,
+          title: { en: 'Promo' },
+          subtitle: { en: 'Promo' },
+          url: 'voduvidorod://home/perks',
+          actionType: 'deeplink',
+        },
+        { image: { uri: 'x.png' }, title: 'A picture that is a record' },
+      ],
+    },
+  });
+  const { page, context, errors, home } = await homeOf();
+  await home.banner(0).waitFor();
+  assert.equal(await page.locator('[data-testid^="home.banners.pager.page."]').count(), 1);
+  assert.equal(await home.greeting().innerText(), 'Hi, Mei');
+  assert.equal(await page.getByTestId('serverError.modal').count(), 0);
+
+  await page.getByTestId('tabs.KeyTab').click();
+  await page.getByTestId('cards.list.item.0').waitFor();
+  assert.deepEqual(
+    errors.filter((error) => /not valid as a React child|is not a function/.test(error)),
+    [],
+  );
+  await context.close();
+});
+
 test('an app-link banner opens its screen', async () => {
   const { page, context, home } = await homeOf();
   await home.banner(0).click();

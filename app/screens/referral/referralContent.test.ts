@@ -29,4 +29,11 @@ describe('pickReferralContent', () => {
   ])('finds nothing for %s', (_case, body, country) => {
     expect(pickReferralContent(body, country, 'en')).toBeUndefined();
   });
+
+  it('reads only the text members of the entry it takes', () => {
+    const file = {
+      HK_EN: { content: 'Invite', image: { uri: '/p.png' }, terms: 5, utm_medium: ['app'] },
+    };
+    expect(pickReferralContent(file, 'HK', 'en')).toEqual({ content: 'Invite' });
+  });
 });

@@ -1,5 +1,5 @@
 import { fetchStaticJson } from '@/services/staticContent';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, textMembers } from '@/utils/isRecord';
 
 /** One entry of the referrals file, members named as the file names them. */
 export interface ReferralContent {
@@ -17,8 +17,21 @@ export interface ReferralContent {
 export const fetchReferralsFile = (signal: AbortSignal): Promise<unknown> =>
   fetchStaticJson('/mobile-app/referrals.json', signal);
 
-const hasContent = (entry: unknown): entry is ReferralContent =>
-  isRecord(entry) && typeof entry.content === 'string' && entry.content !== '';
+/**
+ * An entry as the page draws it: its text members only, so a picture address
+ * or terms of another kind never reach the view. None without content.
+ */
+function readEntry(entry: unknown): ReferralContent | undefined {
+  if (!isRecord(entry)) return undefined;
+  const { content, ...rest } = textMembers(entry, [
+    'content',
+    'image',
+    'terms',
+    'utm_campaign',
+    'utm_medium',
+  ]);
+  return content ? { content, ...rest } : undefined;
+}
 
 /** The entry for the country in the language, else in English; none when neither has content. */
 export function pickReferralContent(
@@ -28,6 +41,9 @@ export function pickReferralContent(
 ): ReferralContent | undefined {
   if (!isRecord(file)) return undefined;
   const names = [`${country}_${language}`, `${country}_en`].map((name) => name.toUpperCase());
-  const found = names.map((name) => file[name]).find(hasContent);
-  return found;
+  for (const name of names) {
+    const entry = readEntry(file[name]);
+    if (entry) return entry;
+  }
+  return undefined;
 }

@@ -78,6 +78,26 @@ describe('pickBannerList', () => {
     ]);
   });
 
+  it('keeps only the text members, and drops a banner whose picture or address is no text', () => {
+    const list = [
+      {
+        image: 'https://static.test/a.png',
+        title: { en: 'Promo' },
+        subtitle: ['Promo'],
+        url: 'https://w.test/page',
+        actionType: 'open_url',
+        trackingLabel: 7,
+        // Only the built-in banner draws a shipped picture.
+        localImage: 3,
+      },
+      { image: { uri: 'https://static.test/b.png' }, title: 'picture is a record' },
+      { image: 'https://static.test/c.png', title: 'address is a number', url: 5 },
+    ];
+    expect(pickBannerList({ HK_EN: list }, 'HK_EN')).toEqual([
+      { image: 'https://static.test/a.png', url: 'https://w.test/page', actionType: 'open_url' },
+    ]);
+  });
+
   it.each([
     ['https://www.wenlo.test/stories?ref=app#top', true],
     ['http://localhost:4010/site/share', true],

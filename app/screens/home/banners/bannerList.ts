@@ -3,7 +3,7 @@ import { linking } from '@/platform/linking';
 import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord, textMembers } from '@/utils/isRecord';
 import { BannerEventNames } from '../eventNames';
 
 /** How a banner's target is opened. */
@@ -55,15 +55,23 @@ export function isWellFormedBannerUrl(url: string): boolean {
   return validateDeepLink(url) || WEB_ADDRESS.test(url);
 }
 
+const BANNER_TEXTS = ['image', 'title', 'subtitle', 'url', 'actionType', 'trackingLabel'] as const;
+
 /**
- * Whether a banner can be drawn: it needs a picture, and an address (when it
- * has one) that can be opened. Anything else would be drawn broken.
+ * A banner of the file as the carousel draws it: its text members only, so a
+ * title that is a record or a picture address that is a number never reaches
+ * the view. None when it cannot be drawn: it needs a picture, and an address
+ * (when it has one) that can be opened; anything else would be drawn broken.
  */
-function isDrawable(entry: unknown): entry is BannerItem {
-  if (!isRecord(entry)) return false;
-  if (typeof entry.image !== 'string' || entry.image.trim() === '') return false;
-  if (entry.url === undefined || entry.url === null || entry.url === '') return true;
-  return typeof entry.url === 'string' && isWellFormedBannerUrl(entry.url);
+function readBanner(entry: unknown): BannerItem | undefined {
+  if (!isRecord(entry)) return undefined;
+  const banner = textMembers(entry, BANNER_TEXTS);
+  if (!banner.image?.trim()) return undefined;
+  const hasAddress = entry.url !== undefined && entry.url !== null && entry.url !== '';
+  if (hasAddress && (banner.url === undefined || !isWellFormedBannerUrl(banner.url))) {
+    return undefined;
+  }
+  return banner;
 }
 
 /**
@@ -74,7 +82,7 @@ function isDrawable(entry: unknown): entry is BannerItem {
 export function pickBannerList(body: unknown, key: string): readonly BannerItem[] {
   const member = isRecord(body) ? body[key] : undefined;
   if (!Array.isArray(member)) return defaultBannerList;
-  return member.filter(isDrawable);
+  return member.flatMap((entry) => readBanner(entry) ?? []);
 }
 
 /**

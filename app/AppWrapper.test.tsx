@@ -58,7 +58,7 @@ async function mount(state: Partial<RootState> = {}) {
   return { ...handle, view, calls, onExit, dispatch };
 }
 
-const signedIn = { auth: { ...auth, isAuthenticated: true } };
+const signedIn = { auth: { ...auth, isAuthenticated: true, token: 'T1', refreshToken: 'R1' } };
 const resume = ['closeGate', 'POST_AUTHENTICATION_SUCCESS:{"source":"Resume"}', 'startApp'];
 
 describe('AppWrapper', () => {

@@ -3,6 +3,7 @@ import { persistStore, type Persistor, type PersistorOptions } from 'redux-persi
 import createSagaMiddleware from 'redux-saga';
 
 import { AppManager } from '@/services/AppManager';
+import { clearAuth } from './auth/actions';
 import { authStateMiddleware } from './middleware';
 import { forgetSessionOfEarlierInstall } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -38,6 +39,19 @@ function writeSessionAtOnce(store: AppStore, persistor: Persistor): void {
 }
 
 /**
+ * A stored session the holder could not take (an old or damaged entry
+ * without its refresh token) is no session: the auth slice goes back to
+ * signed out before the screens appear, or the main tabs would show while
+ * every request leaves without a token and no 401 can be answered.
+ */
+function endSessionNotRestored(store: AppStore): void {
+  const { auth } = store.getState();
+  if (auth.isAuthenticated === true && !AppManager.getInstance().getIsAuthenticated()) {
+    store.dispatch(clearAuth());
+  }
+}
+
+/**
  * Builds a store with its persistence and workers. The app uses the one pair
  * made by `configureStore`; tests build their own to simulate relaunches.
  */
@@ -55,6 +69,7 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStoreHan
   const manual = { manualPersist: true } as PersistorOptions;
   const persistor = persistStore(store, manual, () => {
     AppManager.getInstance().restore(store);
+    endSessionNotRestored(store);
     restored();
   });
   void forgetSessionOfEarlierInstall().then(() => persistor.persist());

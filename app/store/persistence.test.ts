@@ -92,6 +92,9 @@ async function launch(preloaded?: Record<string, unknown>) {
   return handle;
 }
 
+const secureEntries = () =>
+  (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
 describe('persistence', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -194,14 +197,36 @@ describe('persistence', () => {
     persistor.pause();
   });
 
+  describe('a stored session the session holder cannot take', () => {
+    it.each<[string, Record<string, string>]>([
+      ['without its refresh token', { token: '"access-left"', refreshToken: 'null' }],
+      ['with an empty refresh token', { token: '"access-left"', refreshToken: '""' }],
+      ['without its access token', { refreshToken: '"refresh-left"' }],
+    ])('an old or damaged one %s is restored signed out', async (_name, tokens) => {
+      secureEntries().set(
+        'persist_auth',
+        JSON.stringify({ isAuthenticated: 'true', email: '"mei@wenlo.test"', ...tokens }),
+      );
+      await AsyncStorage.setItem('installed', '2026-01-01T00:00:00.000Z');
+
+      const { store, persistor } = await launch();
+
+      // The sign-in shows, and no request leaves half signed in.
+      expect(withoutMeta(store.getState()).auth).toEqual(auth);
+      expect(AppManager.getInstance().getIsAuthenticated()).toBe(false);
+      expect(AppManager.getInstance().getToken()).toBeFalsy();
+      await persistor.flush();
+      expect(secureEntries().get('persist_auth')).not.toMatch(/-left|"isAuthenticated":"true"/);
+      persistor.pause();
+    });
+  });
+
   describe('a session left in the secure store by an earlier install', () => {
     const session = JSON.stringify({
       isAuthenticated: 'true',
       token: '"access-left"',
       refreshToken: '"refresh-left"',
     });
-    const secureEntries = () =>
-      (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
     it.each<[string, Record<string, string>, boolean]>([
       ['is erased on the first launch of a reinstall', {}, false],

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppManager } from '@/services/AppManager';
 import { createAppStore } from './createAppStore';
+import type { Language } from '@/utils/constants';
+import { logoutUser } from './auth/actions';
 import { updateLanguagePreference } from './preference/actions';
 import { initialState as preference } from './preference/reducer';
 import type { RootState } from './rootReducer';
@@ -36,17 +38,24 @@ interface Sent {
 }
 
 let sent: Sent[] = [];
+/** While set, language PUTs wait for `answerHeldPuts` instead of answering a little late. */
+let holdPuts = false;
+let heldPuts: (() => void)[] = [];
+const answerHeldPuts = () => heldPuts.splice(0).forEach((answer) => answer());
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function fakeServer() {
   sent = [];
+  holdPuts = false;
+  heldPuts = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const request = `${init.method} ${new URL(url).pathname}`;
     const headers = init.headers as Record<string, string>;
     sent.push({ request, language: headers['Accept-Language'] });
     if (request === 'PUT /me/profile') {
-      await pause(30);
+      if (holdPuts) await new Promise<void>((answer) => heldPuts.push(answer));
+      else await pause(30);
       sent.push({ request: 'answered PUT /me/profile', language: '' });
     }
     const body = JSON.stringify({ data: answers[request] ?? { ok: true } });
@@ -54,12 +63,22 @@ function fakeServer() {
   }) as unknown as typeof fetch;
 }
 
+/** Polls until `condition` holds, failing after a generous limit. */
+async function until(condition: () => boolean, what: string) {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 5000) throw new Error(`never ${what}`);
+    await pause(10);
+  }
+}
+
 /** Until the inbox has been asked for, then a while longer for anything asked twice. */
 async function untilInboxLoaded() {
-  for (let waited = 0; inboxLoads().length === 0 && waited < 2000; waited += 10) await pause(10);
+  await until(() => inboxLoads().length > 0, 'asked for the inbox');
   await pause(100);
 }
 const inboxLoads = () => sent.filter(({ request }) => request === 'GET /me/inbox/messages');
+const putsSent = () => sent.filter(({ request }) => request === 'PUT /me/profile').length;
+const putAnswered = () => sent.some(({ request }) => request === 'answered PUT /me/profile');
 
 async function start(state: Partial<RootState> = {}) {
   AppManager.resetForTests();
@@ -114,5 +133,49 @@ describe('the language of the server texts', () => {
       { request: 'GET /me/inbox/messages', language: 'en' },
       { request: 'GET /perks', language: 'en' },
     ]);
+  });
+
+  it.each<[string, Language | undefined, Language]>([
+    ['the PUT of the language the profile asks for answers late', undefined, 'zh-tw'],
+    ['the resident chooses a language while that PUT is out', 'en', 'en'],
+  ])(
+    'signing in ends before the language switch when %s; the inbox follows it',
+    async (_case, chosen, inboxLanguage) => {
+      const store = await start();
+      holdPuts = true;
+      store.dispatch({ type: 'VERIFY_PASSCODE_REQUEST', payload: { passcode: '123456' } });
+      await until(() => putsSent() === 1, 'sent the PUT');
+      if (chosen) {
+        store.dispatch(updateLanguagePreference({ preferred_language: chosen }));
+        await until(() => putsSent() === 2, 'sent the second PUT');
+      }
+
+      await until(() => !store.getState().auth.isAuthenticating, 'ended authenticating');
+      expect(putAnswered()).toBe(false);
+      expect(inboxLoads()).toEqual([]);
+
+      answerHeldPuts();
+      await untilInboxLoaded();
+      expect(inboxLoads()).toEqual([
+        { request: 'GET /me/inbox/messages', language: inboxLanguage },
+      ]);
+    },
+  );
+
+  it('a language PUT that answers after a logout asks for nothing more', async () => {
+    const store = await start();
+    store.dispatch({ type: 'VERIFY_PASSCODE_REQUEST', payload: { passcode: '123456' } });
+    await untilInboxLoaded();
+    holdPuts = true;
+    store.dispatch(updateLanguagePreference({ preferred_language: 'en' }));
+    await until(() => heldPuts.length === 1, 'sent the PUT');
+    store.dispatch(logoutUser());
+    await until(() => !store.getState().auth.isAuthenticated, 'logged out');
+    sent = [];
+
+    answerHeldPuts();
+    await until(() => store.getState().preference.preferred_language === 'en', 'switched');
+    await pause(100);
+    expect(sent).toEqual([{ request: 'answered PUT /me/profile', language: '' }]);
   });
 });

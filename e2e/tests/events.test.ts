@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import seed from '../../dev-api/fixtures/events.json';
+
 import { api, setUpTestFile, signedIn } from '../fixtures';
 import { devControl, openAppLink } from '../support/browser';
 import { EventsPages } from '../support/pages/events';
@@ -112,6 +114,36 @@ test('a confirmed online event offers its dial-in link and the join button, whic
   // The room is on dev-api itself, so the demo's link leads somewhere.
   await room.waitForLoadState();
   assert.match(await room.locator('body').innerText(), /\/site\/meet\/budgeting-101/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a language switch while the upcoming events load shows them in the new language', async () => {
+  const { page, context, errors } = await signedIn();
+  const home = new HomePage(page);
+  await home.waitFor();
+  await storeRemoteConfig(page, { enableEventsCountries: { hk: true } });
+  // The first page, asked in English, answers late (within the time a read may take).
+  await api.fault({ path: '/events/upcoming', delayMs: 2500, times: 1 });
+  const before = (await api.requests('/events/upcoming')).length;
+  await home.feature('events').click();
+  await api.waitForRequests('/events/upcoming', before);
+  await devControl(page, 'preference', 'setLanguage', 'zh-tw');
+
+  const events = new EventsPages(page);
+  await events.card('upcoming', 0).waitFor();
+  const shown = await events.card('upcoming', 0).innerText();
+  const names = seed.events.map(({ name }) => name);
+  assert.ok(
+    names.some((name) => shown.includes(name['zh-tw'])),
+    `a Chinese name: ${shown}`,
+  );
+  assert.ok(!names.some((name) => shown.includes(name.en)), `no English name: ${shown}`);
+  const asked = (await api.requests('/events/upcoming')).slice(before);
+  assert.deepEqual(
+    asked.map(({ headers }) => headers['accept-language']),
+    ['en', 'zh-tw'],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
-import { leaveAndReturn } from '../support/browser';
+import { API_TIMEOUT_MS, leaveAndReturn } from '../support/browser';
+import type { RecordedRequest } from '../support/devApi';
+import { HomePage } from '../support/pages/home';
 import { SettingsPage } from '../support/pages/settings';
 
 const DATA_REQUESTS = [
@@ -137,5 +139,80 @@ test('a return to the app on the passcode page leaves the sign-in usable', async
     temporary.map((request) => request.path),
     ['/auth/code/verify'],
   );
+  await context.close();
+});
+
+test('a stored session without its refresh token opens on the sign-in page', async () => {
+  const { page, context, signIn } = await signedIn();
+  await page.waitForFunction(() => (localStorage.getItem('persist:auth') ?? '').includes('ref_'));
+  // An entry left damaged, or by an older build: signed in, the refresh token gone.
+  await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:auth') ?? '{}');
+    localStorage.setItem('persist:auth', JSON.stringify({ ...entry, refreshToken: 'null' }));
+  });
+  const before = (await api.requests()).length;
+  await page.reload();
+
+  await signIn.waitForLogin();
+  assert.equal(await signIn.mainTabs().count(), 0);
+  await page.waitForFunction(
+    () => !(localStorage.getItem('persist:auth') ?? '').includes('"isAuthenticated":"true"'),
+  );
+  const signedInRequests = (await api.requests())
+    .slice(before)
+    .filter(({ path }) => path.startsWith('/me/'));
+  assert.deepEqual(
+    signedInRequests.filter(({ path }) => path !== '/me/device/token'),
+    [],
+  );
+  await context.close();
+});
+
+/** Waits until a request to `path` that `matches` has arrived. */
+async function untilSent(path: string, matches: (request: RecordedRequest) => boolean) {
+  for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
+    if ((await api.requests(path)).some(matches)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No such request to ${path} arrived`);
+}
+
+test('signing in does not wait for a late answer to the language the profile asks for', async () => {
+  // Lam reads Chinese; the browser is English, so the profile load switches
+  // the app. Its PUT answers late, though within the time a read may take.
+  await api.fault({ path: '/me/profile', method: 'PUT', delayMs: API_TIMEOUT_MS - 500, times: 1 });
+  const { page, context } = await signedIn({ email: 'lam@wenlo.test' });
+
+  // Once switched, the inbox is asked for in the new language.
+  await page.getByRole('tab', { name: '主頁' }).waitFor();
+  await untilSent('/me/inbox/messages', ({ headers }) => headers['accept-language'] === 'zh-tw');
+  // The end of the sign-in sent the device token before that, while the switch was out.
+  const requests = await api.requests();
+  const deviceToken = requests.find(
+    ({ path, headers }) =>
+      path === '/me/device/token' && (headers.authorization ?? '').startsWith('Bearer acc_'),
+  );
+  const inbox = requests.find(({ path }) => path === '/me/inbox/messages');
+  assert.ok(deviceToken && inbox && deviceToken.id < inbox.id, 'the device token went first');
+  assert.equal(requests.filter(({ path }) => path === '/me/inbox/messages').length, 1);
+  await context.close();
+});
+
+test('the next resident whose first inbox load fails sees no unread count of the one before', async () => {
+  const { page, context, signIn } = await signedIn();
+  const home = new HomePage(page);
+  await home.badge('notifications').waitFor();
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await settings.logoutRow().click();
+  await settings.dialogButton('Log Out').click();
+  await signIn.waitForLogin();
+
+  const loads = (await api.requests('/me/inbox/messages')).length;
+  await api.fault({ path: '/me/inbox/messages', status: 404 });
+  await signIn.signIn('newcomer@wenlo.test');
+  await home.waitFor();
+  await api.waitForRequests('/me/inbox/messages', loads);
+  assert.equal(await home.badge('notifications').count(), 0);
   await context.close();
 });

@@ -172,11 +172,20 @@ describe('paging', () => {
     expect(pages()).toEqual([{ limit: 10, offset: 20, isInitialize: false }]);
   });
 
-  it('an emptied list (clear cache, logout) does not page', () => {
-    const { store, pages } = renderPage(inboxState({ messages: messages(1, 20), totalCount: 35 }));
+  it('an emptied list (clear cache, logout) keeps no count of the resident before and does not page', () => {
+    // The reload that follows clear cache runs while authenticating.
+    const { store, pages } = renderPage(
+      inboxState(
+        { messages: messages(1, 20), totalCount: 35, unreadCount: 8 },
+        { isAuthenticating: true },
+      ),
+    );
     act(() => {
       store.dispatch(clearInbox());
     });
+    expect(screen.getByTestId('notificationCentre.unreadCount')).toHaveTextContent(
+      'Unread count: 0',
+    );
     reachEnd();
     expect(pages()).toEqual([]);
   });

@@ -189,6 +189,20 @@ function releaseGateUnconfirmed() {
   if (manager.getIsAuthenticated()) manager.setIsAuthenticated(true);
 }
 
+/**
+ * The inbox's texts come in the request's language: a switch the profile
+ * started goes first, and loads the inbox itself.
+ */
+function* loadInboxAfterSwitch() {
+  yield* requestWorker({
+    saga: 'handlePostAuthenticationSuccess',
+    *run() {
+      const switched: boolean = yield call(whenLanguageSwitched);
+      if (!switched) yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
+    },
+  });
+}
+
 export function* handlePostAuthenticationSuccess(action: AppAction<{ source?: Source }>) {
   const source = action.payload?.source;
   try {
@@ -211,12 +225,11 @@ export function* handlePostAuthenticationSuccess(action: AppAction<{ source?: So
         yield put(getBookings());
         yield put(getCurrentBookings());
         yield put(getDigitalCards(false));
-        // The inbox's texts come in the request's language: a switch the
-        // profile started goes first, and loads the inbox itself.
-        const switched: boolean = switchingTo
-          ? yield call(whenLanguageSwitched, switchingTo)
-          : false;
-        if (!switched) yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
+        // The authenticating state ends without waiting for the inbox, which
+        // may wait for a switch of language; a newer load or a logout cancels
+        // that wait together with this load.
+        if (switchingTo) yield fork(loadInboxAfterSwitch);
+        else yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
       },
     });
   } finally {

@@ -32,6 +32,7 @@ function fakeApi() {
   const sent: Sent[] = [];
   const held: (() => void)[] = [];
   let hold = false;
+  const failing = new Set<string>();
   const refreshes = { token: 'T2', refresh_token: 'R2', tenant_id: 'tenant-1' };
 
   const body = (path: string, bearer: string): { status: number; body?: unknown } => {
@@ -66,7 +67,7 @@ function fakeApi() {
     const bearer = authorization?.replace('Bearer ', '');
     sent.push({ method: init.method ?? 'GET', path, bearer });
     if (hold) await new Promise<void>((resolve) => held.push(resolve));
-    const answer = body(path, bearer ?? 'nobody');
+    const answer = failing.has(path) ? { status: 500 } : body(path, bearer ?? 'nobody');
     return {
       status: answer.status,
       text: async () => (answer.body === undefined ? '' : JSON.stringify(answer.body)),
@@ -78,6 +79,10 @@ function fakeApi() {
     fetch: fetchFake,
     hold(on: boolean) {
       hold = on;
+    },
+    /** From now on `path` answers 500 with no body. */
+    fail(path: string) {
+      failing.add(path);
     },
     release() {
       held.splice(0).forEach((resolve) => resolve());
@@ -106,7 +111,7 @@ function signedInStore(state: Partial<RootState> = {}) {
     applyMiddleware(workers, authStateMiddleware),
   );
   const task = workers.run(rootWorker);
-  const dispatch = (action: { type: string }) => store.dispatch(action as never);
+  const dispatch = (action: { type: string; payload?: unknown }) => store.dispatch(action as never);
   return {
     store,
     dispatch,
@@ -272,6 +277,45 @@ describe('answers to requests made before a logout or clear cache', () => {
     });
     expect(api.sent.filter(({ bearer }) => bearer === 'T1')).toEqual([]);
     expect(app.getState().bookings.invoices).toEqual([{ id: 'of-T2' }]);
+    app.stop();
+  });
+});
+
+describe('the inbox of the resident who follows', () => {
+  const previous = {
+    messages: [{ sequence_id: 7, status: 'sent' }],
+    totalCount: 8,
+    unreadCount: 8,
+    isGettingInboxMessages: false,
+    isUpdatingInboxMessageStatuses: false,
+  };
+  const signInAgain = (dispatch: (action: { type: string; payload?: unknown }) => void) => {
+    dispatch({
+      type: 'VERIFY_PASSCODE_SUCCESS',
+      payload: { data: { token: 'T3', refresh_token: 'R3', tenant_id: 'tenant-2' } },
+    });
+    dispatch(handlePostAuthenticationSuccess({ source: 'Login' }));
+  };
+  const inboxAsked = () => api.sent.filter(({ path }) => path === '/me/inbox/messages').length;
+
+  it.each([
+    ['after a logout and a new sign-in', logoutUser(), signInAgain],
+    ['after clear cache', refreshLoginSession('ClearCache'), () => undefined],
+  ])('shows no earlier count when its first load fails, %s', async (_name, end, next) => {
+    const app = signedInStore({ inbox: previous });
+    api.fail('/me/inbox/messages');
+    app.dispatch(end);
+    await settle();
+    next(app.dispatch);
+    await settle();
+
+    expect(inboxAsked()).toBe(1);
+    expect(app.getState().inbox).toEqual({
+      ...previous,
+      messages: [],
+      totalCount: 0,
+      unreadCount: 0,
+    });
     app.stop();
   });
 });

@@ -78,8 +78,13 @@ describe('inbox slice', () => {
     expect(inboxReducer(requested, { type })).toStrictEqual(held);
   });
 
-  it('CLEAR_INBOX empties the list and keeps the counts and flags', () => {
+  it('CLEAR_INBOX empties the list and its counts, and keeps the flags', () => {
     const loading = { ...held, isGettingInboxMessages: true };
-    expect(inboxReducer(loading, clearInbox())).toStrictEqual({ ...loading, messages: [] });
+    expect(inboxReducer(loading, clearInbox())).toStrictEqual({
+      ...loading,
+      messages: [],
+      totalCount: 0,
+      unreadCount: 0,
+    });
   });
 });

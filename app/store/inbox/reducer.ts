@@ -77,9 +77,10 @@ export default function inboxReducer(
     case PUT_ALL_INBOX_MESSAGE_STATUSES_FAILURE:
       return { ...state, isUpdatingInboxMessageStatuses: false };
 
-    // The counts stay until the next load.
+    // The counts go with the messages: a next resident whose first load fails
+    // must not see the last one's unread count. A load under way keeps its flag.
     case CLEAR_INBOX:
-      return { ...state, messages: [] };
+      return { ...state, messages: [], totalCount: 0, unreadCount: 0 };
     default:
       return state;
   }

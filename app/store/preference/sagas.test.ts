@@ -85,36 +85,51 @@ describe('language update worker', () => {
       .map((effect) => effect.payload.action)
       .filter((action) => action.type.endsWith('_REQUEST'));
 
-  it('reloads the inbox and the held lists of server texts after a change of language', async () => {
-    const held: ReturnType<typeof reducer> = {
-      ...stateWith(true),
-      preference: { ...initialState, preferred_language: 'en', preferredCountry: 'SG' },
-      // Upcoming events held, the registered list never opened.
+  const lists: Record<string, Pick<ReturnType<typeof reducer>, 'events' | 'perks' | 'missions'>> = {
+    // Upcoming events held, the registered list never opened.
+    held: {
       events: { ...eventsInitialState, upcomingEvents: { data: [{ id: 1 }], totalCount: 1 } },
       perks: { ...perksInitialState, categories: [{ title: 'Food' }] },
       missions: { ...missionsInitialState, categories: [] },
-    };
-    const { effects } = await expectSaga(watchUpdatePreferenceRequest)
-      .withReducer(reducer, held)
-      .provide([
-        [matchers.call.fn(putProfile), { statusCode: 200 }],
-        [matchers.call.fn(updateDateLocale), undefined],
-      ])
-      .dispatch(updateLanguagePreference({ preferred_language: 'zh-tw' }))
-      .silentRun(50);
-    expect(requestTypes(effects)).toEqual([
-      {
-        type: 'GET_INBOX_MESSAGES_REQUEST',
-        payload: { limit: 20, offset: 0, isInitialize: true },
-      },
-      {
-        type: 'GET_UPCOMING_EVENTS_REQUEST',
-        payload: { offset: 0, limit: 10, paginating: false },
-      },
-      { type: 'GET_PERKS_REQUEST', payload: { country: 'SG' } },
-      { type: 'GET_MISSIONS_REQUEST', payload: {} },
-    ]);
-  });
+    },
+    // Asked in the language left behind, not answered yet.
+    'still loading': {
+      events: { ...eventsInitialState, isGettingUpcomingEvents: true },
+      perks: { ...perksInitialState, isGettingPerks: true },
+      missions: { ...missionsInitialState, isGettingMissions: true },
+    },
+  };
+
+  it.each(Object.entries(lists))(
+    'reloads the inbox and the lists of server texts %s after a change of language',
+    async (_name, held) => {
+      const state: ReturnType<typeof reducer> = {
+        ...stateWith(true),
+        preference: { ...initialState, preferred_language: 'en', preferredCountry: 'SG' },
+        ...held,
+      };
+      const { effects } = await expectSaga(watchUpdatePreferenceRequest)
+        .withReducer(reducer, state)
+        .provide([
+          [matchers.call.fn(putProfile), { statusCode: 200 }],
+          [matchers.call.fn(updateDateLocale), undefined],
+        ])
+        .dispatch(updateLanguagePreference({ preferred_language: 'zh-tw' }))
+        .silentRun(50);
+      expect(requestTypes(effects)).toEqual([
+        {
+          type: 'GET_INBOX_MESSAGES_REQUEST',
+          payload: { limit: 20, offset: 0, isInitialize: true },
+        },
+        {
+          type: 'GET_UPCOMING_EVENTS_REQUEST',
+          payload: { offset: 0, limit: 10, paginating: false },
+        },
+        { type: 'GET_PERKS_REQUEST', payload: { country: 'SG' } },
+        { type: 'GET_MISSIONS_REQUEST', payload: {} },
+      ]);
+    },
+  );
 
   it('reloads nothing when the language sent is the one held (sent back to the server)', async () => {
     const { effects } = await expectSaga(watchUpdatePreferenceRequest)

@@ -10,6 +10,10 @@ import { getMissions } from '@/store/missions/actions';
 import { getPerksCategories } from '@/store/perks/actions';
 import {
   getIsAuthenticated,
+  selectIsGettingMissions,
+  selectIsGettingPerks,
+  selectIsGettingRegisteredEvents,
+  selectIsGettingUpcomingEvents,
   selectMissionCategories,
   selectPerksCategories,
   getPreferredCountry,
@@ -41,41 +45,50 @@ const isHeld = (list: PagedEventList) => Array.isArray(list.data);
 /**
  * Loads again what the server writes in the language of the request: the
  * inbox's first page, and the event lists, perks and missions where they are
- * held. Bookings and cards carry names, not texts, and the booking details
- * hold every language at once, so a language change leaves them be.
+ * held or on their way. A load still running was asked in the language left
+ * behind: asking again cancels it. Bookings and cards carry names, not texts,
+ * and the booking details hold every language at once, so a language change
+ * leaves them be.
  */
 function* reloadServerTexts() {
   yield put(getInboxMessages(INBOX_FIRST_PAGE_SIZE, 0, true));
   const upcoming: PagedEventList = yield select(selectUpcomingEventList);
-  if (isHeld(upcoming)) yield put(getUpcomingEvents(0, EVENTS_PAGINATION_LIMIT));
+  const gettingUpcoming: boolean = yield select(selectIsGettingUpcomingEvents);
+  if (isHeld(upcoming) || gettingUpcoming) {
+    yield put(getUpcomingEvents(0, EVENTS_PAGINATION_LIMIT));
+  }
   const registered: PagedEventList = yield select(selectRegisteredEventList);
-  if (isHeld(registered)) yield put(getRegisteredEvents(0, EVENTS_PAGINATION_LIMIT));
+  const gettingRegistered: boolean = yield select(selectIsGettingRegisteredEvents);
+  if (isHeld(registered) || gettingRegistered) {
+    yield put(getRegisteredEvents(0, EVENTS_PAGINATION_LIMIT));
+  }
   const perks: unknown = yield select(selectPerksCategories);
-  if (Array.isArray(perks) && perks.length > 0) {
+  const gettingPerks: boolean = yield select(selectIsGettingPerks);
+  if ((Array.isArray(perks) && perks.length > 0) || gettingPerks) {
     const country: string = yield select(getPreferredCountry);
     yield put(getPerksCategories(country));
   }
   const missions: unknown = yield select(selectMissionCategories);
-  if (Array.isArray(missions)) yield put(getMissions());
+  const gettingMissions: boolean = yield select(selectIsGettingMissions);
+  if (Array.isArray(missions) || gettingMissions) yield put(getMissions());
 }
 
 /**
- * Waits, at most as long as a read may take, until the app has switched to
- * `language`; yields whether it did, in which case the switch has reloaded
- * the server's texts itself. The update's PUT has no time limit of its own.
+ * Waits, at most as long as a read may take, for the language update under
+ * way to end; yields whether the app switched away from the language held
+ * when it was asked, in which case the switch has reloaded the server's texts
+ * itself. Any update counts: one the resident chose meanwhile replaces the
+ * one asked for. The update's PUT has no time limit of its own.
  */
-export function* whenLanguageSwitched(language: Language) {
+export function* whenLanguageSwitched() {
   const held: Language = yield select(getPreferredLanguage);
-  if (held === language) return false;
-  const { switched } = yield race({
-    switched: take(
-      (action: AppAction) =>
-        action.type === UPDATE_LANGUAGE_PREFERENCE_SUCCESS &&
-        (action.payload?.data as LanguagePreference | undefined)?.preferred_language === language,
-    ),
+  const { updated } = yield race({
+    updated: take(UPDATE_LANGUAGE_PREFERENCE_SUCCESS),
     late: delay(settings.apiTimeoutMs),
   });
-  return Boolean(switched);
+  if (!updated) return false;
+  const language: Language = yield select(getPreferredLanguage);
+  return language !== held;
 }
 
 /**
@@ -108,7 +121,11 @@ function generateUpdatePreference(
         yield put({ type: successType, payload: { data: action.payload } });
         // The texts the server wrote are in the language left behind.
         const language: Language = yield select(getPreferredLanguage);
-        if (heldLanguage !== undefined && language !== heldLanguage) yield call(reloadServerTexts);
+        // Nothing is asked for a session that has ended while the PUT was out.
+        const stillSignedIn: boolean = yield select(getIsAuthenticated);
+        if (stillSignedIn && heldLanguage !== undefined && language !== heldLanguage) {
+          yield call(reloadServerTexts);
+        }
       },
     });
   };

@@ -103,47 +103,48 @@ export function* postAllAuditTrailData() {
   const sessionId = manager.getSessionId();
   const sent = new Set<AuditTrailLog>();
   sentByUpload = sent;
-  try {
-    yield* requestWorker({
-      saga: SAGA,
-      // The upload still ends after an exception, or no upload would ever start
-      // again; every record it took goes back, as it was.
-      failure: () => {
-        if (finished) return undefined;
-        const taken = Array.isArray(snapshot) ? (snapshot as AuditTrailLog[]) : [];
-        return postAllAuditTrailDataFinished(taken, taken.length);
-      },
-      // Several requests, each answer read here, record by record.
-      *run() {
-        const slice: SaltoKeyState = yield select(getSaltoKey);
-        snapshot = slice.audit_trail_queue;
-        if (!Array.isArray(snapshot)) {
-          finished = true;
-          yield put(postAllAuditTrailDataFinished([], 0));
-          return;
-        }
-        const takenCount = snapshot.length;
-        const kept: AuditTrailLog[] = yield* sendInGroups(
-          snapshot.filter(isComplete),
-          undefined,
-          (group) => {
-            if (manager.getSessionId() !== sessionId) return false;
-            group.forEach((record) => sent.add(record));
-            return true;
-          },
-        );
-        finished = true;
-        if (kept.length > MAX_KEPT_AUDIT_TRAIL) {
-          yield put(postAllAuditTrailDataFinished([], takenCount));
-          yield call(logException, new Error('Too many Audit Trail stored in app'), { saga: SAGA });
-          return;
-        }
-        yield put(postAllAuditTrailDataFinished(kept, takenCount));
-      },
-    });
-  } finally {
+  const finish = () => {
+    finished = true;
     if (sentByUpload === sent) sentByUpload = undefined;
-  }
+  };
+  yield* requestWorker({
+    saga: SAGA,
+    // The upload still ends after an exception, or no upload would ever start
+    // again; every record it took goes back, as it was.
+    failure: () => {
+      if (finished) return undefined;
+      finish();
+      const taken = Array.isArray(snapshot) ? (snapshot as AuditTrailLog[]) : [];
+      return postAllAuditTrailDataFinished(taken, taken.length);
+    },
+    // Several requests, each answer read here, record by record.
+    *run() {
+      const slice: SaltoKeyState = yield select(getSaltoKey);
+      snapshot = slice.audit_trail_queue;
+      if (!Array.isArray(snapshot)) {
+        finish();
+        yield put(postAllAuditTrailDataFinished([], 0));
+        return;
+      }
+      const takenCount = snapshot.length;
+      const kept: AuditTrailLog[] = yield* sendInGroups(
+        snapshot.filter(isComplete),
+        undefined,
+        (group) => {
+          if (manager.getSessionId() !== sessionId) return false;
+          group.forEach((record) => sent.add(record));
+          return true;
+        },
+      );
+      finish();
+      if (kept.length > MAX_KEPT_AUDIT_TRAIL) {
+        yield put(postAllAuditTrailDataFinished([], takenCount));
+        yield call(logException, new Error('Too many Audit Trail stored in app'), { saga: SAGA });
+        return;
+      }
+      yield put(postAllAuditTrailDataFinished(kept, takenCount));
+    },
+  });
 }
 
 /**

@@ -414,6 +414,26 @@ describe('logout and clear cache', () => {
     expect(navigate).toHaveBeenCalledWith('AuthTopRoute');
   });
 
+  it.each([
+    ['a signed-in session', 'ends it', true, 'T'],
+    ['the temporary token of a refused passcode check', 'ends it', false, 'tmp'],
+    ['a session a logout has already closed', 'does nothing', false, undefined],
+  ])('logout with %s: %s', async (_name, outcome, signedIn, token) => {
+    const ends = outcome === 'ends it';
+    const manager = AppManager.getInstance();
+    manager.setIsAuthenticated(signedIn);
+    manager.setToken(token);
+    const { effects } = await expectSaga(logoutUser)
+      .withState({
+        ...online,
+        auth: { ...initialState, isAuthenticated: signedIn, token: token ?? '' },
+      })
+      .provide([[matchers.call.fn(postLogout), { statusCode: 200 }], unlimited])
+      .run();
+    expect(putTypes(effects).includes('CLEAR_AUTH')).toBe(ends);
+    expect(navigate.mock.calls.length > 0).toBe(ends);
+  });
+
   it('clear cache also clears the perks, shows Home and reloads after a refresh', async () => {
     const { effects } = await expectSaga(refreshLoginSession, {
       type: 'REFRESH_LOGIN_SESSION',

@@ -324,12 +324,14 @@ function* endSession(refresh?: Task) {
 
 /**
  * Logout logs out the live session, also while a refresh is on the wire (the
- * logout is then posted with the token it brings). A session already closed
- * has nothing more to end: a second tap does nothing.
+ * logout is then posted with the token it brings), or drops the temporary
+ * token of a sign-in whose passcode check was refused. A session already
+ * closed has nothing more to end: a second tap does nothing.
  */
 export function* logoutUser() {
+  const manager = AppManager.getInstance();
   const signedIn: boolean = yield select(getIsAuthenticated);
-  if (!signedIn && !AppManager.getInstance().getIsAuthenticated()) return;
+  if (!signedIn && !manager.getIsAuthenticated() && !manager.getToken()) return;
   yield call(endSession, refreshUnderWay?.isRunning() ? refreshUnderWay : undefined);
 }
 

@@ -57,6 +57,24 @@ describe('AppManager', () => {
     expect(manager.getIsAuthenticated()).toBe(value);
   });
 
+  it('names a new session only when a signed-in one ends, also through a closed gate', () => {
+    const manager = AppManager.getInstance();
+    manager.setIsAuthenticated(true);
+    const first = manager.getSessionId();
+    manager.setIsAuthenticated(true);
+    expect(manager.isSession(first)).toBe(true);
+
+    manager.setWaitNextAuthenticate();
+    manager.setIsAuthenticated(false);
+    expect(manager.isSession(first)).toBe(false);
+    const signedOut = manager.getSessionId();
+    manager.setIsAuthenticated(false);
+    manager.setIsAuthenticated(true);
+    // The next resident's session is not the one that ended.
+    expect(manager.getSessionId()).toBe(signedOut);
+    expect(manager.getSessionId()).not.toBe(first);
+  });
+
   it('onExit before first use makes no instance', () => {
     AppManager.onExit();
     expect((AppManager as unknown as { instance?: AppManager }).instance).toBeUndefined();

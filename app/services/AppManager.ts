@@ -28,6 +28,7 @@ export class AppManager {
   private _preferredLanguage: string = Language.en;
   private _whenAuthReady: Promise<void> | undefined;
   private _sessionEpoch = 0;
+  private _sessionId = 0;
 
   static getInstance(): AppManager {
     if (!AppManager.instance) AppManager.instance = new AppManager();
@@ -108,6 +109,7 @@ export class AppManager {
   }
 
   setIsAuthenticated(value: boolean): void {
+    if (this._isAuthenticated && value === false) this._sessionId += 1;
     this._isAuthenticated = value;
   }
 
@@ -126,6 +128,20 @@ export class AppManager {
 
   advanceSessionEpoch(): void {
     this._sessionEpoch += 1;
+  }
+
+  /**
+   * Which signed-in session this is: it changes each time the session ends,
+   * so work begun under one (an unlock attempt, an audit upload) can tell it
+   * would otherwise finish under the next resident's. Clear cache keeps it.
+   */
+  getSessionId(): number {
+    return this._sessionId;
+  }
+
+  /** Signed in, and still in the session `sessionId` named. */
+  isSession(sessionId: number): boolean {
+    return this._isAuthenticated && this._sessionId === sessionId;
   }
 
   setPreferredLanguage(language: string): void {

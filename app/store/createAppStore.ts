@@ -1,9 +1,9 @@
 import { applyMiddleware, createStore, type Store, type UnknownAction } from 'redux';
 import { persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { AppManager } from '@/services/AppManager';
-import { clearAuth } from './auth/actions';
+import { dropSessionNotRestored } from './auth/sagas';
 import { authStateMiddleware } from './middleware';
 import { forgetSessionOfEarlierInstall } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -40,14 +40,14 @@ function writeSessionAtOnce(store: AppStore, persistor: Persistor): void {
 
 /**
  * A stored session the holder could not take (an old or damaged entry
- * without its refresh token) is no session: the auth slice goes back to
- * signed out before the screens appear, or the main tabs would show while
- * every request leaves without a token and no 401 can be answered.
+ * without its refresh token) is no session: it is closed before the screens
+ * appear, or the main tabs would show while every request leaves without a
+ * token and no 401 can be answered.
  */
-function endSessionNotRestored(store: AppStore): void {
+function endSessionNotRestored(store: AppStore, workers: SagaMiddleware): void {
   const { auth } = store.getState();
   if (auth.isAuthenticated === true && !AppManager.getInstance().getIsAuthenticated()) {
-    store.dispatch(clearAuth());
+    workers.run(dropSessionNotRestored);
   }
 }
 
@@ -69,7 +69,7 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStoreHan
   const manual = { manualPersist: true } as PersistorOptions;
   const persistor = persistStore(store, manual, () => {
     AppManager.getInstance().restore(store);
-    endSessionNotRestored(store);
+    endSessionNotRestored(store, workerMiddleware);
     restored();
   });
   void forgetSessionOfEarlierInstall().then(() => persistor.persist());

@@ -207,12 +207,19 @@ describe('persistence', () => {
         'persist_auth',
         JSON.stringify({ isAuthenticated: 'true', email: '"mei@wenlo.test"', ...tokens }),
       );
-      await AsyncStorage.setItem('installed', '2026-01-01T00:00:00.000Z');
+      await AsyncStorage.multiSet([
+        ['installed', '2026-01-01T00:00:00.000Z'],
+        // What the earlier resident left must not pass to the next one.
+        ['persist:saltoKey', JSON.stringify({ audit_trail_queue: '[{"resultCode":"1"}]' })],
+        ['persist:digitalCards', JSON.stringify({ cards: '[{"id":"card-left"}]' })],
+      ]);
 
       const { store, persistor } = await launch();
 
       // The sign-in shows, and no request leaves half signed in.
       expect(withoutMeta(store.getState()).auth).toEqual(auth);
+      expect(store.getState().saltoKey.audit_trail_queue).toEqual([]);
+      expect(JSON.stringify(store.getState().digitalCards.cards)).not.toContain('card-left');
       expect(AppManager.getInstance().getIsAuthenticated()).toBe(false);
       expect(AppManager.getInstance().getToken()).toBeFalsy();
       await persistor.flush();

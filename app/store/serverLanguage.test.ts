@@ -171,6 +171,8 @@ describe('the language of the server texts', () => {
     await until(() => heldPuts.length === 1, 'sent the PUT');
     store.dispatch(logoutUser());
     await until(() => !store.getState().auth.isAuthenticated, 'logged out');
+    // Logout signs out at once and tells the server in the background.
+    await until(() => sent.some(({ request }) => request === 'POST /me/logout'), 'told the server');
     sent = [];
 
     answerHeldPuts();

@@ -119,6 +119,28 @@ test('a logout while a refresh is on the wire logs out the refreshed session, an
   await context.close();
 });
 
+test('a logout against a server that does not answer signs out at once: closing the app right after keeps the resident out', async () => {
+  const { page, context, signIn } = await signedIn();
+  await api.waitForRequests('/me/inbox/messages', 0);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await api.fault({ path: '/me/logout', delayMs: 60_000, times: 1 });
+
+  await settings.logoutRow().click();
+  await settings.dialogButton('Log Out').click();
+  const [logout] = await api.waitForRequests('/me/logout', 0);
+  assert.match(logout.headers.authorization, /^Bearer acc_/);
+  // The app is closed while the logout is still unanswered.
+  await page.reload();
+  await signIn.emailField().waitFor();
+  assert.equal(await signIn.mainTabs().count(), 0);
+  assert.doesNotMatch(
+    (await page.evaluate(() => localStorage.getItem('persist:auth'))) ?? '',
+    /acc_|ref_/,
+  );
+  await context.close();
+});
+
 test('a return to the app on the passcode page leaves the sign-in usable', async () => {
   const { page, context, signIn } = await openSignedOut();
   await signIn.requestPasscode();

@@ -7,9 +7,10 @@ import {
   SaltoKeyActivateBluetoothPopupRoute,
   SaltoKeyLockUnavailablePopupRoute,
 } from '../../app/navigation/routes';
-import { devControl } from '../support/browser';
+import { devControl, leaveAndReturn } from '../support/browser';
 import { CardsPage } from '../support/cards';
 import { isDimmed, pixelAt } from '../support/pixels';
+import { trackedEvents } from '../support/pages/perks';
 import { KeyCardPage } from '../support/unlock';
 
 const AUDIT_PATH = '/me/digital-keys/audit-trail';
@@ -80,34 +81,78 @@ test('the unlock popups dim the key card, which stays in sight beneath them', as
   await context.close();
 });
 
-test('a record whose upload fails stays queued across a reload and is uploaded once later', async () => {
-  const { page, context, keyCard, signIn } = await openKeyCard();
-  await api.fault({ path: AUDIT_PATH, status: 500 });
-  await keyCard.scriptLock({ found: 1, delayMs: 100 });
+for (const [answer, fault] of [
+  ['a 500', { status: 500 }],
+  // A proxy's page says nothing about the record: only the server's own errors refuse it.
+  [
+    'a 400 with a proxy’s HTML page',
+    { status: 400, body: '<html><body>Request blocked</body></html>' },
+  ],
+] as const) {
+  test(`a record whose upload is answered with ${answer} stays queued across a reload and is uploaded once later`, async () => {
+    const { page, context, keyCard, signIn } = await openKeyCard();
+    await api.fault({ path: AUDIT_PATH, ...fault });
+    await keyCard.scriptLock({ found: 1, delayMs: 100 });
+    await keyCard.keyButton().click();
+    await keyCard.resultPopup(SaltoKeyAccessGrantedPopupRoute).waitFor();
+    await api.waitForRequests(AUDIT_PATH, 0);
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:saltoKey') ?? '').includes('salto_response_code'),
+    );
+
+    // Still failing after a relaunch: the record is tried again and kept.
+    const tried = (await api.requests(AUDIT_PATH)).length;
+    await page.reload();
+    await signIn.mainTabs().waitFor();
+    await api.waitForRequests(AUDIT_PATH, tried);
+    assert.match(
+      (await page.evaluate(() => localStorage.getItem('persist:saltoKey'))) ?? '',
+      /salto_response_code/,
+    );
+
+    await api.clearFaults();
+    await page.reload();
+    await signIn.mainTabs().waitFor();
+    await page.waitForFunction(
+      () => !(localStorage.getItem('persist:saltoKey') ?? '').includes('salto_response_code'),
+    );
+    assert.equal((await api.auditTrail()).length, 1);
+    await context.close();
+  });
+}
+
+test('a lock answer after a refused refresh has logged out reaches nobody, nor the next sign-in', async () => {
+  const { page, context, errors, keyCard, signIn } = await openKeyCard();
+  await keyCard.scriptLock({ outcome: { type: 'silence' } });
   await keyCard.keyButton().click();
-  await keyCard.resultPopup(SaltoKeyAccessGrantedPopupRoute).waitFor();
-  await api.waitForRequests(AUDIT_PATH, 0);
-  await page.waitForFunction(() =>
-    (localStorage.getItem('persist:saltoKey') ?? '').includes('salto_response_code'),
-  );
+  await keyCard.videoPopup().waitFor();
+  await api.fault({ path: '/auth/token/refresh', status: 403, times: 1 });
+  await leaveAndReturn(page);
+  await signIn.waitForLogin();
 
-  // Still failing after a relaunch: the record is tried again and kept.
-  const tried = (await api.requests(AUDIT_PATH)).length;
-  await page.reload();
-  await signIn.mainTabs().waitFor();
-  await api.waitForRequests(AUDIT_PATH, tried);
-  assert.match(
+  await devControl(page, 'lock', 'emit', 'SaltoUnlockSuccessNotification', {
+    code: 'SALTO-1003',
+    saltoResponseCode: 2,
+    saltoResponseAuditTrail: 'trail-of-the-last-session',
+  });
+  await signIn.signIn();
+  await api.waitForRequests('/me/inbox/messages', 1);
+
+  assert.doesNotMatch(
     (await page.evaluate(() => localStorage.getItem('persist:saltoKey'))) ?? '',
-    /salto_response_code/,
+    /trail-of-the-last-session/,
   );
-
-  await api.clearFaults();
-  await page.reload();
-  await signIn.mainTabs().waitFor();
-  await page.waitForFunction(
-    () => !(localStorage.getItem('persist:saltoKey') ?? '').includes('salto_response_code'),
+  assert.equal((await api.requests(AUDIT_PATH)).length, 0);
+  assert.equal(await keyCard.resultPopup(SaltoKeyAccessGrantedPopupRoute).count(), 0);
+  const unlockEvents = (await trackedEvents(page)).filter(
+    (event) => event.name === 'Click Unlock Button',
   );
-  assert.equal((await api.auditTrail()).length, 1);
+  assert.deepEqual(unlockEvents, []);
+  // Nothing failed on the page but the refused refresh the browser logs itself.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('status of 403')),
+    [],
+  );
   await context.close();
 });
 

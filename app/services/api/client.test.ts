@@ -98,31 +98,31 @@ describe('result rules', () => {
     [
       '200 with a cut-off body',
       { status: 200, body: '{"data": ' },
-      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200 },
+      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200, unreadable: true },
       'API - handleRequest unreadable body from GET /me/profile (200)',
     ],
     [
       '200 with an HTML page',
       { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
-      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200 },
+      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200, unreadable: true },
       'API - handleRequest unreadable body from GET /me/profile (200)',
     ],
     [
       '500 with an HTML page',
       { status: 500, body: '<html>Internal Server Error</html>' },
-      { errors: { message: 'Unknown Error', status: 500 }, statusCode: 500 },
+      { errors: { message: 'Unknown Error', status: 500 }, statusCode: 500, unreadable: true },
       'API - handleRequest unreadable body from GET /me/profile (500)',
     ],
     [
       '401 with JSON that is not a record',
       { status: 401, body: '["expired"]' },
-      { errors: { message: 'Unknown Error', status: 401 }, statusCode: 401 },
+      { errors: { message: 'Unknown Error', status: 401 }, statusCode: 401, unreadable: true },
       'API - handleRequest unreadable body from GET /me/profile (401)',
     ],
     [
       '200 with the JSON null',
       { status: 200, body: 'null' },
-      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200 },
+      { errors: { message: 'Unknown Error', status: 200 }, statusCode: 200, unreadable: true },
       'API - handleRequest unreadable body from GET /me/profile (200)',
     ],
     [

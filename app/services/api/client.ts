@@ -11,7 +11,7 @@ import { AppManager } from '@/services/AppManager';
 import { consoleLogger, logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { isRecord } from '@/utils/isRecord';
 import { expiredLoginResult, offlineResult, responseResult, unreadableResult } from './results';
-import type { ApiResult, HttpMethod, QueryRecord } from './types';
+import type { ApiResult, HeldSession, HttpMethod, QueryRecord } from './types';
 
 export const REFRESH_TOKEN_PATH = '/auth/token/refresh';
 export const LOGOUT_PATH = '/me/logout';
@@ -43,10 +43,13 @@ export async function whenPermitted(path: string): Promise<boolean> {
   }
 }
 
-/** The common headers, in their order; read when the request is built, after the gate. */
-export function buildHeaders(path: string): Record<string, string> {
+/**
+ * The common headers, in their order; read when the request is built, after
+ * the gate. A held session's token takes the place of the holder's.
+ */
+export function buildHeaders(path: string, held?: HeldSession): Record<string, string> {
   const manager = AppManager.getInstance();
-  const token = manager.getToken();
+  const token = held ? held.token : manager.getToken();
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
@@ -197,9 +200,15 @@ export async function handleRequest<T = unknown>(request: ApiRequest): Promise<A
   }
 }
 
-async function send<T>(method: HttpMethod, path: string, payload: object): Promise<ApiResult<T>> {
+async function send<T>(
+  method: HttpMethod,
+  path: string,
+  payload: object,
+  held?: HeldSession,
+): Promise<ApiResult<T>> {
   const target = normalisePath(path);
-  if (!(await whenPermitted(target))) return expiredLoginResult();
+  // The gate belongs to the live session; a held one has already ended.
+  if (!held && !(await whenPermitted(target))) return expiredLoginResult();
   // Cached after the first request; the first ones wait for it so that no
   // request goes out without a device id or model.
   await loadDeviceInfo();
@@ -208,7 +217,7 @@ async function send<T>(method: HttpMethod, path: string, payload: object): Promi
     method,
     path: target,
     url: buildUrl(target, isGet ? (payload as QueryRecord) : undefined),
-    headers: buildHeaders(target),
+    headers: buildHeaders(target, held),
     body: isGet ? undefined : payload,
     timeLimitMs: timeLimitOf(method, target),
   });
@@ -219,9 +228,10 @@ async function request<T>(
   method: HttpMethod,
   path: string,
   payload: object,
+  held?: HeldSession,
 ): Promise<ApiResult<T>> {
   try {
-    return await send<T>(method, path, payload);
+    return await send<T>(method, path, payload, held);
   } catch (failure) {
     logWarning(`API - handleRequest ${failureMessage(failure)}`);
     return offlineResult(failure);
@@ -231,8 +241,9 @@ async function request<T>(
 export const getRequest = <T = unknown>(path: string, query: QueryRecord = {}) =>
   request<T>('GET', path, query);
 
-export const postRequest = <T = unknown>(path: string, body: object = {}) =>
-  request<T>('POST', path, body);
+/** `held`: sent under a session that has ended on the device (its last requests), not the live one. */
+export const postRequest = <T = unknown>(path: string, body: object = {}, held?: HeldSession) =>
+  request<T>('POST', path, body, held);
 
 export const putRequest = <T = unknown>(path: string, body: object = {}) =>
   request<T>('PUT', path, body);

@@ -19,4 +19,4 @@ export {
   offlineResult,
   UNKNOWN_ERROR_MESSAGE,
 } from './results';
-export type { ApiError, ApiResult, QueryRecord, QueryValue } from './types';
+export type { ApiError, ApiResult, HeldSession, QueryRecord, QueryValue } from './types';

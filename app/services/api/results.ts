@@ -56,7 +56,11 @@ export function expiredLoginResult(): ApiResult<never> {
  * so that no worker takes it for an answer without data and drops what it holds.
  */
 export function unreadableResult(statusCode: number): ApiResult<never> {
-  return { errors: { message: UNKNOWN_ERROR_MESSAGE, status: statusCode }, statusCode };
+  return {
+    errors: { message: UNKNOWN_ERROR_MESSAGE, status: statusCode },
+    statusCode,
+    unreadable: true,
+  };
 }
 
 /** A response's result: the body's `data` and `errors` are kept only when truthy. */

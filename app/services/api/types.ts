@@ -18,6 +18,16 @@ export interface ApiResult<T = unknown> {
   data?: T;
   errors?: ApiError;
   statusCode?: number;
+  /**
+   * The body was not a JSON record (a proxy's HTML page, a cut-off body):
+   * `errors` was made on the device, the server said nothing readable.
+   */
+  unreadable?: true;
+}
+
+/** The access token of a session already closed on the device, for its last requests. */
+export interface HeldSession {
+  token: string | null | undefined;
 }
 
 type QueryScalar = string | number | boolean;

@@ -1,4 +1,4 @@
-import { postRequest } from '@/services/api';
+import { postRequest, type HeldSession } from '@/services/api';
 import type { EmailLoginPayload } from './actions';
 
 export interface LoginData {
@@ -22,4 +22,5 @@ export const postVerifyPasscode = (passcode: string) =>
 
 export const fetchRefreshToken = () => postRequest<SessionData>('/auth/token/refresh', {});
 
-export const postLogout = () => postRequest('/me/logout', {});
+/** Posted after the session has closed on the device, under its held token. */
+export const postLogout = (held: HeldSession) => postRequest('/me/logout', {}, held);

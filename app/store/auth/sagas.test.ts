@@ -14,6 +14,7 @@ import connectionReducer from '@/store/connection/reducer';
 import { handleServerSideError } from '@/store/handleServerSideError';
 import { getProfile } from '@/store/profile/sagas';
 import { fetchRefreshToken, postLogin, postLogout, postVerifyPasscode } from './api';
+import saltoKeyReducer, { initialState as saltoKeyInitial } from '@/store/saltoKey/reducer';
 import authReducer, { initialState } from './reducer';
 import {
   emailLogin,
@@ -32,7 +33,7 @@ const tokens = {
   refresh_token_expiry: 'r',
   tenant_id: 'T-1',
 };
-const online = { connection: { isConnected: true } };
+const online = { connection: { isConnected: true }, saltoKey: saltoKeyInitial };
 // Logout bounds its waits by the API time limit; the test plan starts the
 // timer of a race's every branch at once, which would outlive the test.
 const unlimited: [ReturnType<typeof matchers.call.like>, Promise<never>] = [
@@ -45,6 +46,8 @@ beforeEach(() => {
   navigate.mockClear();
   clearAnalyticsCalls();
   AppManager.resetForTests();
+  // The session workers run for a signed-in resident.
+  AppManager.getInstance().setIsAuthenticated(true);
 });
 
 describe('emailLogin', () => {
@@ -207,12 +210,13 @@ describe('refreshToken', () => {
 
   it('logs out on 403 and puts no failure', async () => {
     await expectSaga(refreshToken)
+      .withState(online)
       .provide([
         [matchers.call.fn(fetchRefreshToken), { statusCode: 403, errors: { status: 403 } }],
         [matchers.call.fn(postLogout), { statusCode: 200 }],
         unlimited,
       ])
-      .call(postLogout)
+      .call.fn(postLogout)
       .put({ type: 'CLEAR_AUTH' })
       .not.put.like({ action: { type: 'REFRESH_TOKEN_FAILURE' } })
       .returns(false)
@@ -386,10 +390,18 @@ describe('logout and clear cache', () => {
     manager.setRefreshToken('R');
     manager.setIsAuthenticated(true);
     const { effects, storeState } = await expectSaga(logoutUser)
-      .withReducer(combineReducers({ auth: authReducer, connection: connectionReducer }), {
-        auth: { ...initialState, isAuthenticated: true, token: 'T' },
-        connection: { isConnected: false },
-      })
+      .withReducer(
+        combineReducers({
+          auth: authReducer,
+          connection: connectionReducer,
+          saltoKey: saltoKeyReducer,
+        }),
+        {
+          auth: { ...initialState, isAuthenticated: true, token: 'T' },
+          connection: { isConnected: false },
+          saltoKey: saltoKeyInitial,
+        },
+      )
       .provide([[matchers.call.fn(postLogout), offlineResult(new TypeError('offline'))], unlimited])
       .run();
     expect(putTypes(effects)).toEqual([...clearing(false), 'CLEAR_AUTH']);
@@ -400,6 +412,26 @@ describe('logout and clear cache', () => {
       undefined,
     ]);
     expect(navigate).toHaveBeenCalledWith('AuthTopRoute');
+  });
+
+  it.each([
+    ['a signed-in session', 'ends it', true, 'T'],
+    ['the temporary token of a refused passcode check', 'ends it', false, 'tmp'],
+    ['a session a logout has already closed', 'does nothing', false, undefined],
+  ])('logout with %s: %s', async (_name, outcome, signedIn, token) => {
+    const ends = outcome === 'ends it';
+    const manager = AppManager.getInstance();
+    manager.setIsAuthenticated(signedIn);
+    manager.setToken(token);
+    const { effects } = await expectSaga(logoutUser)
+      .withState({
+        ...online,
+        auth: { ...initialState, isAuthenticated: signedIn, token: token ?? '' },
+      })
+      .provide([[matchers.call.fn(postLogout), { statusCode: 200 }], unlimited])
+      .run();
+    expect(putTypes(effects).includes('CLEAR_AUTH')).toBe(ends);
+    expect(navigate.mock.calls.length > 0).toBe(ends);
   });
 
   it('clear cache also clears the perks, shows Home and reloads after a refresh', async () => {

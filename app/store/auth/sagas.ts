@@ -10,7 +10,6 @@ import {
   race,
   select,
   spawn,
-  take,
   takeLatest,
 } from 'redux-saga/effects';
 
@@ -18,7 +17,7 @@ import { settings } from '@/config';
 import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { cookieStore } from '@/platform/cookies';
-import { isSuccessStatus, type ApiResult } from '@/services/api';
+import { isSuccessStatus, type ApiResult, type HeldSession } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
 import { appTracker, trackEvent } from '@/services/AppTracker';
 import { ErrorReporter, logException } from '@/platform/crashReporting/ErrorReporter';
@@ -37,10 +36,11 @@ import { clearPerks } from '@/store/perks/actions';
 import { INBOX_FIRST_PAGE_SIZE, whenLanguageSwitched } from '@/store/preference/sagas';
 import { clearProfile } from '@/store/profile/actions';
 import { getProfile } from '@/store/profile/sagas';
-import { clearAllAuditTrail, sendAllAuditTrailToServer } from '@/store/saltoKey/actions';
-import { POST_ALL_AUDIT_TRAIL_DATA_FINISHED } from '@/store/saltoKey/actionTypes';
+import { clearAllAuditTrail } from '@/store/saltoKey/actions';
 import type { SaltoKeyState } from '@/store/saltoKey/reducer';
-import { getIsConnected, getSaltoKey } from '@/store/selectors';
+import { auditTrailLeftToSend, sendEndedSessionAuditTrail } from '@/store/saltoKey/sagas';
+import type { AuditTrailLog } from '@/store/saltoKey/types';
+import { getIsAuthenticated, getIsConnected, getSaltoKey } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
 import type { Language } from '@/utils/constants';
 import * as types from './actionTypes';
@@ -139,6 +139,12 @@ export function* verifyPasscode(action: AppAction<{ passcode: string }>) {
  */
 let refreshUnderWay: Task | undefined;
 
+/** How a refresh ended: whether its session still stands, and the tokens it was answered with. */
+interface RefreshOutcome {
+  stillSignedIn: boolean;
+  rotated?: SessionData;
+}
+
 /**
  * Refreshes the session, or waits for the refresh already under way; yields
  * whether the session is still held afterwards (false once a 403 has logged
@@ -153,35 +159,47 @@ export function* refreshToken() {
 /** Waits for a refresh already sent, if any; yields whether the session is still held. */
 function* settleRefresh() {
   if (!refreshUnderWay?.isRunning()) return true;
-  const stillSignedIn: boolean = yield join(refreshUnderWay);
-  return stillSignedIn;
+  const outcome: RefreshOutcome = yield join(refreshUnderWay);
+  return outcome.stillSignedIn;
 }
 
 function* refreshSession() {
+  const manager = AppManager.getInstance();
+  const sessionId = manager.getSessionId();
   let loggedOut = false;
+  let rotated: SessionData | undefined;
   const confirmed: boolean = yield* requestWorker<SessionData>({
     saga: 'refreshToken',
-    failure: withErrors(types.REFRESH_TOKEN_FAILURE),
+    // After a logout the signed-out slice has nothing to show for it.
+    failure: (errors) => {
+      if (!manager.isSession(sessionId)) return undefined;
+      return errors
+        ? { type: types.REFRESH_TOKEN_FAILURE, payload: { errors } }
+        : { type: types.REFRESH_TOKEN_FAILURE };
+    },
     accept: carriesSession,
     // The offline result has no status code; it keeps its own 408.
     statusFromAnswer: true,
     *request() {
       yield put({ type: types.REFRESH_TOKEN_REQUEST });
       const result: ApiResult<SessionData> = yield call(fetchRefreshToken);
+      if (carriesSession(result)) rotated = result.data;
       if (result.statusCode !== 403) return result;
       loggedOut = true;
-      yield call(endSession);
+      // A logout may have closed the session while the refresh was out.
+      if (manager.isSession(sessionId)) yield call(endSession);
       return undefined;
     },
     *success(data) {
       yield put({ type: types.REFRESH_TOKEN_SUCCESS, payload: { data } });
     },
   });
-  if (loggedOut) return false;
+  const stillSignedIn = !loggedOut && manager.isSession(sessionId);
   // The session stands though it was not confirmed: requests held at the gate
   // go on with the token they have and get their own answers.
-  if (!confirmed) releaseGateUnconfirmed();
-  return true;
+  if (stillSignedIn && !confirmed) releaseGateUnconfirmed();
+  const outcome: RefreshOutcome = { stillSignedIn, rotated };
+  return outcome;
 }
 
 function releaseGateUnconfirmed() {
@@ -259,78 +277,87 @@ function* clearLoginSession(source: Source) {
   appTracker.clearUser();
 }
 
-/** Waits for the end of an audit upload. */
-function* auditUploadEnded() {
-  yield take(POST_ALL_AUDIT_TRAIL_DATA_FINISHED);
+/**
+ * Closes the session on the device: the resident's data, the auth slice (and
+ * so the stored tokens) and the session holder are cleared, and the sign-in
+ * shows.
+ */
+function* closeSession() {
+  yield call(clearLoginSession, RefreshLoginSessionSource.Logout);
+  yield put(clearAuth());
+  const manager = AppManager.getInstance();
+  manager.setIsAuthenticated(false);
+  manager.setToken(undefined);
+  manager.setRefreshToken(undefined);
+  RootNavigation.navigate(AuthRoute);
 }
 
 /**
- * Uploads the queued audit records under the session about to end, after the
- * upload already under way; the clearing step then drops what stays queued.
+ * A stored session that could not be restored (an old or damaged entry
+ * without both tokens) is closed like a logout, but silently: its resident's
+ * cards, inbox and audit queue must not pass to whoever signs in next, and
+ * without its tokens nothing can be sent for it.
  */
-function* deliverAuditTrail() {
-  const isConnected: boolean = yield select(getIsConnected);
-  if (!isConnected) return;
-  const before: SaltoKeyState = yield select(getSaltoKey);
-  if (before.is_sending_audit_trail) yield call(auditUploadEnded);
-  const { audit_trail_queue: queue }: SaltoKeyState = yield select(getSaltoKey);
-  if (!Array.isArray(queue) || queue.length === 0) return;
-  // Listening before asking: an upload with nothing to send ends at once.
-  const ended: Task = yield fork(auditUploadEnded);
-  yield put(sendAllAuditTrailToServer());
-  yield join(ended);
+export function* dropSessionNotRestored() {
+  yield call(clearLoginSession, RefreshLoginSessionSource.Logout);
+  yield put(clearAuth());
 }
 
 /**
- * Posts the logout and closes the session: the resident's data, the auth
- * slice and the session holder are cleared and the sign-in shows. The
- * refresh's 403 runs this inline; the server's answer does not matter, and
- * one that never comes must not keep the resident in.
+ * What a closed session still sends, in the background and under its token
+ * held here only: once the refresh it had on the wire has answered (the
+ * server rotates both tokens as it answers, so its new token is the one to
+ * use), the audit records it left, then the logout, whose answer does not
+ * matter. Each waits no longer than the request time limit.
  */
-function* endSession() {
-  yield* requestWorker({
-    saga: 'logoutUser',
-    // Logout goes on offline and whatever the server answers.
-    ignoreResult: true,
-    *request() {
-      const { answer } = yield race({
-        answer: call(postLogout),
+function* sendOff(held: HeldSession, records: AuditTrailLog[], refresh: Task | undefined) {
+  try {
+    let session = held;
+    if (refresh?.isRunning()) {
+      const outcome: RefreshOutcome = yield join(refresh);
+      if (outcome.rotated) session = { token: outcome.rotated.token };
+    }
+    const isConnected: boolean = yield select(getIsConnected);
+    if (isConnected && records.length > 0) {
+      yield race({
+        sent: call(sendEndedSessionAuditTrail, records, session),
         late: delay(settings.apiTimeoutMs),
       });
-      return (answer as ApiResult | undefined) ?? {};
-    },
-    *success() {
-      yield call(clearLoginSession, RefreshLoginSessionSource.Logout);
-      yield put(clearAuth());
-      const manager = AppManager.getInstance();
-      manager.setIsAuthenticated(false);
-      manager.setToken(undefined);
-      manager.setRefreshToken(undefined);
-      RootNavigation.navigate(AuthRoute);
-    },
-  });
+    }
+    yield race({ answer: call(postLogout, session), late: delay(settings.apiTimeoutMs) });
+  } catch (error) {
+    yield call(logException, error, { saga: 'logoutUser' });
+  }
 }
 
 /**
- * Logout logs out the live session. A refresh already sent rotates both
- * tokens as the server answers, so it is seen to its end first (its 403 has
- * then logged out already); the queued audit records go with that session,
- * for as long as a request may take; then the logout is posted with its token.
+ * Ends the session at once, whatever the network does: it is closed on the
+ * device first, so that closing the app right after leaves no session
+ * stored, and what it still has to send goes out in the background.
+ */
+function* endSession(refresh?: Task) {
+  try {
+    const held: HeldSession = { token: AppManager.getInstance().getToken() };
+    const { audit_trail_queue: queue }: SaltoKeyState = yield select(getSaltoKey);
+    const records = auditTrailLeftToSend(queue);
+    yield call(closeSession);
+    yield spawn(sendOff, held, records, refresh);
+  } catch (error) {
+    yield call(logException, error, { saga: 'logoutUser' });
+  }
+}
+
+/**
+ * Logout logs out the live session, also while a refresh is on the wire (the
+ * logout is then posted with the token it brings), or drops the temporary
+ * token of a sign-in whose passcode check was refused. A session already
+ * closed has nothing more to end: a second tap does nothing.
  */
 export function* logoutUser() {
-  let stillSignedIn: boolean = yield call(settleRefresh);
-  if (!stillSignedIn) return;
-  // An exception here is reported, and the logout goes on.
-  yield* requestWorker({
-    saga: 'logoutUser',
-    *run() {
-      yield race({ delivered: call(deliverAuditTrail), late: delay(settings.apiTimeoutMs) });
-    },
-  });
-  // A return to the app meanwhile may have sent another refresh.
-  stillSignedIn = yield call(settleRefresh);
-  if (!stillSignedIn) return;
-  yield call(endSession);
+  const manager = AppManager.getInstance();
+  const signedIn: boolean = yield select(getIsAuthenticated);
+  if (!signedIn && !manager.getIsAuthenticated() && !manager.getToken()) return;
+  yield call(endSession, refreshUnderWay?.isRunning() ? refreshUnderWay : undefined);
 }
 
 export function* refreshLoginSession(action: AppAction<{ source?: Source }>) {

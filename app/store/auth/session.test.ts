@@ -1,7 +1,10 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { settings } from '@/config';
 import { RootNavigation } from '@/navigation/RootNavigation';
+import { LockEvent, lockModule } from '@/platform/lock';
+import { unlockHandler } from '@/screens/digitalKeys/unlock/unlockHandler';
 import { AppManager } from '@/services/AppManager';
 import { getBookings, getInvoices } from '@/store/bookings/actions';
 import { getUpcomingEvents } from '@/store/events/actions';
@@ -11,11 +14,11 @@ import { authStateMiddleware } from '@/store/middleware';
 import { initialState as profileInitial } from '@/store/profile/reducer';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { rootWorker } from '@/store/rootWorker';
-import { addSaltoAuditTrailInQueue } from '@/store/saltoKey/actions';
+import { addSaltoAuditTrailInQueue, sendAllAuditTrailToServer } from '@/store/saltoKey/actions';
 import { handlePostAuthenticationSuccess, logoutUser, refreshLoginSession } from './actions';
 import { initialState as signedOut } from './reducer';
 
-jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
 
 interface Sent {
   method: string;
@@ -35,8 +38,11 @@ function fakeApi() {
   const failing = new Set<string>();
   const refreshes = { token: 'T2', refresh_token: 'R2', tenant_id: 'tenant-1' };
 
+  const scripted = new Map<string, { status: number; body?: unknown }>();
   const body = (path: string, bearer: string): { status: number; body?: unknown } => {
     const of = `of-${bearer}`;
+    const answer = scripted.get(path);
+    if (answer) return answer;
     switch (path) {
       case '/auth/token/refresh':
         return { status: 200, body: { data: refreshes } };
@@ -84,6 +90,10 @@ function fakeApi() {
     fail(path: string) {
       failing.add(path);
     },
+    /** Answers every later request to `path` so. */
+    answer(path: string, answer: { status: number; body?: unknown }) {
+      scripted.set(path, answer);
+    },
     release() {
       held.splice(0).forEach((resolve) => resolve());
     },
@@ -120,6 +130,16 @@ function signedInStore(state: Partial<RootState> = {}) {
   };
 }
 
+/** The next resident's passcode is verified, as after a sign-in on the same phone. */
+function nextResidentSignsIn(dispatch: (action: { type: string; payload?: unknown }) => void) {
+  dispatch({
+    type: 'VERIFY_PASSCODE_SUCCESS',
+    payload: { data: { token: 'T9', refresh_token: 'R9', tenant_id: 'tenant-9' } },
+  });
+}
+
+const AUDIT_TRAIL_PATH = '/me/digital-keys/audit-trail';
+
 /** The start step of a return to the app: the gate closes, then the load with a refresh. */
 function resume(dispatch: (action: { type: string }) => void) {
   AppManager.getInstance().setWaitNextAuthenticate();
@@ -141,12 +161,13 @@ beforeEach(() => {
 });
 
 describe('logout', () => {
-  it('waits for a refresh on the wire and logs out the session it leaves', async () => {
+  it('signs out at once while a refresh is on the wire, then logs out with the token it brings', async () => {
     const app = signedInStore();
     api.hold(true);
     resume(app.dispatch);
     await settle();
     app.dispatch(logoutUser());
+    expect(app.getState().auth).toEqual(signedOut);
     api.hold(false);
     api.release();
     await settle();
@@ -199,26 +220,96 @@ describe('logout', () => {
     app.stop();
   });
 
-  it('a return to the app while it delivers: the new refresh is seen to its end, its load ends with the session', async () => {
+  it('against a server that does not answer: signed out at once, each send bounded, a second tap does nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = signedInStore();
+      app.dispatch(addSaltoAuditTrailInQueue(record));
+      api.hold(true);
+      navigate.mockClear();
+      app.dispatch(logoutUser());
+
+      // Before any answer: nothing of the session is left on screen or to store.
+      expect(app.getState().auth).toEqual(signedOut);
+      expect(app.getState().saltoKey.audit_trail_queue).toEqual([]);
+      expect(AppManager.getInstance().getToken()).toBeUndefined();
+      expect(navigate).toHaveBeenCalledWith('AuthTopRoute');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(api.sent).toEqual([{ method: 'POST', path: AUDIT_TRAIL_PATH, bearer: 'T1' }]);
+
+      app.dispatch(logoutUser());
+      await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs - 1);
+      expect(api.sent).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(api.sent.at(-1)).toEqual({ method: 'POST', path: '/me/logout', bearer: 'T1' });
+      await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs * 2);
+      expect(api.sent).toHaveLength(2);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      app.stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an upload under way sends no further group: the logout sends the rest under the ending token', async () => {
     const app = signedInStore();
-    app.dispatch(addSaltoAuditTrailInQueue(record));
+    for (let index = 0; index < 7; index += 1) {
+      app.dispatch(addSaltoAuditTrailInQueue({ ...record, device: `device-${index}` }));
+    }
     api.hold(true);
-    app.dispatch(logoutUser());
+    app.dispatch(sendAllAuditTrailToServer());
     await settle();
-    resume(app.dispatch);
+    app.dispatch(logoutUser());
+    nextResidentSignsIn(app.dispatch);
     await settle();
     api.hold(false);
     api.release();
     await settle();
 
-    expect(api.sent.find(({ path }) => path === '/me/logout')).toEqual({
-      method: 'POST',
-      path: '/me/logout',
-      bearer: 'T2',
+    const uploads = api.sent.filter(({ path }) => path === AUDIT_TRAIL_PATH);
+    // Each record once, all under the session they were made in.
+    expect(uploads.map(({ bearer }) => bearer)).toEqual(Array(7).fill('T1'));
+    expect(api.sent.at(-1)).toEqual({ method: 'POST', path: '/me/logout', bearer: 'T1' });
+    expect(app.getState().saltoKey.audit_trail_queue).toEqual([]);
+    app.stop();
+  });
+});
+
+describe('an unlock answered after a logout', () => {
+  it.each([
+    ['the resident logs out', logoutUser()],
+    ['the refresh of a return to the app is refused', 'refused refresh'],
+  ] as const)('when %s, files nothing under the next resident', async (_name, end) => {
+    const app = signedInStore();
+    lockModule.reset();
+    lockModule.script({ found: 0, outcome: { type: 'silence' } });
+    const navigation = { navigate: jest.fn(), pop: jest.fn() };
+    // As the key card files the lock's answer.
+    const done = unlockHandler(navigation, 'key-data', (pair) => {
+      if (pair) app.dispatch(addSaltoAuditTrailInQueue({ ...record, ...pair }));
     });
-    expect(api.sent.map(({ path }) => path)).not.toContain('/me/bookings');
+    await settle();
+    if (end === 'refused refresh') {
+      api.answer('/auth/token/refresh', { status: 403 });
+      resume(app.dispatch);
+    } else {
+      app.dispatch(end);
+    }
+    await settle();
     expect(app.getState().auth).toEqual(signedOut);
-    expect(app.getState().profile).toEqual(profileInitial);
+    nextResidentSignsIn(app.dispatch);
+    lockModule.emit(LockEvent.UnlockSuccess, {
+      code: 'SALTO-1003',
+      saltoResponseCode: 2,
+      saltoResponseAuditTrail: 'trail',
+    });
+    await done;
+    app.dispatch(sendAllAuditTrailToServer());
+    await settle();
+
+    expect(app.getState().saltoKey.audit_trail_queue).toEqual([]);
+    expect(api.sent.filter(({ path }) => path === AUDIT_TRAIL_PATH)).toEqual([]);
+    expect(navigation.navigate.mock.calls).toEqual([['SaltoKeyVideoPopup']]);
     app.stop();
   });
 });

@@ -17,7 +17,7 @@ export const addSaltoAuditTrailInQueue = (
   payload: { data: { auditTrailLog } },
 });
 
-/** Dispatched by the audit-trail sender, and by logout before it clears the queue. */
+/** Dispatched by the audit-trail sender. */
 export const sendAllAuditTrailToServer = (): AppAction => ({
   type: POST_ALL_AUDIT_TRAIL_DATA_REQUEST,
 });

@@ -283,3 +283,50 @@ describe('audit-trail upload', () => {
     ]);
   });
 });
+
+describe('audit-trail upload through the API client', () => {
+  // What came back over the wire decides, not a result made up on the device.
+  it.each([
+    [
+      'a 400 with a proxy’s HTML page keeps the record',
+      400,
+      '<html><body>Blocked</body></html>',
+      ['a'],
+    ],
+    ['a 400 with a cut-off body keeps the record', 400, '{"errors": {"mess', ['a']],
+    [
+      'a 400 whose JSON carries no errors keeps the record',
+      400,
+      '{"message": "Bad Request"}',
+      ['a'],
+    ],
+    [
+      'a 400 whose body carries errors drops the record',
+      400,
+      JSON.stringify({ errors: { message: 'Invalid audit trail', status: 400 } }),
+      [],
+    ],
+    ['a 204 delivers the record', 204, '', []],
+  ])('%s', async (_name, status, body, queueAfter) => {
+    const sent: string[] = [];
+    global.fetch = jest.fn(async (url: string) => {
+      sent.push(new URL(url).pathname);
+      return { status, text: async () => body };
+    }) as unknown as typeof fetch;
+
+    const { storeState } = await expectSaga(postAllAuditTrailData)
+      .withReducer(
+        reducer,
+        reducer(
+          { saltoKey: { ...initialState, audit_trail_queue: [rec('a')] } },
+          sendAllAuditTrailToServer(),
+        ),
+      )
+      .provide([[matchers.call.fn(logException), undefined]])
+      .run();
+
+    expect(sent).toEqual(['/me/digital-keys/audit-trail']);
+    const { saltoKey } = storeState as State;
+    expect(saltoKey.audit_trail_queue.map((record) => record.device)).toEqual(queueAfter);
+  });
+});

@@ -2,6 +2,7 @@ import { devicePlatform } from '@/platform/devicePlatform';
 import { LockEvent, lockModule } from '@/platform/lock';
 import { permissions, type PermissionName } from '@/platform/permissions';
 import { bluetooth } from '@/platform/bluetooth';
+import { AppManager } from '@/services/AppManager';
 import { appTracker } from '@/services/AppTracker';
 import {
   type AuditTrailPair,
@@ -43,8 +44,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const events = () => log.filter(([kind]) => kind === 'event');
 
+/** The session holder's signed-in flag, as a logout and the next sign-in set it. */
+const signIn = () => AppManager.getInstance().setIsAuthenticated(true);
+const logOut = () => AppManager.getInstance().setIsAuthenticated(false);
+
 beforeEach(() => {
   log = [];
+  AppManager.resetForTests();
+  signIn();
   lockModule.reset();
   permissions.reset();
   bluetooth.setEnabled(true);
@@ -264,14 +271,117 @@ describe('unlockHandler: lock answers', () => {
       expect(isUnlockInFlight()).toBe(false);
       expect(log).toEqual([VIDEO, POP, CONNECTING, POP, ['navigate', 'SaltoKeyTryAgainPopup']]);
 
-      // A late answer finds nobody listening.
-      lockModule.emit(LockEvent.UnlockFailure, { code: 'SALTO-1004', saltoErrorCode: '409' });
-      expect(log).toHaveLength(5);
       expect(onAuditTrail).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
   });
+});
+
+describe('unlockHandler: an answer after the time limit', () => {
+  const SUCCESS = { code: 'SALTO-1003', saltoResponseCode: 2, saltoResponseAuditTrail: 't' };
+  const GRANTED = {
+    event: [
+      'event',
+      'Click Unlock Button',
+      { unlock_result: 'Success: Access Granted', raw_salto_result: '2' },
+    ],
+    audit: ['audit', { salto_response_audit_trail: 't', salto_response_code: '2' }],
+  };
+  const GAVE_UP = [VIDEO, POP, ['navigate', 'SaltoKeyTryAgainPopup']];
+
+  /** An attempt the lock leaves unanswered past the limit. */
+  async function givenUp() {
+    lockModule.script({ found: 0, outcome: { type: 'silence' } });
+    const first = attempt();
+    await jest.advanceTimersByTimeAsync(UNLOCK_ANSWER_TIMEOUT_MS);
+    await first.done;
+    expect(first.own).toEqual(GAVE_UP);
+    return first;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('still sends its event and audit record, and changes no screen: the door may have opened', async () => {
+    const first = await givenUp();
+    lockModule.emit(LockEvent.PeripheralFound, {});
+    lockModule.emit(LockEvent.UnlockSuccess, SUCCESS);
+
+    expect(log).toEqual([...GAVE_UP, GRANTED.event, GRANTED.audit]);
+    expect(first.onAuditTrail).toHaveBeenCalledTimes(1);
+    // Answered once: a second answer finds nobody listening.
+    lockModule.emit(LockEvent.UnlockSuccess, SUCCESS);
+    expect(log).toHaveLength(5);
+  });
+
+  it("goes to the next attempt once that one has started, never to the given-up one's handlers", async () => {
+    const first = await givenUp();
+    const second = attempt();
+    await jest.advanceTimersByTimeAsync(0);
+    lockModule.emit(LockEvent.UnlockSuccess, SUCCESS);
+    await second.done;
+
+    expect(first.own).toEqual(GAVE_UP);
+    expect(second.own).toEqual([
+      VIDEO,
+      POP,
+      ['navigate', 'SaltoKeyAccessGrantedPopup'],
+      GRANTED.audit,
+    ]);
+    expect(events()).toEqual([GRANTED.event]);
+  });
+});
+
+describe('unlockHandler: an attempt outlived by its session', () => {
+  const SUCCESS = { code: 'SALTO-1003', saltoResponseCode: 2, saltoResponseAuditTrail: 't' };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => void, () => Promise<void>, unknown[][]]>([
+    [
+      'ends before a permission is answered',
+      () => {
+        devicePlatform.set({ os: 'android', version: 33 });
+        permissions.set('BLUETOOTH_SCAN', 'denied');
+      },
+      async () => undefined,
+      [],
+    ],
+    [
+      'ends while the lock is searched for',
+      () => undefined,
+      () => jest.advanceTimersByTimeAsync(0),
+      [VIDEO],
+    ],
+    [
+      'ends after the time limit',
+      () => undefined,
+      () => jest.advanceTimersByTimeAsync(UNLOCK_ANSWER_TIMEOUT_MS),
+      [VIDEO, POP, ['navigate', 'SaltoKeyTryAgainPopup']],
+    ],
+  ])(
+    'a session that %s, and the next one signed in, get nothing of its answer',
+    async (_, setUp, wait, shown) => {
+      setUp();
+      lockModule.script({ found: 0, outcome: { type: 'silence' } });
+      const { done, own, onAuditTrail } = attempt();
+      await wait();
+      logOut();
+      signIn();
+      await jest.advanceTimersByTimeAsync(0);
+      lockModule.emit(LockEvent.PeripheralFound, {});
+      lockModule.emit(LockEvent.UnlockSuccess, SUCCESS);
+      await jest.advanceTimersByTimeAsync(UNLOCK_ANSWER_TIMEOUT_MS);
+      await done;
+
+      expect(own).toEqual(shown);
+      expect(events()).toEqual([]);
+      expect(onAuditTrail).not.toHaveBeenCalled();
+      expect(isUnlockInFlight()).toBe(false);
+    },
+  );
 });
 
 describe('unlockHandler: before the lock', () => {

@@ -3,6 +3,7 @@ import {
   SaltoKeyLockUnavailablePopupRoute,
   SaltoKeyVideoPopupRoute,
 } from '@/navigation/routes';
+import { AppManager } from '@/services/AppManager';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import {
@@ -88,12 +89,13 @@ function hasContent(value: unknown): boolean {
   return typeof value !== 'object' || Object.keys(value).length > 0;
 }
 
+/** Opens the outcome's popup, when there is a screen to show it on, and sends the event. */
 function showOutcome(
-  navigation: UnlockNavigation,
+  screen: UnlockNavigation | undefined,
   { route, unlockResult }: UnlockOutcome,
   rawSaltoResult?: string,
 ): void {
-  navigation.navigate(route);
+  screen?.navigate(route);
   trackEvent(
     DigitalKeyTrackingConstants.EventNames.ClickUnlockButton,
     rawSaltoResult === undefined
@@ -113,6 +115,13 @@ function showOutcome(
  * code, a newer attempt taking the lock over, no answer within
  * `UNLOCK_ANSWER_TIMEOUT_MS`). The key button ignores presses until then
  * (through this promise or `isUnlockInFlight`); nothing else waits for it.
+ *
+ * An attempt belongs to the session it began in: once that has ended (a
+ * logout), nothing of it reaches the popups, the analytics or `onAuditTrail`,
+ * which would file it under the next resident. An answer that comes after the
+ * time limit, before the next attempt, still sends its event and audit record
+ * (the door may have opened), without a popup: the resident has been told
+ * to try again and may be elsewhere by then.
  */
 export function unlockHandler(
   navigation: UnlockNavigation,
@@ -120,6 +129,9 @@ export function unlockHandler(
   onAuditTrail: AuditTrailCallback,
 ): Promise<void> {
   attemptsInFlight += 1;
+  const manager = AppManager.getInstance();
+  const sessionId = manager.getSessionId();
+  const inSession = () => manager.isSession(sessionId);
   return new Promise<void>((resolve) => {
     let over = false;
     const end = () => {
@@ -128,19 +140,25 @@ export function unlockHandler(
       attemptsInFlight -= 1;
       resolve();
     };
-    runAttempt(navigation, binaryData, onAuditTrail, end).catch((error: unknown) => {
+    runAttempt({ navigation, binaryData, onAuditTrail, end, inSession }).catch((error: unknown) => {
       logException(error, { unlockHandler: 'attempt' });
       end();
     });
   });
 }
 
-async function runAttempt(
-  navigation: UnlockNavigation,
-  binaryData: string | undefined,
-  onAuditTrail: AuditTrailCallback,
-  end: () => void,
-): Promise<void> {
+interface Attempt {
+  navigation: UnlockNavigation;
+  binaryData: string | undefined;
+  onAuditTrail: AuditTrailCallback;
+  /** Marks the attempt over for the key button; once only. */
+  end: () => void;
+  /** Still signed in, in the session the attempt began in. */
+  inSession: () => boolean;
+}
+
+async function runAttempt(attempt: Attempt): Promise<void> {
+  const { navigation, onAuditTrail, end, inSession } = attempt;
   // A build without the lock module could show the video popup for ever:
   // say at once that it opens no doors, with no unlock result to report.
   if (!SaltoSdkWrapper.getInstance().isAvailable()) {
@@ -149,13 +167,22 @@ async function runAttempt(
     end();
     return;
   }
-  if (!(await hasPermissions())) {
+  const permitted = await hasPermissions();
+  if (!inSession()) {
+    end();
+    return;
+  }
+  if (!permitted) {
     showOutcome(navigation, permissionRequired);
     onAuditTrail(undefined);
     end();
     return;
   }
   const bluetoothState = await getBluetoothState();
+  if (!inSession()) {
+    end();
+    return;
+  }
   if (bluetoothState !== 'on') {
     // Refused to the app (iOS) is a permission to grant, not an adapter to switch on.
     showOutcome(
@@ -166,17 +193,14 @@ async function runAttempt(
     end();
     return;
   }
-  handOver(navigation, binaryData, onAuditTrail, end);
+  handOver(attempt);
 }
 
-function handOver(
-  navigation: UnlockNavigation,
-  binaryData: string | undefined,
-  onAuditTrail: AuditTrailCallback,
-  end: () => void,
-): void {
+function handOver({ navigation, binaryData, onAuditTrail, end, inSession }: Attempt): void {
   const sdk = SaltoSdkWrapper.getInstance();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /** Past the time limit: the resident was told to try again, the lock may still answer. */
+  let late = false;
   const attempt = {
     supersede() {
       clearTimeout(timer);
@@ -185,16 +209,20 @@ function handOver(
   };
   handedOver?.supersede();
   handedOver = attempt;
+  const isServed = () => handedOver === attempt;
 
-  /** Runs `step` only while this attempt is the one the lock serves, and ends the attempt. */
+  /**
+   * Runs `step` for the lock's answer while this attempt is the one the lock
+   * serves, and ends the attempt. `screen` is none for a late answer.
+   */
   const finishWith =
-    <P>(step: (payload: P) => void) =>
+    <P>(step: (payload: P, screen: UnlockNavigation | undefined) => void) =>
     (payload: P) => {
-      if (handedOver !== attempt) return;
+      if (!isServed()) return;
       handedOver = undefined;
       clearTimeout(timer);
       try {
-        step(payload);
+        if (inSession()) step(payload, late ? undefined : navigation);
       } catch (error) {
         logException(error, { unlockHandler: 'answer' });
       } finally {
@@ -203,19 +231,31 @@ function handOver(
     };
 
   // Not an answer of the lock, so no analytics event: the try-again popup only
-  // tells the resident the attempt is over.
-  const giveUp = finishWith(() => {
-    sdk.clearAllListeners();
-    navigation.pop();
-    navigation.navigate(noAnswer.route);
-  });
+  // tells the resident the attempt is over. The lock's answer is still heard
+  // until the next attempt takes the lock over.
+  const giveUp = () => {
+    if (!isServed() || late) return;
+    late = true;
+    end();
+    try {
+      if (!inSession()) {
+        handedOver = undefined;
+        sdk.clearAllListeners();
+        return;
+      }
+      navigation.pop();
+      navigation.navigate(noAnswer.route);
+    } catch (error) {
+      logException(error, { unlockHandler: 'timeout' });
+    }
+  };
 
   navigation.navigate(SaltoKeyVideoPopupRoute);
   try {
     sdk.unLock(
       binaryData,
       () => {
-        if (handedOver !== attempt) return;
+        if (!isServed() || late || !inSession()) return;
         try {
           navigation.pop();
           navigation.navigate(SaltoKeyConnectingPopupRoute);
@@ -223,12 +263,12 @@ function handOver(
           logException(error, { unlockHandler: 'found' });
         }
       },
-      finishWith((event) => {
-        navigation.pop();
+      finishWith((event, screen) => {
+        screen?.pop();
         if (!event || event.code !== RESPONSE_CODE_KEY_UNLOCK_COMPLETED) return;
         const lockResult = asCodeText(event.saltoResponseCode);
         if (lockResult === undefined) return;
-        showOutcome(navigation, outcomeOfLockResult(lockResult), lockResult);
+        showOutcome(screen, outcomeOfLockResult(lockResult), lockResult);
         if (hasContent(event.saltoResponseAuditTrail)) {
           onAuditTrail({
             salto_response_audit_trail: event.saltoResponseAuditTrail,
@@ -236,19 +276,21 @@ function handOver(
           });
         }
       }),
-      finishWith((event) => {
-        navigation.pop();
+      finishWith((event, screen) => {
+        screen?.pop();
         if (!event || event.code !== RESPONSE_CODE_KEY_UNLOCK_FAILURE) return;
         const errorCode = asCodeText(event.saltoErrorCode) ?? '';
-        showOutcome(navigation, outcomeOfErrorCode(errorCode), errorCode);
+        showOutcome(screen, outcomeOfErrorCode(errorCode), errorCode);
         onAuditTrail(undefined);
       }),
     );
   } catch (error) {
     // The module refused the key data outright: no answer will come.
     logException(error, { unlockHandler: 'unLock' });
-    giveUp(undefined);
+    giveUp();
+    if (isServed()) handedOver = undefined;
+    sdk.clearAllListeners();
     return;
   }
-  if (handedOver === attempt) timer = setTimeout(() => giveUp(undefined), UNLOCK_ANSWER_TIMEOUT_MS);
+  if (isServed()) timer = setTimeout(giveUp, UNLOCK_ANSWER_TIMEOUT_MS);
 }

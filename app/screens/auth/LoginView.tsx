@@ -91,7 +91,7 @@ export function LoginView({
   const form = useFormik({
     initialValues: { email: '' },
     validationSchema: loginSchema,
-    onSubmit: ({ email }) => onSubmit({ email, hidden }),
+    onSubmit: ({ email }) => onSubmit({ email: email.trim(), hidden }),
   });
   const emailFails = Boolean(form.touched.email && form.errors.email);
   const emailLabel = _({ id: 'auth.login.form.placeholder.email', message: 'Email' });

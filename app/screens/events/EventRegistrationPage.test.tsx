@@ -144,7 +144,7 @@ describe('EventRegistrationPage', () => {
 
   it('sends once, with isFull from the held details, and not again while posting', async () => {
     const { dispatched, store } = renderForm({ events: { eventDetails: { isFull: true } } });
-    await typeInto(remark, 'Vegetarian');
+    await typeInto(remark, ' Vegetarian\n');
     await act(async () => {
       fireEvent.press(submit());
     });
@@ -172,7 +172,8 @@ describe('EventRegistrationPage', () => {
     expect(screen.getByTestId('events.registration.error.text')).toHaveTextContent(
       'You have already registered for this event.',
     );
-    expect(remark().props.value).toBe('Vegetarian');
+    // The field keeps what was typed.
+    expect(remark().props.value).toBe(' Vegetarian\n');
   });
 
   it('sends isFull "FALSE" when opened through its link, with no details held', async () => {

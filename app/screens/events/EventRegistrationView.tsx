@@ -82,7 +82,7 @@ export function EventRegistrationView({
   const form = useFormik<RegistrationFormValues>({
     initialValues,
     validationSchema: schema,
-    onSubmit,
+    onSubmit: (submitted) => onSubmit({ ...submitted, remark: submitted.remark.trim() }),
   });
   const { validateForm } = form;
 

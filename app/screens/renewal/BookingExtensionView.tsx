@@ -152,7 +152,7 @@ export function BookingExtensionView({
       onSubmit({
         booking: selected,
         checkoutDate: values.checkout_date,
-        additionalInformation: values.additional_information || undefined,
+        additionalInformation: values.additional_information?.trim() || undefined,
       }),
   });
 

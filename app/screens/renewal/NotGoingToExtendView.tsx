@@ -120,9 +120,9 @@ function additionalInformationOf(values: ReasonForm): string | undefined {
     case RenewalResponseCode.NOT_MEET_BUDGET:
       return `$${readBudget(values.budget) ?? values.budget} per month`;
     case RenewalResponseCode.NOT_SATISFIED_EXPERIENCE:
-      return values.not_satisfied_experience_details;
+      return values.not_satisfied_experience_details.trim();
     case RenewalResponseCode.OTHER:
-      return values.additional_comments;
+      return values.additional_comments.trim();
     default:
       return undefined;
   }

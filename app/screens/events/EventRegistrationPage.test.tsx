@@ -106,6 +106,31 @@ describe('EventRegistrationPage', () => {
     expect(submit().props.accessibilityState.disabled).toBe(true);
   });
 
+  it.each<[string, TestState, string, string]>([
+    [
+      "the profile's phone, not valid in Hong Kong",
+      { profile: { ...profile, phone: '11234567' } },
+      'events.registration.phone.error',
+      'Please enter a valid phone number',
+    ],
+    [
+      'no calling code for the preferred country',
+      { preference: { preferredCountry: 'XX' as never, preferred_language: 'en' } },
+      'events.registration.country.error',
+      'Required',
+    ],
+  ])(
+    'says why Submit is disabled for a field never touched: %s',
+    async (_case, state, errorId, message) => {
+      renderForm(state);
+      expect(screen.queryByTestId(errorId)).toBeNull();
+      // Editing another field checks them all, and Submit is disabled.
+      await typeInto(remark, 'Vegetarian');
+      expect(submit().props.accessibilityState.disabled).toBe(true);
+      expect(await screen.findByTestId(errorId)).toHaveTextContent(message);
+    },
+  );
+
   it.each([
     ['200 letters', 'r'.repeat(200)],
     // 400 UTF-16 units, 200 characters.

@@ -92,6 +92,10 @@ export function EventRegistrationView({
   }, [countryChosen, pickerCountry, validateForm]);
   const { values, errors, touched } = form;
   const failsARule = Object.keys(errors).length > 0;
+  // While a failing field keeps Submit disabled, that field says why, touched or not
+  // (editing one field checks them all).
+  const fails = (field: keyof RegistrationFormValues) =>
+    !!errors[field] && (failsARule || !!touched[field]);
   const readOnly = { editable: false, pointerEvents: 'none' as const, focusable: false };
 
   return (
@@ -137,7 +141,7 @@ export function EventRegistrationView({
                 <PhoneCountryPicker
                   country={pickerCountry}
                   callingCode={values.phoneCountryCode}
-                  error={!!touched.phoneCountryCode && !!errors.phoneCountryCode}
+                  error={fails('phoneCountryCode')}
                   testID="events.registration.country"
                   onChange={(country, callingCode) => {
                     setPickerCountry(country);
@@ -153,7 +157,7 @@ export function EventRegistrationView({
                   value={values.phone}
                   onChangeText={form.handleChange('phone')}
                   onBlur={() => void form.setFieldTouched('phone', true)}
-                  error={!!touched.phone && !!errors.phone}
+                  error={fails('phone')}
                   keyboardType="number-pad"
                   textContentType="telephoneNumber"
                   autoCompleteType="tel"
@@ -164,9 +168,19 @@ export function EventRegistrationView({
             </EventRegistrationView__PhoneRow>
             {/* Under the phone field only, out of the row the picker stretches over. */}
             <EventRegistrationView__PhoneRow>
-              <EventRegistrationView__Picker />
+              <EventRegistrationView__Picker>
+                <FormInputErrorBox
+                  name="phoneCountryCode"
+                  showUntouched={failsARule}
+                  testID="events.registration.country.error"
+                />
+              </EventRegistrationView__Picker>
               <EventRegistrationView__Phone>
-                <FormInputErrorBox name="phone" testID="events.registration.phone.error" />
+                <FormInputErrorBox
+                  name="phone"
+                  showUntouched={failsARule}
+                  testID="events.registration.phone.error"
+                />
               </EventRegistrationView__Phone>
             </EventRegistrationView__PhoneRow>
           </EventRegistrationView__Field>
@@ -179,12 +193,16 @@ export function EventRegistrationView({
               value={values.remark}
               onChangeText={form.handleChange('remark')}
               onBlur={() => void form.setFieldTouched('remark', true)}
-              error={!!touched.remark && !!errors.remark}
+              error={fails('remark')}
               multiline
               style={fieldStyle}
               testID="events.registration.remark"
             />
-            <FormInputErrorBox name="remark" testID="events.registration.remark.error" />
+            <FormInputErrorBox
+              name="remark"
+              showUntouched={failsARule}
+              testID="events.registration.remark.error"
+            />
           </EventRegistrationView__Field>
           {!!errorMessage && (
             <WLErrorBox errorElement={errorMessage} testID="events.registration.error" />

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
-import { WLButton, WLTextInput } from '@/components/WLComponents';
+import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { WLSelect, type WLSelectValue } from '@/components/WLComponents/WLSelect';
 import type { TenantProfile } from '@/store/profile/types';
@@ -20,6 +20,8 @@ export interface ProfileEditViewProps {
   section: FormSection;
   tenantProfile: TenantProfile | null;
   isUpdatingProfile: boolean;
+  /** Why the last save was refused; the page and its input stay. */
+  errorMessage?: string | null;
   /** Called with a copy of the values as saved, once they pass validation. */
   onSave: (values: ProfileFormValues) => void;
 }
@@ -41,6 +43,7 @@ export function ProfileEditView({
   section,
   tenantProfile,
   isUpdatingProfile,
+  errorMessage = null,
   onSave,
 }: ProfileEditViewProps) {
   const language = useLanguage();
@@ -134,6 +137,11 @@ export function ProfileEditView({
         contentContainerStyle={{ padding: theme.space(5) }}
         testID="profile.edit.page"
       >
+        {errorMessage ? (
+          <ProfileEditView__Field>
+            <WLErrorBox errorElement={errorMessage} testID="profile.edit.error" />
+          </ProfileEditView__Field>
+        ) : null}
         <FormikProvider value={form}>
           {section.data.map(renderField)}
           <WLButton

@@ -13,6 +13,7 @@ import { WLErrorBox } from '@/components/WLComponents/WLErrorBox';
 import { WLTextInput } from '@/components/WLComponents/WLTextInput';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { Label } from '@/components/WLComponents/Label';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { loginBackground } from './assets';
 import { HelpLine } from './HelpLine';
 import { SelectCountryMenu } from './SelectCountryMenu';
@@ -146,12 +147,7 @@ export function LoginView({
               autoCompleteType="email"
               textContentType="emailAddress"
               autoCapitalize="none"
-              // Enter sends the form, as Submit does; on the web the field keeps
-              // focus (a phone puts its keyboard away as usual).
-              onSubmitEditing={() => form.handleSubmit()}
-              returnKeyType="go"
-              submitBehavior="blurAndSubmit"
-              blurOnSubmit={false}
+              {...submitOnEnter(form.handleSubmit, 'go')}
               style={{ paddingHorizontal: 0 }}
             />
             <FormInputErrorBox name="email" testID="login.email.error" />

@@ -13,6 +13,7 @@ import { WLTextInput } from '@/components/WLComponents/WLTextInput';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { FullScreenContainer } from '@/components/WLComponents/FullScreenContainer';
 import { Label } from '@/components/WLComponents/Label';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { HelpLine } from './HelpLine';
 import { SelectCountryMenu } from './SelectCountryMenu';
 import { passcodeSchema } from './validation';
@@ -143,12 +144,7 @@ export function PasscodeView({
           onBlur={() => form.setFieldTouched('passcode')}
           error={passcodeFails}
           keyboardType="number-pad"
-          // Enter sends the form, as Submit does; on the web the field keeps
-          // focus (a phone puts its keyboard away as usual).
-          onSubmitEditing={() => form.handleSubmit()}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          blurOnSubmit={false}
+          {...submitOnEnter(form.handleSubmit)}
           style={{ paddingHorizontal: 0 }}
         />
         <FormInputErrorBox name="passcode" testID="passcode.input.error" />

@@ -167,6 +167,14 @@ describe('EventRegistrationPage', () => {
     await waitFor(() => expect(screen.queryByTestId('events.registration.phone.error')).toBeNull());
   });
 
+  it('sends the form on Enter in the phone field, as Submit does', async () => {
+    const { dispatched } = renderForm();
+    await act(async () => {
+      fireEvent(phone(), 'submitEditing');
+    });
+    expect(dispatched('POST_REGISTER_EVENT_REQUEST')).toHaveLength(1);
+  });
+
   it('sends once, with isFull from the held details, and not again while posting', async () => {
     const { dispatched, store } = renderForm({ events: { eventDetails: { isFull: true } } });
     await typeInto(remark, ' Vegetarian\n');

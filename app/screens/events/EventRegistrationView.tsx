@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { getCountryCodeByCallingCode } from './callingCodes';
 import { PhoneCountryPicker } from './components/PhoneCountryPicker';
 import { registrationSchema, type RegistrationFormValues } from './registrationSchema';
@@ -161,6 +162,7 @@ export function EventRegistrationView({
                   keyboardType="number-pad"
                   textContentType="telephoneNumber"
                   autoCompleteType="tel"
+                  {...submitOnEnter(form.handleSubmit)}
                   style={fieldStyle}
                   testID="events.registration.phone"
                 />

@@ -6,6 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
 import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { WLSelect, type WLSelectValue } from '@/components/WLComponents/WLSelect';
 import type { TenantProfile } from '@/store/profile/types';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -72,6 +73,8 @@ export function ProfileEditView({
               onChangeText={(text) => form.setFieldValue(field.name, text)}
               error={fails(field.name)}
               multiline={field.type === InputType.TEXTAREA}
+              // A multi-line field takes Enter as a new line.
+              {...(field.type === InputType.TEXT ? submitOnEnter(form.handleSubmit) : {})}
               style={{ paddingHorizontal: 0 }}
               testID={testID}
             />
@@ -90,6 +93,7 @@ export function ProfileEditView({
                 autoCapitalize={field.autoCapitalize}
                 placeholder={field.placeholder}
                 keyboardType="url"
+                {...submitOnEnter(form.handleSubmit)}
                 style={{ paddingHorizontal: 0 }}
                 testID={`profile.edit.${path}`}
               />

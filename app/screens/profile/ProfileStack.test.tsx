@@ -215,6 +215,23 @@ describe('the profile edit page', () => {
     },
   );
 
+  it.each([
+    ['a single-line field', 'Basic Info', 'Nickname'],
+    ['a social address', 'Social media', 'LinkedIn'],
+  ])('saves on Enter in %s', async (_case, section, label) => {
+    const { dispatched } = renderStack();
+    await openSection(section);
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    await settle();
+    expect(dispatched(UPDATE_PROFILE_REQUEST)).toHaveLength(1);
+  });
+
+  it('keeps Enter in the about-me text as a new line', async () => {
+    renderStack();
+    await openSection('About me');
+    expect(screen.getByLabelText('About me').props.onSubmitEditing).toBeUndefined();
+  });
+
   it('refuses a nickname over 80 characters and shows why under the field', async () => {
     const { dispatched } = renderStack();
     await openSection('Basic Info');

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { MaterialIcons } from '@/components/icons';
 import { WLButton, WLTextInput } from '@/components/WLComponents';
 import { IconSize } from '@/components/WLComponents/IconSize';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { PassRedeemState } from './eventNames';
 
 export interface VO2PassViewProps {
@@ -94,6 +95,7 @@ export function VO2PassView({
           // browser or the phone's password manager to keep or offer again.
           autoCompleteType="off"
           keyboardType="number-pad"
+          {...submitOnEnter(onPress)}
           error={outcome === PassRedeemState.ClickedFailed}
           style={{ paddingHorizontal: 0 }}
         />

@@ -10,6 +10,7 @@ import {
   type Violation,
 } from '../support/axe';
 import { openAppLink } from '../support/browser';
+import { storeRemoteConfig } from '../support/pages/remoteConfig';
 
 setUpTestFile();
 
@@ -216,3 +217,44 @@ for (const { language, email, locale, pageLanguage } of LANGUAGES) {
     });
   }
 }
+
+test('the invoices, the address with its map panel and the open date pickers have no serious fault the app causes', async () => {
+  const { page, context } = await signedIn({ email: 'demo@wenlo.test' });
+  await storeRemoteConfig(page, {
+    enableMyBookingsCountries: { hk: true },
+    enableInvoicesCountries: { hk: true },
+  });
+  const pickerOf = (field: string) => ({
+    open: tap(`${field}.open`, `${field}.picker`),
+    leave: closeDialog(`${field}.picker`),
+  });
+  const screens: Screen[] = [
+    {
+      name: 'invoices',
+      open: async (somePage) => {
+        await link('bookings', 'bookings.page')(somePage);
+        await somePage.getByRole('tab', { name: 'Invoices' }).click();
+        await byTestId('invoices.list.item.0')(somePage);
+      },
+    },
+    {
+      name: 'booking address',
+      open: async (somePage) => {
+        await somePage.getByRole('tab', { name: 'My Bookings' }).click();
+        await tap('bookings.list.item.0.press', 'booking.details.page')(somePage);
+        await somePage.getByRole('button', { name: 'Address' }).click();
+        await byTestId('booking.address.map.open')(somePage);
+      },
+    },
+    {
+      name: 'booking extension',
+      open: link('renewal/booking-extension', 'renewal.extension.page'),
+    },
+    { name: 'check-out picker', ...pickerOf('renewal.extension.checkout') },
+    { name: 'profile edit', open: link('profile', 'profile.section.0') },
+    { name: 'basic info', open: tap('profile.section.0', 'profile.edit.page') },
+    { name: 'birth date picker', ...pickerOf('profile.edit.dob') },
+  ];
+  assert.deepEqual(await violationsOn(page, screens, true), []);
+  await context.close();
+});

@@ -44,7 +44,7 @@ describe('InvoicesView', () => {
       'Issue Date:2024-03-01',
     );
     fireEvent.press(
-      screen.getByRole('link', { name: 'Invoice No.: INV-7, Issue Date:2024-03-01' }),
+      screen.getByRole('link', { name: 'Invoice No.: INV-7 Issue Date:2024-03-01' }),
     );
     expect(onOpenInvoice).toHaveBeenCalledWith(invoice);
   });

@@ -100,7 +100,9 @@ export function InvoicesView({
           return (
             <InvoicesView__Row
               accessibilityRole="link"
-              accessibilityLabel={`${numberLine}, ${dateLine}`}
+              // Its two lines as drawn, nothing added between: a name that holds the
+              // visible text is one a resident can speak to voice control.
+              accessibilityLabel={`${numberLine} ${dateLine}`}
               onPress={() => onOpenInvoice(item)}
               testID={`invoices.list.item.${index}`}
             >

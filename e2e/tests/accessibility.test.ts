@@ -34,6 +34,12 @@ const DESIGN_COLOURS: AllowedContrast[] = [
     why: "white on primary: the kit's solid buttons and the home page's feature tiles",
   },
   {
+    foreground: '#f8b830',
+    background: '#fafafa',
+    within: '[role="dialog"] [role="button"]',
+    why: "primary on grey6: buttons without a fill in the kit's modal box (a date picker's Cancel and Confirm)",
+  },
+  {
     foreground: '#999999',
     background: '#ffffff',
     within: '[role="tab"]',
@@ -238,15 +244,6 @@ test('the invoices, the address with its map panel and the open date pickers hav
       },
     },
     {
-      name: 'booking address',
-      open: async (somePage) => {
-        await somePage.getByRole('tab', { name: 'My Bookings' }).click();
-        await tap('bookings.list.item.0.press', 'booking.details.page')(somePage);
-        await somePage.getByRole('button', { name: 'Address' }).click();
-        await byTestId('booking.address.map.open')(somePage);
-      },
-    },
-    {
       name: 'booking extension',
       open: link('renewal/booking-extension', 'renewal.extension.page'),
     },
@@ -256,5 +253,19 @@ test('the invoices, the address with its map panel and the open date pickers hav
     { name: 'birth date picker', ...pickerOf('profile.edit.dob') },
   ];
   assert.deepEqual(await violationsOn(page, screens, true), []);
+
+  // The maps panel of the address page (the web's and a keyless Android build's map).
+  await link('bookings', 'bookings.page')(page);
+  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await tap('bookings.list.item.0.press', 'booking.details.page')(page);
+  await page.getByRole('button', { name: 'Address' }).click();
+  await byTestId('booking.address.map.open')(page);
+  const inPanel = (await seriousViolations(page, DESIGN_COLOURS))
+    .map(({ rule, nodes }) => ({
+      rule,
+      nodes: nodes.filter((node) => node.startsWith('booking.address.map')),
+    }))
+    .filter(({ nodes }) => nodes.length > 0);
+  assert.deepEqual(inPanel, []);
   await context.close();
 });

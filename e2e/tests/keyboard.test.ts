@@ -157,7 +157,7 @@ test('Enter sends the gym-pass passcode, a profile section and the event registr
   await vo2.success().waitFor();
 
   const profile = new ProfilePage(page);
-  await profile.open();
+  await openAppLink(page, 'profile');
   await profile.section('Basic Info').click();
   const edit = new ProfileEditPage(page);
   await edit.root().waitFor();

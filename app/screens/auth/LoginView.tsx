@@ -2,11 +2,11 @@ import { Trans, useLingui } from '@lingui/react';
 import { StatusBar } from 'expo-status-bar';
 import { FormikProvider, useFormik } from 'formik';
 import { useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
+import { FormContainer } from '@/components/shared/FormContainer';
 import { darkTextInputTheme } from '@/components/theme';
 import { WLButton } from '@/components/WLComponents/WLButton';
 import { WLErrorBox } from '@/components/WLComponents/WLErrorBox';
@@ -42,7 +42,7 @@ export interface LoginViewProps {
   onSelectHelpCountry: (country: string) => void;
 }
 
-const LoginView__Container = styled(KeyboardAvoidingView)`
+const LoginView__Container = styled(View)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.black};
 `;
@@ -103,7 +103,7 @@ export function LoginView({
   };
 
   return (
-    <LoginView__Container behavior={keyboardAvoidingBehavior}>
+    <LoginView__Container>
       <StatusBar style="light" />
       <LoginView__Background
         source={loginBackground}
@@ -111,9 +111,8 @@ export function LoginView({
         testID="login.background"
       />
       <LoginView__Overlay />
-      <ScrollView
+      <FormContainer
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         // The scroll view takes its content's layout as a style object.
         contentContainerStyle={{
           flexGrow: 1,
@@ -170,7 +169,7 @@ export function LoginView({
           onLinkPress={openCountryMenu}
           testID="login.help.link"
         />
-      </ScrollView>
+      </FormContainer>
       <SelectCountryMenu
         enableSelectCountryMenu={countryMenuOpen}
         closeMenu={() => setCountryMenuOpen(false)}

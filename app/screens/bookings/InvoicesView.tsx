@@ -99,10 +99,8 @@ export function InvoicesView({
           const dateLine = `${issueDateLabel}:${formatServerDate(item.issueDate, commonDateFormat) ?? ''}`;
           return (
             <InvoicesView__Row
+              // Named by its two lines themselves, so the name holds the text drawn.
               accessibilityRole="link"
-              // Its two lines as drawn, nothing added between: a name that holds the
-              // visible text is one a resident can speak to voice control.
-              accessibilityLabel={`${numberLine} ${dateLine}`}
               onPress={() => onOpenInvoice(item)}
               testID={`invoices.list.item.${index}`}
             >

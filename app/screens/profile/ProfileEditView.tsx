@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { FormikProvider, getIn, useFormik } from 'formik';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
+import { FormContainer } from '@/components/shared/FormContainer';
 import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
@@ -27,8 +27,7 @@ export interface ProfileEditViewProps {
   onSave: (values: ProfileFormValues) => void;
 }
 
-const ProfileEditView__Page = styled(KeyboardAvoidingView)`
-  flex: 1;
+const ProfileEditView__Page = styled(FormContainer)`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
@@ -134,32 +133,29 @@ export function ProfileEditView({
   };
 
   return (
-    <ProfileEditView__Page behavior={keyboardAvoidingBehavior}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        // The scroll view takes its content's layout as a style object.
-        contentContainerStyle={{ padding: theme.space(5) }}
-        testID="profile.edit.page"
-      >
-        {errorMessage ? (
-          <ProfileEditView__Field>
-            <WLErrorBox errorElement={errorMessage} testID="profile.edit.error" />
-          </ProfileEditView__Field>
-        ) : null}
-        <FormikProvider value={form}>
-          {section.data.map(renderField)}
-          <WLButton
-            title={_({ id: 'app.general.save.button', message: 'Save' })}
-            onPress={() => form.handleSubmit()}
-            // Both together: a running save cannot be sent again.
-            loading={isUpdatingProfile}
-            disabled={isUpdatingProfile}
-            disabledStyle={{ backgroundColor: theme.colors.primary }}
-            containerStyle={{ marginTop: theme.space(4) }}
-            testID="profile.edit.save"
-          />
-        </FormikProvider>
-      </ScrollView>
+    <ProfileEditView__Page
+      // The scroll view takes its content's layout as a style object.
+      contentContainerStyle={{ padding: theme.space(5) }}
+      testID="profile.edit.page"
+    >
+      {errorMessage ? (
+        <ProfileEditView__Field>
+          <WLErrorBox errorElement={errorMessage} testID="profile.edit.error" />
+        </ProfileEditView__Field>
+      ) : null}
+      <FormikProvider value={form}>
+        {section.data.map(renderField)}
+        <WLButton
+          title={_({ id: 'app.general.save.button', message: 'Save' })}
+          onPress={() => form.handleSubmit()}
+          // Both together: a running save cannot be sent again.
+          loading={isUpdatingProfile}
+          disabled={isUpdatingProfile}
+          disabledStyle={{ backgroundColor: theme.colors.primary }}
+          containerStyle={{ marginTop: theme.space(4) }}
+          testID="profile.edit.save"
+        />
+      </FormikProvider>
     </ProfileEditView__Page>
   );
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/icons';
+import { FormContainer } from '@/components/shared/FormContainer';
 import { WLButton, WLTextInput } from '@/components/WLComponents';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
@@ -17,7 +18,7 @@ export interface VO2PassViewProps {
   onPress: () => void;
 }
 
-const VO2PassView__Container = styled(View)`
+const VO2PassView__Container = styled(FormContainer)`
   flex: 1;
   padding: ${({ theme }) => theme.space(5)}px;
   background-color: ${({ theme }) => theme.colors.white};

@@ -89,6 +89,7 @@ const kitBarrel = {
 /** The shared pieces the sign-in and error pages draw, which are in the first load with them. */
 const firstLoadShared = [
   'app/components/images/*.tsx',
+  'app/components/shared/FormContainer.tsx',
   'app/components/shared/ModalHOC.tsx',
   'app/components/shared/NetworkErrorView.tsx',
   'app/components/shared/ServerErrorView.tsx',

@@ -10,6 +10,7 @@ import {
   type Violation,
 } from '../support/axe';
 import { openAppLink } from '../support/browser';
+import { storeRemoteConfig } from '../support/pages/remoteConfig';
 
 setUpTestFile();
 
@@ -31,6 +32,12 @@ const DESIGN_COLOURS: AllowedContrast[] = [
     background: '#f8b830',
     within: '[role="button"], button',
     why: "white on primary: the kit's solid buttons and the home page's feature tiles",
+  },
+  {
+    foreground: '#f8b830',
+    background: '#fafafa',
+    within: '[role="dialog"] [role="button"]',
+    why: "primary on grey6: buttons without a fill in the kit's modal box (a date picker's Cancel and Confirm)",
   },
   {
     foreground: '#999999',
@@ -216,3 +223,49 @@ for (const { language, email, locale, pageLanguage } of LANGUAGES) {
     });
   }
 }
+
+test('the invoices, the address with its map panel and the open date pickers have no serious fault the app causes', async () => {
+  const { page, context } = await signedIn({ email: 'demo@wenlo.test' });
+  await storeRemoteConfig(page, {
+    enableMyBookingsCountries: { hk: true },
+    enableInvoicesCountries: { hk: true },
+  });
+  const pickerOf = (field: string) => ({
+    open: tap(`${field}.open`, `${field}.picker`),
+    leave: closeDialog(`${field}.picker`),
+  });
+  const screens: Screen[] = [
+    {
+      name: 'invoices',
+      open: async (somePage) => {
+        await link('bookings', 'bookings.page')(somePage);
+        await somePage.getByRole('tab', { name: 'Invoices' }).click();
+        await byTestId('invoices.list.item.0')(somePage);
+      },
+    },
+    {
+      name: 'booking extension',
+      open: link('renewal/booking-extension', 'renewal.extension.page'),
+    },
+    { name: 'check-out picker', ...pickerOf('renewal.extension.checkout') },
+    { name: 'profile edit', open: link('profile', 'profile.section.0') },
+    { name: 'basic info', open: tap('profile.section.0', 'profile.edit.page') },
+    { name: 'birth date picker', ...pickerOf('profile.edit.dob') },
+  ];
+  assert.deepEqual(await violationsOn(page, screens, true), []);
+
+  // The maps panel of the address page (the web's and a keyless Android build's map).
+  await link('bookings', 'bookings.page')(page);
+  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await tap('bookings.list.item.0.press', 'booking.details.page')(page);
+  await page.getByRole('button', { name: 'Address' }).click();
+  await byTestId('booking.address.map.open')(page);
+  const inPanel = (await seriousViolations(page, DESIGN_COLOURS))
+    .map(({ rule, nodes }) => ({
+      rule,
+      nodes: nodes.filter((node) => node.startsWith('booking.address.map')),
+    }))
+    .filter(({ nodes }) => nodes.length > 0);
+  assert.deepEqual(inPanel, []);
+  await context.close();
+});

@@ -72,8 +72,8 @@ test('the invoices are asked for once, and an invoice opens its document in the 
   const dateLine = `Issue Date:${seedDate('{{month}}')}`;
   assert.equal(await bookings.invoiceLine(0, 'number').innerText(), numberLine);
   assert.equal(await bookings.invoiceLine(0, 'issueDate').innerText(), dateLine);
-  // The row is named by both its lines.
-  const firstInvoice = `${numberLine}, ${dateLine}`;
+  // The row is named by both its lines, as drawn.
+  const firstInvoice = `${numberLine} ${dateLine}`;
 
   await bookings.topTab(/^My Bookings$/).click();
   await bookings.openInvoices();

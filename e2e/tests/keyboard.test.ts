@@ -3,10 +3,13 @@ import { test } from 'node:test';
 
 import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
 import { CardsPage } from '../support/cards';
+import { openAppLink } from '../support/browser';
 import { KeyboardUser } from '../support/keyboard';
+import { EventsPages } from '../support/pages/events';
 import { HomePage } from '../support/pages/home';
 import { ProfileEditPage, ProfilePage } from '../support/pages/profile';
 import { SettingsPage } from '../support/pages/settings';
+import { Vo2Pages } from '../support/pages/vo2';
 import { DEMO_EMAIL } from '../support/signIn';
 
 setUpTestFile();
@@ -137,5 +140,43 @@ test('a select field opens, takes a choice and closes by keyboard, reading its s
   assert.equal(await keyboard.hasFocus(field), true);
   assert.equal(await field.getAttribute('aria-expanded'), 'false');
   assert.match(await field.innerText(), /Other/);
+  await context.close();
+});
+
+test('Enter sends the gym-pass passcode, a profile section and the event registration, as Submit does', async () => {
+  const { page, context, errors } = await signedIn();
+  const keyboard = new KeyboardUser(page);
+
+  const vo2 = new Vo2Pages(page);
+  await vo2.openOffer();
+  await vo2.redeemButton().click();
+  await vo2.pass().waitFor();
+  await keyboard.tabTo(vo2.passcodeField(), 30);
+  await page.keyboard.type('2468');
+  await page.keyboard.press('Enter');
+  await vo2.success().waitFor();
+
+  const profile = new ProfilePage(page);
+  await openAppLink(page, 'profile');
+  await profile.section('Basic Info').click();
+  const edit = new ProfileEditPage(page);
+  await edit.root().waitFor();
+  await keyboard.tabTo(edit.textField('Nickname'), 30);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Mei by keyboard');
+  await page.keyboard.press('Enter');
+  await edit.root().waitFor({ state: 'detached' });
+  const [saved] = (await api.requests('/me/profile')).filter(({ method }) => method === 'PUT');
+  const { tenantProfile } = saved.body as { tenantProfile: { nickname?: string } };
+  assert.equal(tenantProfile.nickname, 'Mei by keyboard');
+
+  const events = new EventsPages(page);
+  await openAppLink(page, 'event/register?eventId=4001');
+  await events.form().waitFor();
+  await keyboard.tabTo(events.phoneField(), 30);
+  await page.keyboard.press('Enter');
+  await events.success().waitFor();
+  assert.equal((await api.requests('/event/register')).length, 1);
+  assert.deepEqual(errors, []);
   await context.close();
 });

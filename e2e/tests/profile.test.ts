@@ -181,3 +181,27 @@ test('pulling the profile down loads it again', async () => {
   await profile.name().waitFor();
   await context.close();
 });
+
+test('a refused save keeps the page and its input, and says it was not saved', async () => {
+  const { context, profile, edit } = await profileTab();
+  await profile.section('Basic Info').click();
+  await edit.root().waitFor();
+  await edit.textField('Nickname').fill('Mei Mei');
+  for (const [fault, message] of [
+    [
+      { status: 403, body: { errors: { status: 403, message: 'Profile locked' } } },
+      'Profile locked',
+    ],
+    // A proxy's page, no answer of the API's shape.
+    [{ status: 200, malformed: true }, 'Unknown Error'],
+  ] as const) {
+    await api.fault({ path: '/me/profile', method: 'PUT', times: 1, ...fault });
+    await edit.saveButton().click();
+    await edit.errorText().getByText(message, { exact: true }).waitFor();
+    assert.equal(await edit.textField('Nickname').inputValue(), 'Mei Mei');
+  }
+  // Saved at the third try: back on the profile page.
+  await edit.saveButton().click();
+  await profile.value('nickname').getByText('Mei Mei').waitFor();
+  await context.close();
+});

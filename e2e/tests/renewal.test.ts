@@ -77,14 +77,26 @@ test('the check-out picker opens on the stay’s end, after today, and takes a d
   await extension.datePicker().focus();
   await page.keyboard.type(`${month}${day}${Number(year) + 1}`, { delay: 30 });
   assert.equal(await extension.datePicker().inputValue(), typed);
-  await page.mouse.click(8, 8);
+  await extension.confirmDate().click();
   await extension.datePicker().waitFor({ state: 'detached' });
   assert.equal(await extension.checkoutField().inputValue(), typed);
   await context.close();
 });
 
-test('Submit without a date says it is required and sends nothing', async () => {
-  const { context, extension } = await extensionPage();
+test('the picker opened and put away without choosing fills in no date, and Submit says one is required', async () => {
+  const { context, page, extension } = await extensionPage();
+  for (const putAway of [
+    () => page.getByRole('button', { name: 'Cancel' }).click(),
+    // Tapping beside the picker's box, and Escape.
+    () => page.mouse.click(8, 8),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await extension.checkoutOpener().click();
+    await extension.datePicker().waitFor();
+    await putAway();
+    await extension.datePicker().waitFor({ state: 'detached' });
+    assert.equal(await extension.checkoutField().inputValue(), '');
+  }
   await extension.submitButton().click();
   await extension.checkoutError().waitFor();
   assert.equal(await extension.checkoutError().innerText(), 'Required');

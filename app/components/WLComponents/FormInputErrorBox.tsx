@@ -9,14 +9,24 @@ const FormInputErrorBox__Text = styled(Text)`
   line-height: 18px;
 `;
 
+export interface FormInputErrorBoxProps {
+  name: string;
+  /**
+   * Shows the message of a field not yet touched too: a form whose submit is
+   * disabled by a failing field says which one and why.
+   */
+  showUntouched?: boolean;
+  testID?: string;
+}
+
 /**
  * The validation message under a form field: shown once the field has been
  * touched (left after focus, or the form was submitted) and while it fails.
  */
-export function FormInputErrorBox({ name, testID }: { name: string; testID?: string }) {
+export function FormInputErrorBox({ name, showUntouched = false, testID }: FormInputErrorBoxProps) {
   const form = useFormikContext<unknown>();
   if (!form) return null;
-  const touched = getIn(form.touched, name);
+  const touched = showUntouched || getIn(form.touched, name);
   const error = getIn(form.errors, name);
   if (!touched || typeof error !== 'string' || error === '') return null;
   return (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
@@ -5,6 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { ModalFocus } from './ModalFocus';
 import { modalPanelStyle } from './modalPanel';
+import { WLButton } from './WLButton';
 import { WLTextInput, type WLTextInputProps } from './WLTextInput';
 
 export interface PickerFieldProps extends Omit<
@@ -16,14 +18,22 @@ export interface PickerFieldProps extends Omit<
   open: boolean;
   /** The field was tapped: the keyboard is already dismissed. */
   onOpen: () => void;
-  /** A tap outside the modal's box. */
+  /** A tap outside the modal's box, or Cancel. */
   onClose: () => void;
+  /** Draws Cancel and Confirm under the content; Confirm calls it. */
+  onConfirm?: () => void;
   /** The modal's content, drawn only while it is open. */
   children: ReactNode;
   testID: string;
 }
 
 // Lies over the whole field, so a tap anywhere on it opens the modal.
+const PickerField__Actions = styled(View)`
+  flex-direction: row;
+  justify-content: flex-end;
+  gap: ${({ theme }) => theme.space(2)}px;
+`;
+
 const PickerField__Opener = styled(Pressable)`
   position: absolute;
   top: 0;
@@ -41,10 +51,12 @@ export function PickerField({
   open,
   onOpen,
   onClose,
+  onConfirm,
   children,
   testID,
   ...fieldProps
 }: PickerFieldProps) {
+  const { _ } = useLingui();
   const theme = useTheme();
   const box = modalPanelStyle(theme);
   const label = typeof fieldProps.label === 'string' ? fieldProps.label : undefined;
@@ -83,6 +95,22 @@ export function PickerField({
           {open && (
             <ModalFocus label={label} onDismiss={onClose}>
               {children}
+              {onConfirm && (
+                <PickerField__Actions>
+                  <WLButton
+                    type="clear"
+                    title={_({ id: 'app.general.cancel.button', message: 'Cancel' })}
+                    onPress={onClose}
+                    testID={`${testID}.cancel`}
+                  />
+                  <WLButton
+                    type="clear"
+                    title={_({ id: 'app.general.confirm.button', message: 'Confirm' })}
+                    onPress={onConfirm}
+                    testID={`${testID}.confirm`}
+                  />
+                </PickerField__Actions>
+              )}
             </ModalFocus>
           )}
         </Modal>

@@ -83,14 +83,37 @@ describe('WLDatePickerInput', () => {
     expect(screen.getByTestId('picker.start')).toHaveTextContent(start.toDateString());
   });
 
-  it.each([
-    ['an empty field takes the date it opens on', '', [['2025-02-15']]],
-    ['a field holding a date keeps it', '2025-03-01', []],
-  ])('with a picker that stays open, %s', async (_case, value, sent) => {
-    mockClosesOnAnswer = false;
-    const setFieldValue = renderField(jest.fn(), new Date(2025, 1, 15), value);
-    await open();
-    expect(setFieldValue.mock.calls).toEqual(sent);
+  describe('with a picker that stays open', () => {
+    beforeEach(() => {
+      mockClosesOnAnswer = false;
+    });
+
+    it.each([
+      ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+      ['a tap beside it', () => fireEvent(screen.getByTestId('checkout.modal'), 'dismiss')],
+    ])('opened and closed by %s, fills in nothing', async (_case, close) => {
+      const setFieldValue = renderField(jest.fn(), new Date(2025, 1, 15), '');
+      await open();
+      fireEvent.press(screen.getByTestId('picker.pick'));
+      close();
+      await act(async () => undefined);
+      expect(setFieldValue).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('picker.start')).toBeNull();
+    });
+
+    it('takes the date it opens on when confirmed, and a turned date only on Confirm', async () => {
+      const setFieldValue = renderField(jest.fn(), new Date(2025, 1, 15), '');
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(setFieldValue.mock.calls).toEqual([['2025-02-15']]);
+
+      await open();
+      fireEvent.press(screen.getByTestId('picker.pick'));
+      expect(setFieldValue).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(setFieldValue).toHaveBeenLastCalledWith('2025-06-20');
+      expect(screen.queryByTestId('picker.start')).toBeNull();
+    });
   });
 
   it('sends the picked date in the field format and reopens at it', async () => {

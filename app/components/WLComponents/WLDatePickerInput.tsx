@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { datePicker } from '@/platform/datePicker';
-import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
 import { moment } from '@/utils/dateLocale';
 import { PickerField } from './PickerField';
+import { useDatePickerModal } from './useDatePickerModal';
 import type { WLTextInputProps } from './WLTextInput';
 
 export interface WLDatePickerInputProps extends Omit<
@@ -31,8 +31,8 @@ function withinBounds(date: Date, minimumDate?: Date, maximumDate?: Date): Date 
 /**
  * A date field that opens a picker in a modal. The picker starts at the date
  * last picked here, not at the field's text; before the first pick at today,
- * or at the earliest date offered when that lies after today. Where the
- * picker stays open, an empty field takes the date it opens on.
+ * or at the earliest date offered when that lies after today. Opening and
+ * closing it without choosing leaves the field as it was.
  */
 export function WLDatePickerInput({
   value,
@@ -43,49 +43,30 @@ export function WLDatePickerInput({
   testID = 'datePickerInput',
   ...fieldProps
 }: WLDatePickerInputProps) {
-  const [open, setOpen] = useState(false);
   const [lastPicked, setLastPicked] = useState<Date | undefined>(undefined);
-  // Fixed when the picker opens: a fresh date on every render would make the
-  // Android dialog open again.
-  const [openedAt, setOpenedAt] = useState(() => new Date());
-  const { DatePicker, closesOnAnswer } = datePicker;
-
-  const openPicker = () => {
-    const now = new Date();
-    setOpenedAt(now);
-    setOpen(true);
-    // A picker that stays open (the spinner, the browser's input) answers only
-    // a change away from the date it shows: an empty field takes that date, so
-    // the date shown can be chosen as it is.
-    if (!closesOnAnswer && !value && !lastPicked) {
-      const shown = withinBounds(now, minimumDate, maximumDate);
-      setLastPicked(shown);
-      setFieldValue(moment(shown).format(dateFormat));
-    }
-  };
-
-  const handleAnswer = ({ type, date }: DatePickerAnswer) => {
-    if (closesOnAnswer) setOpen(false);
-    if (type === 'dismissed') return;
-    const picked = date ?? lastPicked ?? new Date();
+  const picker = useDatePickerModal((picked) => {
     setLastPicked(picked);
     setFieldValue(moment(picked).format(dateFormat));
-  };
+  });
+  const { DatePicker } = datePicker;
+  const label = typeof fieldProps.label === 'string' ? fieldProps.label : undefined;
 
   return (
     <PickerField
       {...fieldProps}
       value={value}
-      open={open}
-      onOpen={openPicker}
-      onClose={() => setOpen(false)}
+      open={picker.open}
+      onOpen={() => picker.openAt(lastPicked ?? withinBounds(new Date(), minimumDate, maximumDate))}
+      onClose={picker.close}
+      onConfirm={picker.onConfirm}
       testID={testID}
     >
       <DatePicker
-        value={lastPicked ?? withinBounds(openedAt, minimumDate, maximumDate)}
+        value={picker.shown}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onAnswer={handleAnswer}
+        onAnswer={picker.onAnswer}
+        accessibilityLabel={label}
         testID={`${testID}.picker`}
       />
     </PickerField>

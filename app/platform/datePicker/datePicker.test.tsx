@@ -41,6 +41,11 @@ describe('the web date input', () => {
     expect(answered()).toEqual([]);
   });
 
+  it('is named for screen readers by the label it is given', () => {
+    const { input } = renderInput({ accessibilityLabel: 'New check-out date' });
+    expect(input().props['aria-label']).toBe('New check-out date');
+  });
+
   it('shows a date given from outside that differs from the one typed', () => {
     const { view, input, type, element } = renderInput();
     type('0019-06-01');

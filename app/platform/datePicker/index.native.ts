@@ -13,9 +13,17 @@ const toAnswer = (event: DateTimePickerEvent, date?: Date): DatePickerAnswer => 
 });
 
 /** The iOS spinner, drawn in place. */
-function SpinnerDatePicker({ value, minimumDate, maximumDate, onAnswer, testID }: DatePickerProps) {
+function SpinnerDatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onAnswer,
+  accessibilityLabel,
+  testID,
+}: DatePickerProps) {
   return createElement(DateTimePicker, {
     value,
+    accessibilityLabel,
     mode: 'date',
     display: 'spinner',
     minimumDate,

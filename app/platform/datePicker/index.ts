@@ -52,7 +52,14 @@ function withinBounds(date: Date, minimumDate?: Date, maximumDate?: Date): boole
  * outside them through), and the shown date is written back into the input
  * only when it changes to another day than the one typed.
  */
-function BrowserDatePicker({ value, minimumDate, maximumDate, onAnswer, testID }: DatePickerProps) {
+function BrowserDatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onAnswer,
+  accessibilityLabel,
+  testID,
+}: DatePickerProps) {
   const shown = toInputValue(value) ?? '';
   const [text, setText] = useState(shown);
   const [lastShown, setLastShown] = useState(shown);
@@ -66,6 +73,7 @@ function BrowserDatePicker({ value, minimumDate, maximumDate, onAnswer, testID }
     value: text,
     min: toInputValue(minimumDate),
     max: toInputValue(maximumDate),
+    'aria-label': accessibilityLabel,
     'data-testid': testID,
     style: inputStyle,
     onChange: (event: ChangeEvent<HTMLInputElement>) => {

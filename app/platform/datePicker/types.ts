@@ -13,6 +13,8 @@ export interface DatePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   onAnswer: (answer: DatePickerAnswer) => void;
+  /** What a screen reader calls the picker: the field's label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

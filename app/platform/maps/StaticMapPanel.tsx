@@ -34,10 +34,11 @@ const MapPanel__Description = styled(Text)`
   text-align: center;
 `;
 
+// Body text's grey, underlined: the palette's blue reads below 4.5:1 on the panel's grey.
 const MapPanel__Link = styled(Text)`
   margin-top: ${({ theme }) => theme.space(3)}px;
   font-size: ${({ theme }) => theme.typology.h2}px;
-  color: ${({ theme }) => theme.colors.blue};
+  color: ${({ theme }) => theme.colors.grey0};
   text-decoration-line: underline;
 `;
 

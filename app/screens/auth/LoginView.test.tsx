@@ -48,10 +48,15 @@ describe('LoginView e-mail field', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('hands over a valid address as typed', async () => {
+  it.each([
+    ['as typed', EMAIL],
+    // An iOS suggestion ends the address with a space.
+    ['without the blanks a suggestion adds', ` ${EMAIL} `],
+  ])('hands over a valid address %s', async (_case, typed) => {
     const { onSubmit } = renderLogin();
-    await typeEmail(EMAIL);
+    await typeEmail(typed);
     await submit();
+    expect(screen.queryByText('Invalid email address')).toBeNull();
     expect(onSubmit.mock.calls).toEqual([[{ email: EMAIL, hidden: false }]]);
   });
 

@@ -2,17 +2,18 @@ import { Trans, useLingui } from '@lingui/react';
 import { StatusBar } from 'expo-status-bar';
 import { FormikProvider, useFormik } from 'formik';
 import { useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
+import { FormContainer } from '@/components/shared/FormContainer';
 import { darkTextInputTheme } from '@/components/theme';
 import { WLButton } from '@/components/WLComponents/WLButton';
 import { WLErrorBox } from '@/components/WLComponents/WLErrorBox';
 import { WLTextInput } from '@/components/WLComponents/WLTextInput';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { Label } from '@/components/WLComponents/Label';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { loginBackground } from './assets';
 import { HelpLine } from './HelpLine';
 import { SelectCountryMenu } from './SelectCountryMenu';
@@ -41,7 +42,7 @@ export interface LoginViewProps {
   onSelectHelpCountry: (country: string) => void;
 }
 
-const LoginView__Container = styled(KeyboardAvoidingView)`
+const LoginView__Container = styled(View)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.black};
 `;
@@ -91,7 +92,7 @@ export function LoginView({
   const form = useFormik({
     initialValues: { email: '' },
     validationSchema: loginSchema,
-    onSubmit: ({ email }) => onSubmit({ email, hidden }),
+    onSubmit: ({ email }) => onSubmit({ email: email.trim(), hidden }),
   });
   const emailFails = Boolean(form.touched.email && form.errors.email);
   const emailLabel = _({ id: 'auth.login.form.placeholder.email', message: 'Email' });
@@ -102,7 +103,7 @@ export function LoginView({
   };
 
   return (
-    <LoginView__Container behavior={keyboardAvoidingBehavior}>
+    <LoginView__Container>
       <StatusBar style="light" />
       <LoginView__Background
         source={loginBackground}
@@ -110,9 +111,8 @@ export function LoginView({
         testID="login.background"
       />
       <LoginView__Overlay />
-      <ScrollView
+      <FormContainer
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         // The scroll view takes its content's layout as a style object.
         contentContainerStyle={{
           flexGrow: 1,
@@ -146,12 +146,7 @@ export function LoginView({
               autoCompleteType="email"
               textContentType="emailAddress"
               autoCapitalize="none"
-              // Enter sends the form, as Submit does; on the web the field keeps
-              // focus (a phone puts its keyboard away as usual).
-              onSubmitEditing={() => form.handleSubmit()}
-              returnKeyType="go"
-              submitBehavior="blurAndSubmit"
-              blurOnSubmit={false}
+              {...submitOnEnter(form.handleSubmit, 'go')}
               style={{ paddingHorizontal: 0 }}
             />
             <FormInputErrorBox name="email" testID="login.email.error" />
@@ -174,7 +169,7 @@ export function LoginView({
           onLinkPress={openCountryMenu}
           testID="login.help.link"
         />
-      </ScrollView>
+      </FormContainer>
       <SelectCountryMenu
         enableSelectCountryMenu={countryMenuOpen}
         closeMenu={() => setCountryMenuOpen(false)}

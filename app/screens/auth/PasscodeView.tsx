@@ -7,12 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/icons';
+import { FormContainer } from '@/components/shared/FormContainer';
 import { WLButton } from '@/components/WLComponents/WLButton';
 import { WLErrorBox } from '@/components/WLComponents/WLErrorBox';
 import { WLTextInput } from '@/components/WLComponents/WLTextInput';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import { FullScreenContainer } from '@/components/WLComponents/FullScreenContainer';
 import { Label } from '@/components/WLComponents/Label';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { HelpLine } from './HelpLine';
 import { SelectCountryMenu } from './SelectCountryMenu';
 import { passcodeSchema } from './validation';
@@ -116,68 +118,65 @@ export function PasscodeView({
     <PasscodeView__Container>
       <StatusBar style="dark" />
       <PasscodeView__StatusBar style={{ height: insets.top }} />
-      <WLButton
-        testID="passcode.close"
-        type="clear"
-        accessibilityLabel={_({ id: 'app.general.close.button', message: 'Close' })}
-        icon={<MaterialIcons name="close" size={30} color={theme.colors.grey0} />}
-        onPress={onClose}
-        containerStyle={{ alignSelf: 'flex-start' }}
-        buttonStyle={{ paddingHorizontal: 0 }}
-      />
-      <Label headline accessibilityRole="header">
-        <Trans id="auth.passcode.view.title" />
-      </Label>
-      {hidden ? null : (
-        <PasscodeView__Description testID="passcode.description">
-          <Trans id="auth.passcode.view.description" values={{ email }} />
-        </PasscodeView__Description>
-      )}
-      {errorMessage ? <WLErrorBox testID="passcode.error" errorElement={errorMessage} /> : null}
-      <FormikProvider value={form}>
-        <WLTextInput
-          testID="passcode.input"
-          label={_({ id: 'auth.passcode.view.passcode', message: 'Please enter the passcode' })}
-          value={form.values.passcode}
-          onChangeText={form.handleChange('passcode')}
-          onBlur={() => form.setFieldTouched('passcode')}
-          error={passcodeFails}
-          keyboardType="number-pad"
-          // Enter sends the form, as Submit does; on the web the field keeps
-          // focus (a phone puts its keyboard away as usual).
-          onSubmitEditing={() => form.handleSubmit()}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          blurOnSubmit={false}
-          style={{ paddingHorizontal: 0 }}
-        />
-        <FormInputErrorBox name="passcode" testID="passcode.input.error" />
+      <FormContainer>
         <WLButton
-          testID="passcode.submit"
-          title={<Trans id="auth.passcode.view.form.button" />}
-          onPress={() => form.handleSubmit()}
-          loading={isAuthenticating}
-          disabled={isAuthenticating}
-          disabledStyle={busyButton}
-          containerStyle={{ marginTop: theme.space(6) }}
-        />
-      </FormikProvider>
-      {hidden ? null : (
-        <WLButton
-          testID="passcode.resend"
+          testID="passcode.close"
           type="clear"
-          title={resendTitle}
-          disabled={countdown.remaining > 0 || isAuthenticating}
-          onPress={resend}
-          containerStyle={{ alignSelf: 'flex-end', marginTop: theme.space(2) }}
+          accessibilityLabel={_({ id: 'app.general.close.button', message: 'Close' })}
+          icon={<MaterialIcons name="close" size={30} color={theme.colors.grey0} />}
+          onPress={onClose}
+          containerStyle={{ alignSelf: 'flex-start' }}
+          buttonStyle={{ paddingHorizontal: 0 }}
         />
-      )}
-      <HelpLine
-        description={<Trans id="auth.passcode.view.help.description" />}
-        link={_({ id: 'auth.passcode.view.mailto', message: 'Customer Experience Team' })}
-        onLinkPress={openCountryMenu}
-        testID="passcode.help.link"
-      />
+        <Label headline accessibilityRole="header">
+          <Trans id="auth.passcode.view.title" />
+        </Label>
+        {hidden ? null : (
+          <PasscodeView__Description testID="passcode.description">
+            <Trans id="auth.passcode.view.description" values={{ email }} />
+          </PasscodeView__Description>
+        )}
+        {errorMessage ? <WLErrorBox testID="passcode.error" errorElement={errorMessage} /> : null}
+        <FormikProvider value={form}>
+          <WLTextInput
+            testID="passcode.input"
+            label={_({ id: 'auth.passcode.view.passcode', message: 'Please enter the passcode' })}
+            value={form.values.passcode}
+            onChangeText={form.handleChange('passcode')}
+            onBlur={() => form.setFieldTouched('passcode')}
+            error={passcodeFails}
+            keyboardType="number-pad"
+            {...submitOnEnter(form.handleSubmit)}
+            style={{ paddingHorizontal: 0 }}
+          />
+          <FormInputErrorBox name="passcode" testID="passcode.input.error" />
+          <WLButton
+            testID="passcode.submit"
+            title={<Trans id="auth.passcode.view.form.button" />}
+            onPress={() => form.handleSubmit()}
+            loading={isAuthenticating}
+            disabled={isAuthenticating}
+            disabledStyle={busyButton}
+            containerStyle={{ marginTop: theme.space(6) }}
+          />
+        </FormikProvider>
+        {hidden ? null : (
+          <WLButton
+            testID="passcode.resend"
+            type="clear"
+            title={resendTitle}
+            disabled={countdown.remaining > 0 || isAuthenticating}
+            onPress={resend}
+            containerStyle={{ alignSelf: 'flex-end', marginTop: theme.space(2) }}
+          />
+        )}
+        <HelpLine
+          description={<Trans id="auth.passcode.view.help.description" />}
+          link={_({ id: 'auth.passcode.view.mailto', message: 'Customer Experience Team' })}
+          onLinkPress={openCountryMenu}
+          testID="passcode.help.link"
+        />
+      </FormContainer>
       <SelectCountryMenu
         enableSelectCountryMenu={countryMenuOpen}
         closeMenu={() => setCountryMenuOpen(false)}

@@ -5,8 +5,10 @@ import { i18n } from '@/i18n';
 // Messages are looked up when a field is validated, so they follow the active language.
 const required = () => i18n._({ id: 'utils.validators.required', message: 'Required' });
 
+// Phone keyboards' suggestions end an address with a space: it is checked and sent without.
 export const loginSchema = object({
   email: string()
+    .trim()
     .email(() => i18n._({ id: 'utils.validators.valid.email', message: 'Invalid email address' }))
     .required(required),
 });

@@ -101,9 +101,7 @@ describe('BookingsStack', () => {
     const open = jest.spyOn(deepLink, 'openInAppBrowserWithURL').mockResolvedValue(undefined);
     renderStack({ ...withInvoices(true), bookings: { allBookings: [], invoices: [invoice] } });
     fireEvent.press(await screen.findByRole('tab', { name: 'Invoices' }));
-    fireEvent.press(
-      await screen.findByRole('link', { name: 'Invoice No.: INV-1, Issue Date:2024-03-01' }),
-    );
+    fireEvent.press(await screen.findByRole('link', { name: 'Invoice No.: INV-1' }));
     expect(open).toHaveBeenCalledWith('https://invoices.test/INV-1.pdf');
     expect(tracked()).toContain('View Invoices');
   });

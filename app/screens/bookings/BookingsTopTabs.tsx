@@ -49,8 +49,8 @@ export function BookingsTopTabs() {
             name={name}
             component={component}
             options={{
+              // Named by the label drawn, which the tab bar draws twice to fade between colours.
               tabBarLabel: text,
-              tabBarAccessibilityLabel: text,
               tabBarButtonTestID: testID,
             }}
             listeners={{ focus: () => trackEvent(event) }}

@@ -43,9 +43,7 @@ describe('InvoicesView', () => {
     expect(screen.getByTestId('invoices.list.item.0.issueDate')).toHaveTextContent(
       'Issue Date:2024-03-01',
     );
-    fireEvent.press(
-      screen.getByRole('link', { name: 'Invoice No.: INV-7, Issue Date:2024-03-01' }),
-    );
+    fireEvent.press(screen.getByRole('link', { name: 'Invoice No.: INV-7' }));
     expect(onOpenInvoice).toHaveBeenCalledWith(invoice);
   });
 });

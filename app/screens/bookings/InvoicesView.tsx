@@ -99,8 +99,8 @@ export function InvoicesView({
           const dateLine = `${issueDateLabel}:${formatServerDate(item.issueDate, commonDateFormat) ?? ''}`;
           return (
             <InvoicesView__Row
+              // Named by its two lines themselves, so the name holds the text drawn.
               accessibilityRole="link"
-              accessibilityLabel={`${numberLine}, ${dateLine}`}
               onPress={() => onOpenInvoice(item)}
               testID={`invoices.list.item.${index}`}
             >

@@ -106,6 +106,31 @@ describe('EventRegistrationPage', () => {
     expect(submit().props.accessibilityState.disabled).toBe(true);
   });
 
+  it.each<[string, TestState, string, string]>([
+    [
+      "the profile's phone, not valid in Hong Kong",
+      { profile: { ...profile, phone: '11234567' } },
+      'events.registration.phone.error',
+      'Please enter a valid phone number',
+    ],
+    [
+      'no calling code for the preferred country',
+      { preference: { preferredCountry: 'XX' as never, preferred_language: 'en' } },
+      'events.registration.country.error',
+      'Required',
+    ],
+  ])(
+    'says why Submit is disabled for a field never touched: %s',
+    async (_case, state, errorId, message) => {
+      renderForm(state);
+      expect(screen.queryByTestId(errorId)).toBeNull();
+      // Editing another field checks them all, and Submit is disabled.
+      await typeInto(remark, 'Vegetarian');
+      expect(submit().props.accessibilityState.disabled).toBe(true);
+      expect(await screen.findByTestId(errorId)).toHaveTextContent(message);
+    },
+  );
+
   it.each([
     ['200 letters', 'r'.repeat(200)],
     // 400 UTF-16 units, 200 characters.
@@ -142,9 +167,17 @@ describe('EventRegistrationPage', () => {
     await waitFor(() => expect(screen.queryByTestId('events.registration.phone.error')).toBeNull());
   });
 
+  it('sends the form on Enter in the phone field, as Submit does', async () => {
+    const { dispatched } = renderForm();
+    await act(async () => {
+      fireEvent(phone(), 'submitEditing');
+    });
+    expect(dispatched('POST_REGISTER_EVENT_REQUEST')).toHaveLength(1);
+  });
+
   it('sends once, with isFull from the held details, and not again while posting', async () => {
     const { dispatched, store } = renderForm({ events: { eventDetails: { isFull: true } } });
-    await typeInto(remark, 'Vegetarian');
+    await typeInto(remark, ' Vegetarian\n');
     await act(async () => {
       fireEvent.press(submit());
     });
@@ -172,7 +205,8 @@ describe('EventRegistrationPage', () => {
     expect(screen.getByTestId('events.registration.error.text')).toHaveTextContent(
       'You have already registered for this event.',
     );
-    expect(remark().props.value).toBe('Vegetarian');
+    // The field keeps what was typed.
+    expect(remark().props.value).toBe(' Vegetarian\n');
   });
 
   it('sends isFull "FALSE" when opened through its link, with no details held', async () => {

@@ -1,11 +1,13 @@
 import { useLingui } from '@lingui/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FormContainer } from '@/components/shared/FormContainer';
 import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { getCountryCodeByCallingCode } from './callingCodes';
 import { PhoneCountryPicker } from './components/PhoneCountryPicker';
 import { registrationSchema, type RegistrationFormValues } from './registrationSchema';
@@ -28,8 +30,7 @@ export interface EventRegistrationViewProps {
   onSubmit: (values: RegistrationFormValues) => void;
 }
 
-const EventRegistrationView__Page = styled(View)`
-  flex: 1;
+const EventRegistrationView__Page = styled(FormContainer)`
   padding: 20px;
   background-color: ${({ theme }) => theme.colors.white};
 `;
@@ -82,7 +83,7 @@ export function EventRegistrationView({
   const form = useFormik<RegistrationFormValues>({
     initialValues,
     validationSchema: schema,
-    onSubmit,
+    onSubmit: (submitted) => onSubmit({ ...submitted, remark: submitted.remark.trim() }),
   });
   const { validateForm } = form;
 
@@ -92,118 +93,144 @@ export function EventRegistrationView({
   }, [countryChosen, pickerCountry, validateForm]);
   const { values, errors, touched } = form;
   const failsARule = Object.keys(errors).length > 0;
+  // While a failing field keeps Submit disabled, that field says why, touched or not
+  // (editing one field checks them all).
+  const fails = (field: keyof RegistrationFormValues) =>
+    !!errors[field] && (failsARule || !!touched[field]);
   const readOnly = { editable: false, pointerEvents: 'none' as const, focusable: false };
 
   return (
     <FormikProvider value={form}>
-      <EventRegistrationView__Page testID="events.registration">
-        <ScrollView keyboardShouldPersistTaps="never" keyboardDismissMode="on-drag">
-          <EventRegistrationView__Field>
-            <WLTextInput
-              {...readOnly}
-              label={_({ id: 'home.events.registration.label.name', message: 'Name' })}
-              value={name}
-              style={fieldStyle}
-              testID="events.registration.name"
-            />
-          </EventRegistrationView__Field>
-          <EventRegistrationView__Field>
-            <WLTextInput
-              {...readOnly}
-              label={_({ id: 'home.events.registration.label.email', message: 'Email' })}
-              value={email}
-              style={fieldStyle}
-              testID="events.registration.email"
-            />
-          </EventRegistrationView__Field>
-          {room && (
-            <EventRegistrationView__Field>
-              <WLTextInput
-                {...readOnly}
-                label={
-                  room.kind === 'unit'
-                    ? _({ id: 'home.events.registration.label.unit', message: 'Unit' })
-                    : _({ id: 'home.events.registration.label.room', message: 'Room' })
-                }
-                value={room.name}
-                style={fieldStyle}
-                testID="events.registration.room"
-              />
-            </EventRegistrationView__Field>
-          )}
-          <EventRegistrationView__Field>
-            <EventRegistrationView__PhoneRow>
-              <EventRegistrationView__Picker>
-                <PhoneCountryPicker
-                  country={pickerCountry}
-                  callingCode={values.phoneCountryCode}
-                  error={!!touched.phoneCountryCode && !!errors.phoneCountryCode}
-                  testID="events.registration.country"
-                  onChange={(country, callingCode) => {
-                    setPickerCountry(country);
-                    setCountryChosen(true);
-                    form.setFieldTouched('phoneCountryCode', true, false);
-                    void form.setFieldValue('phoneCountryCode', callingCode, false);
-                  }}
-                />
-              </EventRegistrationView__Picker>
-              <EventRegistrationView__Phone>
-                <WLTextInput
-                  label={_({ id: 'home.events.registration.label.phone', message: 'Phone' })}
-                  value={values.phone}
-                  onChangeText={form.handleChange('phone')}
-                  onBlur={() => void form.setFieldTouched('phone', true)}
-                  error={!!touched.phone && !!errors.phone}
-                  keyboardType="number-pad"
-                  textContentType="telephoneNumber"
-                  autoCompleteType="tel"
-                  style={fieldStyle}
-                  testID="events.registration.phone"
-                />
-              </EventRegistrationView__Phone>
-            </EventRegistrationView__PhoneRow>
-            {/* Under the phone field only, out of the row the picker stretches over. */}
-            <EventRegistrationView__PhoneRow>
-              <EventRegistrationView__Picker />
-              <EventRegistrationView__Phone>
-                <FormInputErrorBox name="phone" testID="events.registration.phone.error" />
-              </EventRegistrationView__Phone>
-            </EventRegistrationView__PhoneRow>
-          </EventRegistrationView__Field>
-          <EventRegistrationView__Field>
-            <WLTextInput
-              label={_({
-                id: 'home.events.registration.label.remarks',
-                message: 'Remarks for Wenlo Community Team',
+      <EventRegistrationView__Page
+        // A tap beside the fields puts the keyboard away.
+        keyboardShouldPersistTaps="never"
+        keyboardDismissMode="on-drag"
+        footer={
+          <>
+            <EventRegistrationView__Note>
+              {_({
+                id: 'home.events.registration.label.contact.way',
+                message: '*We may contact you via WhatsApp and email',
               })}
-              value={values.remark}
-              onChangeText={form.handleChange('remark')}
-              onBlur={() => void form.setFieldTouched('remark', true)}
-              error={!!touched.remark && !!errors.remark}
-              multiline
-              style={fieldStyle}
-              testID="events.registration.remark"
+            </EventRegistrationView__Note>
+            <WLButton
+              title={_({ id: 'home.events.registration.button.submit', message: 'Submit' })}
+              onPress={() => form.handleSubmit()}
+              disabled={failsARule || isPosting}
+              loading={isPosting}
+              containerStyle={{ marginTop: 10 }}
+              testID="events.registration.submit"
             />
-            <FormInputErrorBox name="remark" testID="events.registration.remark.error" />
+          </>
+        }
+        testID="events.registration"
+      >
+        <EventRegistrationView__Field>
+          <WLTextInput
+            {...readOnly}
+            label={_({ id: 'home.events.registration.label.name', message: 'Name' })}
+            value={name}
+            style={fieldStyle}
+            testID="events.registration.name"
+          />
+        </EventRegistrationView__Field>
+        <EventRegistrationView__Field>
+          <WLTextInput
+            {...readOnly}
+            label={_({ id: 'home.events.registration.label.email', message: 'Email' })}
+            value={email}
+            style={fieldStyle}
+            testID="events.registration.email"
+          />
+        </EventRegistrationView__Field>
+        {room && (
+          <EventRegistrationView__Field>
+            <WLTextInput
+              {...readOnly}
+              label={
+                room.kind === 'unit'
+                  ? _({ id: 'home.events.registration.label.unit', message: 'Unit' })
+                  : _({ id: 'home.events.registration.label.room', message: 'Room' })
+              }
+              value={room.name}
+              style={fieldStyle}
+              testID="events.registration.room"
+            />
           </EventRegistrationView__Field>
-          {!!errorMessage && (
-            <WLErrorBox errorElement={errorMessage} testID="events.registration.error" />
-          )}
-        </ScrollView>
-        <EventRegistrationView__Note>
-          {_({
-            id: 'home.events.registration.label.contact.way',
-            message: '*We may contact you via WhatsApp and email',
-          })}
-        </EventRegistrationView__Note>
-        <WLButton
-          title={_({ id: 'home.events.registration.button.submit', message: 'Submit' })}
-          onPress={() => form.handleSubmit()}
-          disabled={failsARule || isPosting}
-          loading={isPosting}
-          containerStyle={{ marginTop: 10 }}
-          testID="events.registration.submit"
-        />
+        )}
+        <EventRegistrationView__Field>
+          <EventRegistrationView__PhoneRow>
+            <EventRegistrationView__Picker>
+              <PhoneCountryPicker
+                country={pickerCountry}
+                callingCode={values.phoneCountryCode}
+                error={fails('phoneCountryCode')}
+                testID="events.registration.country"
+                onChange={(country, callingCode) => {
+                  setPickerCountry(country);
+                  setCountryChosen(true);
+                  form.setFieldTouched('phoneCountryCode', true, false);
+                  void form.setFieldValue('phoneCountryCode', callingCode, false);
+                }}
+              />
+            </EventRegistrationView__Picker>
+            <EventRegistrationView__Phone>
+              <WLTextInput
+                label={_({ id: 'home.events.registration.label.phone', message: 'Phone' })}
+                value={values.phone}
+                onChangeText={form.handleChange('phone')}
+                onBlur={() => void form.setFieldTouched('phone', true)}
+                error={fails('phone')}
+                keyboardType="number-pad"
+                textContentType="telephoneNumber"
+                autoCompleteType="tel"
+                {...submitOnEnter(form.handleSubmit)}
+                style={fieldStyle}
+                testID="events.registration.phone"
+              />
+            </EventRegistrationView__Phone>
+          </EventRegistrationView__PhoneRow>
+          {/* Under the phone field only, out of the row the picker stretches over. */}
+          <EventRegistrationView__PhoneRow>
+            <EventRegistrationView__Picker>
+              <FormInputErrorBox
+                name="phoneCountryCode"
+                showUntouched={failsARule}
+                testID="events.registration.country.error"
+              />
+            </EventRegistrationView__Picker>
+            <EventRegistrationView__Phone>
+              <FormInputErrorBox
+                name="phone"
+                showUntouched={failsARule}
+                testID="events.registration.phone.error"
+              />
+            </EventRegistrationView__Phone>
+          </EventRegistrationView__PhoneRow>
+        </EventRegistrationView__Field>
+        <EventRegistrationView__Field>
+          <WLTextInput
+            label={_({
+              id: 'home.events.registration.label.remarks',
+              message: 'Remarks for Wenlo Community Team',
+            })}
+            value={values.remark}
+            onChangeText={form.handleChange('remark')}
+            onBlur={() => void form.setFieldTouched('remark', true)}
+            error={fails('remark')}
+            multiline
+            style={fieldStyle}
+            testID="events.registration.remark"
+          />
+          <FormInputErrorBox
+            name="remark"
+            showUntouched={failsARule}
+            testID="events.registration.remark.error"
+          />
+        </EventRegistrationView__Field>
+        {!!errorMessage && (
+          <WLErrorBox errorElement={errorMessage} testID="events.registration.error" />
+        )}
       </EventRegistrationView__Page>
     </FormikProvider>
   );

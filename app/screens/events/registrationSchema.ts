@@ -63,6 +63,7 @@ export function registrationSchema(pickerCountry: () => string | undefined) {
         return isValidPhoneNumberForCountry(phone, country);
       }),
     phoneCountryCode: string().required(required),
-    remark: string().test(maxCharacters(REMARK_MAX_LENGTH)),
+    // Counted as it is sent: without the blanks around it.
+    remark: string().trim().test(maxCharacters(REMARK_MAX_LENGTH)),
   });
 }

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -11,7 +11,11 @@ import { trackEvent } from '@/services/AppTracker';
 import { updateProfileInfo } from '@/store/profile/actions';
 import type { TenantProfileUpdate } from '@/store/profile/types';
 import type { RootState } from '@/store/rootReducer';
-import { selectIsUpdatingProfile, selectTenantProfile } from '@/store/selectors';
+import {
+  selectIsUpdatingProfile,
+  selectTenantProfile,
+  selectUpdateProfileErrorMessage,
+} from '@/store/selectors';
 import { resolveSection, type ProfileFormValues } from './editForm';
 import { ProfileEventNames, saveProfileLabel } from './eventNames';
 import { ProfileEditView } from './ProfileEditView';
@@ -34,12 +38,16 @@ export function ProfileEditPage({
   const store = useStore<RootState>();
   const tenantProfile = useSelector(selectTenantProfile);
   const isUpdatingProfile = useSelector(selectIsUpdatingProfile);
+  const updateErrorMessage = useSelector(selectUpdateProfileErrorMessage);
+  // Only a save sent from this page is reported here, not one of an earlier visit.
+  const [saveSent, setSaveSent] = useState(false);
   const section = resolveSection(route.params);
 
   const onSave = useCallback(
     (values: ProfileFormValues) => {
       // Read from the store: a second tap can land before the busy button is drawn.
       if (!section || selectIsUpdatingProfile(store.getState())) return;
+      setSaveSent(true);
       dispatch(updateProfileInfo(values as TenantProfileUpdate));
       trackEvent(ProfileEventNames.SaveProfile, {
         label: saveProfileLabel(section.data.map((field) => field.name)),
@@ -71,6 +79,7 @@ export function ProfileEditPage({
         section={section}
         tenantProfile={tenantProfile}
         isUpdatingProfile={isUpdatingProfile}
+        errorMessage={saveSent ? updateErrorMessage : null}
         onSave={onSave}
       />
     </ProfileEditPage__Page>

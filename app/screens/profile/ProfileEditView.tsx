@@ -1,11 +1,12 @@
 import { useLingui } from '@lingui/react';
 import { FormikProvider, getIn, useFormik } from 'formik';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
-import { WLButton, WLTextInput } from '@/components/WLComponents';
+import { FormContainer } from '@/components/shared/FormContainer';
+import { WLButton, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { WLSelect, type WLSelectValue } from '@/components/WLComponents/WLSelect';
 import type { TenantProfile } from '@/store/profile/types';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -20,12 +21,13 @@ export interface ProfileEditViewProps {
   section: FormSection;
   tenantProfile: TenantProfile | null;
   isUpdatingProfile: boolean;
+  /** Why the last save was refused; the page and its input stay. */
+  errorMessage?: string | null;
   /** Called with a copy of the values as saved, once they pass validation. */
   onSave: (values: ProfileFormValues) => void;
 }
 
-const ProfileEditView__Page = styled(KeyboardAvoidingView)`
-  flex: 1;
+const ProfileEditView__Page = styled(FormContainer)`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
@@ -41,6 +43,7 @@ export function ProfileEditView({
   section,
   tenantProfile,
   isUpdatingProfile,
+  errorMessage = null,
   onSave,
 }: ProfileEditViewProps) {
   const language = useLanguage();
@@ -69,6 +72,8 @@ export function ProfileEditView({
               onChangeText={(text) => form.setFieldValue(field.name, text)}
               error={fails(field.name)}
               multiline={field.type === InputType.TEXTAREA}
+              // A multi-line field takes Enter as a new line.
+              {...(field.type === InputType.TEXT ? submitOnEnter(form.handleSubmit) : {})}
               style={{ paddingHorizontal: 0 }}
               testID={testID}
             />
@@ -87,6 +92,7 @@ export function ProfileEditView({
                 autoCapitalize={field.autoCapitalize}
                 placeholder={field.placeholder}
                 keyboardType="url"
+                {...submitOnEnter(form.handleSubmit)}
                 style={{ paddingHorizontal: 0 }}
                 testID={`profile.edit.${path}`}
               />
@@ -127,27 +133,29 @@ export function ProfileEditView({
   };
 
   return (
-    <ProfileEditView__Page behavior={keyboardAvoidingBehavior}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        // The scroll view takes its content's layout as a style object.
-        contentContainerStyle={{ padding: theme.space(5) }}
-        testID="profile.edit.page"
-      >
-        <FormikProvider value={form}>
-          {section.data.map(renderField)}
-          <WLButton
-            title={_({ id: 'app.general.save.button', message: 'Save' })}
-            onPress={() => form.handleSubmit()}
-            // Both together: a running save cannot be sent again.
-            loading={isUpdatingProfile}
-            disabled={isUpdatingProfile}
-            disabledStyle={{ backgroundColor: theme.colors.primary }}
-            containerStyle={{ marginTop: theme.space(4) }}
-            testID="profile.edit.save"
-          />
-        </FormikProvider>
-      </ScrollView>
+    <ProfileEditView__Page
+      // The scroll view takes its content's layout as a style object.
+      contentContainerStyle={{ padding: theme.space(5) }}
+      testID="profile.edit.page"
+    >
+      {errorMessage ? (
+        <ProfileEditView__Field>
+          <WLErrorBox errorElement={errorMessage} testID="profile.edit.error" />
+        </ProfileEditView__Field>
+      ) : null}
+      <FormikProvider value={form}>
+        {section.data.map(renderField)}
+        <WLButton
+          title={_({ id: 'app.general.save.button', message: 'Save' })}
+          onPress={() => form.handleSubmit()}
+          // Both together: a running save cannot be sent again.
+          loading={isUpdatingProfile}
+          disabled={isUpdatingProfile}
+          disabledStyle={{ backgroundColor: theme.colors.primary }}
+          containerStyle={{ marginTop: theme.space(4) }}
+          testID="profile.edit.save"
+        />
+      </FormikProvider>
     </ProfileEditView__Page>
   );
 }

@@ -11,6 +11,7 @@ import { appTracker } from '@/services/AppTracker';
 import * as ErrorReporter from '@/platform/crashReporting/ErrorReporter';
 import {
   GET_PROFILE_REQUEST,
+  UPDATE_PROFILE_FAILURE,
   UPDATE_PROFILE_IMAGE_REQUEST,
   UPDATE_PROFILE_REQUEST,
 } from '@/store/profile/actionTypes';
@@ -176,6 +177,59 @@ describe('the profile edit page', () => {
     fireEvent.press(screen.getByTestId('profile.edit.save'));
     await settle();
     expect(dispatched(UPDATE_PROFILE_REQUEST)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "the server's message",
+      { errors: { status: 429, message: 'Too many requests' } },
+      'Too many requests',
+    ],
+    // An HTML page or an answer of the wrong shape carries no message.
+    ['"Unknown Error" for an answer without one', undefined, 'Unknown Error'],
+  ])(
+    'says a refused save was not saved, with %s, and keeps the page',
+    async (_case, payload, text) => {
+      const { store } = renderStack();
+      // A refusal from before the page opened is not this page's.
+      act(() => {
+        store.dispatch({ type: UPDATE_PROFILE_FAILURE });
+      });
+      await openSection('Basic Info');
+      expect(screen.queryByTestId('profile.edit.error')).toBeNull();
+
+      fireEvent.changeText(screen.getByLabelText('Nickname'), 'May');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await settle();
+      act(() => {
+        store.dispatch({ type: UPDATE_PROFILE_FAILURE, payload });
+      });
+      expect(screen.getByTestId('profile.edit.error.text')).toHaveTextContent(text);
+      expect(screen.getByLabelText('Nickname')).toHaveDisplayValue('May');
+      expect(screen.getByTestId('profile.edit.save')).toBeEnabled();
+
+      // A new save takes the message away until its own answer.
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await settle();
+      expect(screen.queryByTestId('profile.edit.error')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a single-line field', 'Basic Info', 'Nickname'],
+    ['a social address', 'Social media', 'LinkedIn'],
+  ])('saves on Enter in %s', async (_case, section, label) => {
+    const { dispatched } = renderStack();
+    await openSection(section);
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    await settle();
+    expect(dispatched(UPDATE_PROFILE_REQUEST)).toHaveLength(1);
+  });
+
+  it('keeps Enter in the about-me text as a new line', async () => {
+    renderStack();
+    await openSection('About me');
+    expect(screen.getByLabelText('About me').props.onSubmitEditing).toBeUndefined();
   });
 
   it('refuses a nickname over 80 characters and shows why under the field', async () => {

@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLingui } from '@lingui/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
+import { FormContainer } from '@/components/shared/FormContainer';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { WLButton, WLDatePickerInput, WLErrorBox, WLTextInput } from '@/components/WLComponents';
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
@@ -41,8 +41,7 @@ interface ExtensionForm {
   additional_information?: string;
 }
 
-const BookingExtensionView__Container = styled(KeyboardAvoidingView)`
-  flex: 1;
+const BookingExtensionView__Container = styled(FormContainer)`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
@@ -152,7 +151,7 @@ export function BookingExtensionView({
       onSubmit({
         booking: selected,
         checkoutDate: values.checkout_date,
-        additionalInformation: values.additional_information || undefined,
+        additionalInformation: values.additional_information?.trim() || undefined,
       }),
   });
 
@@ -208,14 +207,11 @@ export function BookingExtensionView({
   const checkoutFails = Boolean(form.touched.checkout_date && form.errors.checkout_date);
 
   return (
-    <BookingExtensionView__Container
-      behavior={keyboardAvoidingBehavior}
-      testID="renewal.extension.page"
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+    <>
+      <BookingExtensionView__Container
         // The scroll view takes its content's layout as a style object.
         contentContainerStyle={{ padding: theme.space(5) }}
+        testID="renewal.extension.page"
       >
         <InfoRow
           icon="building"
@@ -322,13 +318,13 @@ export function BookingExtensionView({
             testID="renewal.extension.notExtending"
           />
         </FormikProvider>
-      </ScrollView>
+      </BookingExtensionView__Container>
       <SelectRoomMenu
         visible={menuOpen}
         bookings={bookings}
         onSelect={(booking) => selectBooking(bookings.indexOf(booking))}
         onDismiss={() => setMenuOpen(false)}
       />
-    </BookingExtensionView__Container>
+    </>
   );
 }

@@ -30,10 +30,16 @@ describe('NotGoingToExtendView', () => {
     [
       'not_satisfied_experience',
       'I was not satisfied with my experience',
-      ['Please elaborate', 'Noisy at night'],
+      ['Please elaborate', 'Noisy at night\n'],
       'Noisy at night',
     ],
-    ['other', 'Other', ['Please elaborate', 'Moving in with a friend'], 'Moving in with a friend'],
+    // Either text is sent without the blanks around it.
+    [
+      'other',
+      'Other',
+      ['Please elaborate', ' Moving in with a friend '],
+      'Moving in with a friend',
+    ],
   ])('%s sends its details as the additional information', async (code, reason, field, info) => {
     const onSubmit = renderForm();
     choose(reason);

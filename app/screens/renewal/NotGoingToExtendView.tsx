@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { FormikProvider, useFormik } from 'formik';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
+import { FormContainer } from '@/components/shared/FormContainer';
 import {
   WLButton,
   WLErrorBox,
@@ -120,16 +120,15 @@ function additionalInformationOf(values: ReasonForm): string | undefined {
     case RenewalResponseCode.NOT_MEET_BUDGET:
       return `$${readBudget(values.budget) ?? values.budget} per month`;
     case RenewalResponseCode.NOT_SATISFIED_EXPERIENCE:
-      return values.not_satisfied_experience_details;
+      return values.not_satisfied_experience_details.trim();
     case RenewalResponseCode.OTHER:
-      return values.additional_comments;
+      return values.additional_comments.trim();
     default:
       return undefined;
   }
 }
 
-const NotGoingToExtendView__Container = styled(KeyboardAvoidingView)`
-  flex: 1;
+const NotGoingToExtendView__Container = styled(FormContainer)`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
@@ -196,56 +195,51 @@ export function NotGoingToExtendView({
 
   return (
     <NotGoingToExtendView__Container
-      behavior={keyboardAvoidingBehavior}
+      // The scroll view takes its content's layout as a style object.
+      contentContainerStyle={{ padding: theme.space(5) }}
       testID="renewal.notExtending.page"
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        // The scroll view takes its content's layout as a style object.
-        contentContainerStyle={{ padding: theme.space(5) }}
-      >
-        <NotGoingToExtendView__Title accessibilityRole="header">
-          {_({ id: 'not.going.to.extend.title', message: "We're sad to see you go!" })}
-        </NotGoingToExtendView__Title>
-        <NotGoingToExtendView__Note>
-          {_({
-            id: 'not.going.to.extend.desc',
-            message: 'Please let us know your reason for leaving',
-          })}
-        </NotGoingToExtendView__Note>
-        {errorMessage ? (
-          <WLErrorBox testID="renewal.notExtending.error" errorElement={errorMessage} />
-        ) : null}
-        <FormikProvider value={form}>
-          <WLRadioButtonGroup
-            value={chosen}
-            handleChange={(value: string) => void form.setFieldValue('response_code', value)}
-            testID="renewal.notExtending.reasons"
-          >
-            {reasons.flatMap(({ value, label, extra }) => [
-              <WLRadioButton
-                key={value}
-                value={value}
-                title={_(label)}
-                testID={`renewal.notExtending.reason.${value}`}
-              />,
-              // A reason's own field is drawn right under it while it is chosen.
-              extra && chosen === value ? extraField(extra) : null,
-            ])}
-          </WLRadioButtonGroup>
-          <FormInputErrorBox name="response_code" testID="renewal.notExtending.reason.error" />
-          <WLButton
-            title={_({ id: 'not.going.to.extend.form.button.submit', message: 'Submit' })}
-            onPress={() => form.handleSubmit()}
-            // Both together: an answer being posted cannot be sent again.
-            loading={isPosting}
-            disabled={isPosting}
-            disabledStyle={{ backgroundColor: theme.colors.primary }}
-            containerStyle={{ marginTop: theme.space(6) }}
-            testID="renewal.notExtending.submit"
-          />
-        </FormikProvider>
-      </ScrollView>
+      <NotGoingToExtendView__Title accessibilityRole="header">
+        {_({ id: 'not.going.to.extend.title', message: "We're sad to see you go!" })}
+      </NotGoingToExtendView__Title>
+      <NotGoingToExtendView__Note>
+        {_({
+          id: 'not.going.to.extend.desc',
+          message: 'Please let us know your reason for leaving',
+        })}
+      </NotGoingToExtendView__Note>
+      {errorMessage ? (
+        <WLErrorBox testID="renewal.notExtending.error" errorElement={errorMessage} />
+      ) : null}
+      <FormikProvider value={form}>
+        <WLRadioButtonGroup
+          value={chosen}
+          handleChange={(value: string) => void form.setFieldValue('response_code', value)}
+          testID="renewal.notExtending.reasons"
+        >
+          {reasons.flatMap(({ value, label, extra }) => [
+            <WLRadioButton
+              key={value}
+              value={value}
+              title={_(label)}
+              testID={`renewal.notExtending.reason.${value}`}
+            />,
+            // A reason's own field is drawn right under it while it is chosen.
+            extra && chosen === value ? extraField(extra) : null,
+          ])}
+        </WLRadioButtonGroup>
+        <FormInputErrorBox name="response_code" testID="renewal.notExtending.reason.error" />
+        <WLButton
+          title={_({ id: 'not.going.to.extend.form.button.submit', message: 'Submit' })}
+          onPress={() => form.handleSubmit()}
+          // Both together: an answer being posted cannot be sent again.
+          loading={isPosting}
+          disabled={isPosting}
+          disabledStyle={{ backgroundColor: theme.colors.primary }}
+          containerStyle={{ marginTop: theme.space(6) }}
+          testID="renewal.notExtending.submit"
+        />
+      </FormikProvider>
     </NotGoingToExtendView__Container>
   );
 }

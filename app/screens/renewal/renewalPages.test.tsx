@@ -208,7 +208,8 @@ describe('BookingExtensionPage', () => {
     await pickDate();
     fireEvent.changeText(
       screen.getByLabelText('Additional comments (Optional)'),
-      'Two more months',
+      // Sent without the blanks a phone keyboard leaves around it.
+      ' Two more months \n',
     );
     await submit();
     expect(posted()).toEqual([
@@ -227,10 +228,11 @@ describe('BookingExtensionPage', () => {
     ]);
   });
 
-  it('sends "N/A" as the source of an app link, and no comment left empty', async () => {
+  it('sends "N/A" as the source of an app link, and no comment left blank', async () => {
     const { posted } = renderPages(withBookings([roomC]));
     await screen.findByTestId('renewal.extension.page');
     await pickDate();
+    fireEvent.changeText(screen.getByLabelText('Additional comments (Optional)'), '  ');
     await submit();
     expect(posted()).toEqual([
       {

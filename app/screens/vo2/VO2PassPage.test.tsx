@@ -63,6 +63,16 @@ describe('VO2PassPage', () => {
     }
   });
 
+  it('takes Enter in the field as Submit, and Enter again while busy counts once', async () => {
+    const { dispatched } = openPass();
+    fireEvent.changeText(await screen.findByLabelText('Passcode'), '2468');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    waitOut();
+    expect(tracked()).toEqual(['Redeem VO2 Pass Successful']);
+    expect(dispatched(LOG_TENANT_ACTIVITY)).toHaveLength(1);
+  });
+
   it('counts a quick second tap once', async () => {
     const { dispatched } = openPass();
     fireEvent.changeText(await screen.findByLabelText('Passcode'), '2468');

@@ -3,8 +3,10 @@ import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/icons';
+import { FormContainer } from '@/components/shared/FormContainer';
 import { WLButton, WLTextInput } from '@/components/WLComponents';
 import { IconSize } from '@/components/WLComponents/IconSize';
+import { submitOnEnter } from '@/components/WLComponents/submitOnEnter';
 import { PassRedeemState } from './eventNames';
 
 export interface VO2PassViewProps {
@@ -16,7 +18,7 @@ export interface VO2PassViewProps {
   onPress: () => void;
 }
 
-const VO2PassView__Container = styled(View)`
+const VO2PassView__Container = styled(FormContainer)`
   flex: 1;
   padding: ${({ theme }) => theme.space(5)}px;
   background-color: ${({ theme }) => theme.colors.white};
@@ -94,6 +96,7 @@ export function VO2PassView({
           // browser or the phone's password manager to keep or offer again.
           autoCompleteType="off"
           keyboardType="number-pad"
+          {...submitOnEnter(onPress)}
           error={outcome === PassRedeemState.ClickedFailed}
           style={{ paddingHorizontal: 0 }}
         />

@@ -4,7 +4,10 @@ import {
   GET_PROFILE_SUCCESS,
   GET_REFERRAL_FAILURE,
   UPDATE_FRESHCHAT_INFO_SUCCESS,
+  UPDATE_PROFILE_FAILURE,
   UPDATE_PROFILE_IMAGE_REQUEST,
+  UPDATE_PROFILE_REQUEST,
+  UPDATE_PROFILE_SUCCESS,
 } from './actionTypes';
 import profileReducer, { initialState, type ProfileState } from './reducer';
 import type { ProfileData } from './types';
@@ -111,6 +114,25 @@ describe('chat identity and referral', () => {
   ])('keeps a referral failure %s', (_name, payload, message) => {
     const next = profileReducer(loaded, { type: GET_REFERRAL_FAILURE, payload });
     expect(next.referralError).toEqual({ errorMessage: message });
+  });
+});
+
+describe('profile save', () => {
+  it.each([
+    ['the server message', { errors: { message: 'Forbidden', status: 403 } }, 'Forbidden'],
+    ['"Unknown Error" without one', undefined, 'Unknown Error'],
+  ])('keeps why a save was refused: %s', (_name, payload, message) => {
+    const busy = profileReducer(loaded, { type: UPDATE_PROFILE_REQUEST, payload: {} });
+    const next = profileReducer(busy, { type: UPDATE_PROFILE_FAILURE, payload });
+    expect(next).toEqual({ ...loaded, updateProfileError: { errorMessage: message } });
+  });
+
+  it.each([
+    ['the next save', { type: UPDATE_PROFILE_REQUEST, payload: {} }],
+    ['a saved profile', { type: UPDATE_PROFILE_SUCCESS, payload: { data: { tenantProfile: {} } } }],
+  ])('forgets the refusal with %s', (_name, action) => {
+    const refused = { ...loaded, updateProfileError: { errorMessage: 'Forbidden' } };
+    expect(profileReducer(refused, action).updateProfileError).toBeNull();
   });
 });
 

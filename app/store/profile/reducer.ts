@@ -23,6 +23,8 @@ import type { FreshchatRestoreIdField, ProfileData, TenantProfile } from './type
 export interface ProfileState {
   isGettingProfile: boolean;
   isUpdatingProfile: boolean;
+  /** Why the last profile save was refused, until the next one: the edit page says so. */
+  updateProfileError: ErrorState | null;
   email?: string | null;
   phone?: string | null;
   phoneCountryCode?: string | null;
@@ -49,6 +51,7 @@ export interface ProfileState {
 export const initialState: ProfileState = {
   isGettingProfile: false,
   isUpdatingProfile: false,
+  updateProfileError: null,
   email: null,
   phone: null,
   phoneCountryCode: null,
@@ -153,14 +156,19 @@ export default function profileReducer(
     case GET_PROFILE_FAILURE:
       return { ...state, isGettingProfile: false };
     case UPDATE_PROFILE_REQUEST:
-      return { ...state, isUpdatingProfile: true };
+      return { ...state, isUpdatingProfile: true, updateProfileError: null };
     case UPDATE_PROFILE_SUCCESS: {
       const tenantProfile = isRecord(payload.data) ? payload.data.tenantProfile : undefined;
-      if (!isRecord(tenantProfile)) return { ...state, isUpdatingProfile: false };
-      return { ...state, tenantProfile: tenantProfile as TenantProfile, isUpdatingProfile: false };
+      const done = { ...state, isUpdatingProfile: false, updateProfileError: null };
+      if (!isRecord(tenantProfile)) return done;
+      return { ...done, tenantProfile: tenantProfile as TenantProfile };
     }
     case UPDATE_PROFILE_FAILURE:
-      return { ...state, isUpdatingProfile: false };
+      return {
+        ...state,
+        isUpdatingProfile: false,
+        updateProfileError: { errorMessage: payload.errors?.message || UNKNOWN_ERROR_MESSAGE },
+      };
     case GET_REFERRAL_REQUEST:
       return { ...state, referralError: null };
     case GET_REFERRAL_SUCCESS: {

@@ -17,6 +17,10 @@ export const selectTenantProfile = (state: RootState) => state.profile.tenantPro
 export const selectIsGettingProfile = (state: RootState) => state.profile.isGettingProfile;
 export const selectIsUpdatingProfile = (state: RootState) => state.profile.isUpdatingProfile;
 
+/** Why the last profile save was refused: the server's message, else "Unknown Error". */
+export const selectUpdateProfileErrorMessage = (state: RootState): string | null =>
+  state.profile.updateProfileError?.errorMessage ?? null;
+
 // The profile's texts as texts: a stored value of another kind (restored as
 // an earlier build wrote it) would end the render of every screen drawing it.
 const profileTextOf = (value: unknown): string | null => textOf(value) || null;

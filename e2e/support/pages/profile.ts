@@ -56,6 +56,8 @@ export class ProfileEditPage {
   readonly confirmButton = () => this.page.getByRole('button', { name: /^(Confirm|確認)$/ });
   readonly saveButton = () => this.page.getByRole('button', { name: /^(Save|儲存)$/ });
   readonly error = (field: string) => this.page.getByTestId(`profile.edit.${field}.error`);
+  /** Why the last save was refused, at the top of the form. */
+  readonly errorText = () => this.page.getByTestId('profile.edit.error.text');
   readonly datePicker = () => this.page.getByTestId('profile.edit.dob.picker');
 
   /** Picks a choice in a select field's dialog and closes it. */

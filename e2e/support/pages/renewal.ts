@@ -15,6 +15,7 @@ export class BookingExtensionPage {
   readonly checkoutField = () => this.page.getByRole('textbox', { name: 'New check-out date' });
   readonly checkoutOpener = () => this.page.getByTestId('renewal.extension.checkout.open');
   readonly datePicker = () => this.page.getByTestId('renewal.extension.checkout.picker');
+  readonly confirmDate = () => this.page.getByTestId('renewal.extension.checkout.confirm');
   readonly comment = () =>
     this.page.getByRole('textbox', { name: 'Additional comments (Optional)' });
   readonly submitButton = () => this.page.getByTestId('renewal.extension.submit');
@@ -35,13 +36,11 @@ export class BookingExtensionPage {
     await this.page.getByTestId('roomMenu').waitFor({ state: 'detached' });
   }
 
-  /** Picks the earliest date the picker offers (the stay's end) and closes the picker. */
+  /** Takes the date the picker opens on, the earliest it offers (the stay's end). */
   async pickEarliestCheckout(): Promise<string> {
     await this.checkoutOpener().click();
     const earliest = (await this.datePicker().getAttribute('min')) ?? '';
-    await this.datePicker().fill(earliest);
-    // Tapping outside the picker's box closes it.
-    await this.page.mouse.click(8, 8);
+    await this.confirmDate().click();
     await this.datePicker().waitFor({ state: 'detached' });
     return earliest;
   }

@@ -1,12 +1,8 @@
-import { useLingui } from '@lingui/react';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { WLButton } from '@/components/WLComponents';
 import { PickerField } from '@/components/WLComponents/PickerField';
+import { useDatePickerModal } from '@/components/WLComponents/useDatePickerModal';
 import { datePicker } from '@/platform/datePicker';
-import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
 import { moment } from '@/utils/dateLocale';
 import { localDayOfServerDate, readServerDate } from '@/utils/serverDate';
@@ -20,12 +16,6 @@ export interface ProfileDateFieldProps {
   testID?: string;
 }
 
-const ProfileDateField__Actions = styled(View)`
-  flex-direction: row;
-  justify-content: flex-end;
-  gap: ${({ theme }) => theme.space(2)}px;
-`;
-
 /**
  * A read-only date field that opens a picker in a modal, bounded by today.
  * The date is taken only when confirmed (the Android dialog's own OK).
@@ -36,12 +26,13 @@ export function ProfileDateField({
   onConfirm,
   testID = 'profile.edit.dob',
 }: ProfileDateFieldProps) {
-  const { _ } = useLingui();
   const [picked, setPicked] = useState<Date | undefined>(() => localDayOfServerDate(value));
-  const [open, setOpen] = useState(false);
-  const [pending, setPending] = useState(() => new Date());
   const [today, setToday] = useState(() => new Date());
-  const { DatePicker, closesOnAnswer } = datePicker;
+  const picker = useDatePickerModal((date) => {
+    setPicked(date);
+    onConfirm(moment(date).format(commonDateFormat));
+  });
+  const { DatePicker } = datePicker;
 
   const shown = picked
     ? moment(picked).format(commonDateFormat)
@@ -49,56 +40,27 @@ export function ProfileDateField({
 
   const openPicker = () => {
     setToday(new Date());
-    setPending(picked ?? new Date());
-    setOpen(true);
-  };
-  const confirm = (date: Date) => {
-    setOpen(false);
-    setPicked(date);
-    onConfirm(moment(date).format(commonDateFormat));
-  };
-  const onAnswer = ({ type, date }: DatePickerAnswer) => {
-    if (!closesOnAnswer) {
-      if (type === 'set' && date) setPending(date);
-      return;
-    }
-    // The Android dialog is itself the modal: its answer confirms or cancels.
-    if (type === 'dismissed') setOpen(false);
-    else confirm(date ?? pending);
+    picker.openAt(picked ?? new Date());
   };
 
   return (
     <PickerField
       label={label}
       value={shown}
-      open={open}
+      open={picker.open}
       onOpen={openPicker}
-      onClose={() => setOpen(false)}
+      onClose={picker.close}
+      onConfirm={picker.onConfirm}
       style={{ paddingHorizontal: 0 }}
       testID={testID}
     >
       <DatePicker
-        value={pending}
+        value={picker.shown}
         maximumDate={today}
-        onAnswer={onAnswer}
+        onAnswer={picker.onAnswer}
+        accessibilityLabel={label}
         testID={`${testID}.picker`}
       />
-      {!closesOnAnswer && (
-        <ProfileDateField__Actions>
-          <WLButton
-            type="clear"
-            title={_({ id: 'app.general.cancel.button', message: 'Cancel' })}
-            onPress={() => setOpen(false)}
-            testID={`${testID}.cancel`}
-          />
-          <WLButton
-            type="clear"
-            title={_({ id: 'app.general.confirm.button', message: 'Confirm' })}
-            onPress={() => confirm(pending)}
-            testID={`${testID}.confirm`}
-          />
-        </ProfileDateField__Actions>
-      )}
     </PickerField>
   );
 }

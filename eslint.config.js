@@ -19,31 +19,47 @@ const styleSheetCreate = {
 // replaces its options whole, so each block below lists every restriction of
 // its layer, built from these parts.
 
-/** SDKs that exist only inside a phone: reached through their port in app/platform/. */
+/** Libraries every layer may use: the rest that app/platform/ imports are phone SDKs. */
+const everyLayer = [
+  'react',
+  'react-native',
+  'styled-components',
+  'react-native-paper',
+  '@lingui/react',
+];
+
+/** The package an import names: `@scope/name` or `name`, without a path inside it. */
+const packageOf = (specifier) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/**
+ * SDKs that exist only inside a phone: reached through their port in
+ * app/platform/. The list is what the ports' own files import, so a port's new
+ * SDK is refused elsewhere as soon as the port uses it.
+ */
+const phoneSdkPackages = [
+  ...new Set(
+    require('node:fs')
+      .readdirSync('app/platform', { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => [
+        ...require('node:fs')
+          .readFileSync(`app/platform/${file}`, 'utf8')
+          .matchAll(/(?:\bfrom|^import|\brequire\(|\bimport\()\s*['"]([^'"]+)['"]/gm),
+      ])
+      .map(([, specifier]) => specifier)
+      .filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/'))
+      .map(packageOf),
+  ),
+]
+  .filter((name) => !everyLayer.includes(name))
+  .sort();
+
 const phoneSdks = {
-  group: [
-    'expo-application',
-    'expo-device',
-    'expo-localization',
-    'expo-secure-store',
-    'expo-splash-screen',
-    'expo-web-browser',
-    'expo-updates',
-    'expo-image-picker',
-    'expo-clipboard',
-    'expo-sharing',
-    'expo-notifications',
-    'expo-tracking-transparency',
-    '@react-native-async-storage/async-storage',
-    '@react-native-community/netinfo',
-    '@react-native-community/datetimepicker',
-    '@react-native-firebase/*',
-    'react-native-webview',
-    'react-native-maps',
-    'react-native-freshchat-sdk',
-    '@sentry/react-native',
-    '@amplitude/*',
-  ],
+  group: phoneSdkPackages,
   message: 'Phone SDKs are used only inside app/platform/: import the port instead.',
 };
 

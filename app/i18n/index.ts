@@ -1,6 +1,7 @@
 import { setupI18n } from '@lingui/core';
 
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
+import { installTextLookUp } from '@/ground/texts';
 import { enMessages, type MessageCatalog } from './catalogs';
 import { compileMessage } from './compileMessage';
 import { getBaseLocale } from './getBaseLocale';
@@ -14,6 +15,8 @@ export const i18n = setupI18n();
 // Catalog texts are plain strings with {placeholders}; without a compiler a
 // production build would leave the placeholders literal.
 i18n.setMessagesCompiler(compileMessage);
+// The web chat page, below this module, looks its texts up through it.
+installTextLookUp((descriptor) => i18n._(descriptor));
 
 /**
  * English comes with the first load (it is also every text's default at its

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ModalFocus } from './ModalFocus';
+import { ModalFocus } from '@/ground/ModalFocus';
 import { modalPanelStyle } from './modalPanel';
 import { WLTextInput, type WLTextInputProps } from './WLTextInput';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
-import { moment } from '@/utils/dateLocale';
+import { moment } from '@/ground/dateLocale';
 import { PickerField } from './PickerField';
 import type { WLTextInputProps } from './WLTextInput';
 

@@ -8,7 +8,7 @@ import { PickerField } from '@/components/WLComponents/PickerField';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerAnswer } from '@/platform/datePicker/types';
 import { commonDateFormat } from '@/utils/dateFormats';
-import { moment } from '@/utils/dateLocale';
+import { moment } from '@/ground/dateLocale';
 import { localDayOfServerDate, readServerDate } from '@/utils/serverDate';
 
 export interface ProfileDateFieldProps {

@@ -19,31 +19,47 @@ const styleSheetCreate = {
 // replaces its options whole, so each block below lists every restriction of
 // its layer, built from these parts.
 
-/** SDKs that exist only inside a phone: reached through their port in app/platform/. */
+/** Libraries every layer may use: the rest that app/platform/ imports are phone SDKs. */
+const everyLayer = [
+  'react',
+  'react-native',
+  'styled-components',
+  'react-native-paper',
+  '@lingui/react',
+];
+
+/** The package an import names: `@scope/name` or `name`, without a path inside it. */
+const packageOf = (specifier) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
+/**
+ * SDKs that exist only inside a phone: reached through their port in
+ * app/platform/. The list is what the ports' own files import, so a port's new
+ * SDK is refused elsewhere as soon as the port uses it.
+ */
+const phoneSdkPackages = [
+  ...new Set(
+    require('node:fs')
+      .readdirSync('app/platform', { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => [
+        ...require('node:fs')
+          .readFileSync(`app/platform/${file}`, 'utf8')
+          .matchAll(/(?:\bfrom|^import|\brequire\(|\bimport\()\s*['"]([^'"]+)['"]/gm),
+      ])
+      .map(([, specifier]) => specifier)
+      .filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/'))
+      .map(packageOf),
+  ),
+]
+  .filter((name) => !everyLayer.includes(name))
+  .sort();
+
 const phoneSdks = {
-  group: [
-    'expo-application',
-    'expo-device',
-    'expo-localization',
-    'expo-secure-store',
-    'expo-splash-screen',
-    'expo-web-browser',
-    'expo-updates',
-    'expo-image-picker',
-    'expo-clipboard',
-    'expo-sharing',
-    'expo-notifications',
-    'expo-tracking-transparency',
-    '@react-native-async-storage/async-storage',
-    '@react-native-community/netinfo',
-    '@react-native-community/datetimepicker',
-    '@react-native-firebase/*',
-    'react-native-webview',
-    'react-native-maps',
-    'react-native-freshchat-sdk',
-    '@sentry/react-native',
-    '@amplitude/*',
-  ],
+  group: phoneSdkPackages,
   message: 'Phone SDKs are used only inside app/platform/: import the port instead.',
 };
 
@@ -106,7 +122,7 @@ const dateLibrary = {
   name: 'moment',
   allowTypeImports: true,
   message:
-    "Take `moment` from '@/utils/dateLocale': it sets the calendar rule and the locale as it loads.",
+    "Take `moment` from '@/ground/dateLocale': it sets the calendar rule and the locale as it loads.",
 };
 
 const restrictImports = (patterns, paths = [], { withDateLibrary = false } = {}) => ({
@@ -119,69 +135,33 @@ const restrictImports = (patterns, paths = [], { withDateLibrary = false } = {})
 
 /**
  * The floors of app/, from the ground up: a folder imports only from its own
- * floor and those below it, in .ts files as in .tsx. A module is on the floor
- * of what it needs, whatever its folder: the ground holds the ones that need
- * nothing of the app but each other (settings, plain tables and helpers, the
- * theme's values, the icon set, the focus trap), so every floor may use them;
- * listed here, they stay beside their kin for their readers. `upward` lists,
- * by the folder they reach, the modules still imported from below: the chat
- * port's web stand-in draws a page of its own in the app's language.
+ * floor and those below it, in .ts files as in .tsx. app/ground holds what
+ * needs nothing of the app but each other (settings, plain tables and
+ * helpers, the theme's values, the icon set, the focus trap, the holders
+ * the i18n instance fills), so every floor may use it.
  */
 const floors = [
-  {
-    name: 'The ground floor',
-    paths: [
-      'app/config.ts',
-      'app/utils/constants.ts',
-      'app/utils/dateLanguage.ts',
-      'app/utils/dateLocale.ts',
-      'app/utils/domFocus.ts',
-      'app/utils/isRecord.ts',
-      'app/components/icons/index.ts',
-      'app/components/theme/colors.ts',
-      'app/components/theme/theme.ts',
-      'app/components/WLComponents/ModalFocus.tsx',
-    ],
-  },
-  // The device helpers read only the ports.
-  {
-    name: 'app/platform',
-    paths: ['app/platform', 'app/utils/deviceInfo.ts'],
-    upward: { 'app/i18n': ['index.ts'] },
-  },
-  { paths: ['app/i18n'] },
-  { paths: ['app/utils'] },
-  { paths: ['app/components'] },
-  { paths: ['app/navigation'] },
-  { paths: ['app/services'] },
-  { paths: ['app/store'] },
-  { paths: ['app/modules'] },
-  { paths: ['app/screens'] },
-  { paths: ['app/navigators'] },
-  { paths: ['app/App.tsx', 'app/AppWrapper.tsx', 'app/index.tsx'] },
+  ['app/ground'],
+  ['app/platform'],
+  ['app/i18n'],
+  ['app/utils'],
+  ['app/components'],
+  ['app/navigation'],
+  ['app/services'],
+  ['app/store'],
+  ['app/modules'],
+  ['app/screens'],
+  ['app/navigators'],
+  ['app/App.tsx', 'app/AppWrapper.tsx', 'app/index.tsx'],
 ];
 
-/** What a floor may import from inside a higher folder: the modules set on its floor or below. */
-const exceptionsFor = (level, from) => [
-  ...floors
-    .slice(0, level + 1)
-    .flatMap((floor) => floor.paths)
-    .filter((path) => path.startsWith(`${from}/`))
-    .map((path) => `./${path.slice(from.length + 1)}`),
-  ...(floors[level].upward?.[from] ?? []).map((module) => `./${module}`),
-];
-
-const floorZones = floors.flatMap((floor, level) =>
+const floorZones = floors.flatMap((paths, level) =>
   floors.slice(level + 1).flatMap((higher) =>
-    higher.paths.map((from) => {
-      const except = exceptionsFor(level, from);
-      return {
-        target: floor.paths,
-        from,
-        ...(except.length > 0 ? { except } : {}),
-        message: `${floor.name ?? floor.paths.join(', ')} stands below ${from}: move what both need down, or pass it in.`,
-      };
-    }),
+    higher.map((from) => ({
+      target: paths,
+      from,
+      message: `${paths.join(', ')} stands below ${from}: move what both need down, or pass it in.`,
+    })),
   ),
 );
 
@@ -264,7 +244,7 @@ module.exports = defineConfig([
     rules: restrictImports([phoneSdks, storeInternals, themeFiles], [...providerPaths, kitBarrel]),
   },
   {
-    files: ['app/utils/dateLocale.ts'],
+    files: ['app/ground/dateLocale.ts'],
     rules: restrictImports([phoneSdks, storeInternals], [], { withDateLibrary: true }),
   },
   {
@@ -275,7 +255,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...floorZones, ...featureZones] }] },
   },
   {
-    files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],
+    files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', 'tooling/**', '.ci/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 ]);

@@ -29,7 +29,7 @@ config.transformer.getTransformOptions = async (_entryPoints, { dev, platform })
 // fetches the set the first time paper draws an icon. Only paper's request is
 // redirected (under both names it asks for, as Expo resolves
 // react-native-vector-icons to @expo/vector-icons); the app's own icons come
-// from app/components/icons.
+// from app/ground/icons.ts.
 const communitySet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

@@ -1,6 +1,6 @@
 /**
  * What a release phone build must be given by its build environment. The
- * app's built-in defaults (app/config.ts) are dev-api's on this machine: they
+ * app's built-in defaults (app/ground/config.ts) are dev-api's on this machine: they
  * serve development builds, the web build and the tests, and a release phone
  * bundle holds none of them. metro.config.js refuses to bundle a release for
  * Android or iOS (`expo export`, the native release build, an update) until

@@ -8,7 +8,7 @@ import { RootNavigator } from './navigators/RootNavigator';
 import { AppManager } from './services/AppManager';
 import { updates } from './platform/updates';
 import { configureStore, whenStoreRestored } from './store';
-import { loadDeviceInfo } from './utils/deviceInfo';
+import { loadDeviceInfo } from './platform/device/deviceInfo';
 import { onReturnToForeground } from './utils/onReturnToForeground';
 
 const { store } = configureStore();

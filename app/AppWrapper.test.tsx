@@ -17,7 +17,7 @@ import { createAppStore } from './store/createAppStore';
 import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './store/preference/actionTypes';
 import type { RootState } from './store/rootReducer';
 // The date library as screens take it: set up when it loads, then following the language.
-import { moment } from './utils/dateLocale';
+import { moment } from './ground/dateLocale';
 
 function Navigator() {
   const { _ } = useLingui();

@@ -4,7 +4,7 @@ import 'expo/src/async-require';
 import './platform/registerAllDevControls';
 
 import { App } from './App';
-import { settings } from './config';
+import { settings } from './ground/config';
 import { backgroundMessageHandler } from './modules/PushNotification/backgroundMessageHandler';
 import { isHeadlessLaunch, type RootProps } from './platform/headless';
 import { registerRoot } from './platform/registry';

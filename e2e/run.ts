@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildDevApi } from '../dev-api/server';
-import { buildWeb, devApiBuildEnv } from '../scripts/buildWeb';
-import { serveStatic } from '../scripts/staticServer';
+import { buildWeb, devApiBuildEnv } from '../tooling/buildWeb';
+import { serveStatic } from '../tooling/staticServer';
 import { API_TIMEOUT_MS } from './support/browser';
 import { findChromium } from './support/chromium';
 

@@ -1,6 +1,6 @@
 import { buildDevApi } from '../dev-api/server';
-import { buildWeb, devApiBuildEnv } from './buildWeb';
-import { serveStatic } from './staticServer';
+import { buildWeb, devApiBuildEnv } from '../tooling/buildWeb';
+import { serveStatic } from '../tooling/staticServer';
 
 // Starts dev-api and the web app built against it, for a person to try the app.
 const apiPort = Number(process.env.DEV_API_PORT ?? 4010);

@@ -1,4 +1,4 @@
-import { updateDateLocale } from '@/utils/dateLanguage';
+import { updateDateLocale } from '@/ground/dateLanguage';
 import { i18n, isCatalogLoaded, loadCatalog } from './index';
 import { markPageLanguage } from './pageLanguage';
 

@@ -1,5 +1,5 @@
-import { Language } from '@/utils/constants';
-import { getSystemLocale } from '@/utils/deviceInfo';
+import { Language } from '@/ground/constants';
+import { getSystemLocale } from '@/platform/device/deviceInfo';
 
 /** Every Chinese locale, simplified or traditional, starts the app in Traditional Chinese. */
 export function getBaseLocale(): Language {

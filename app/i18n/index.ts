@@ -1,6 +1,7 @@
 import { setupI18n } from '@lingui/core';
 
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
+import { installTextLookUp } from '@/ground/texts';
 import { enMessages, type MessageCatalog } from './catalogs';
 import { getBaseLocale } from './getBaseLocale';
 
@@ -12,6 +13,8 @@ import { getBaseLocale } from './getBaseLocale';
  * so no message parser ships; Jest compiles with Lingui's run-time compiler.
  */
 export const i18n = setupI18n();
+// The web chat page, below this module, looks its texts up through it.
+installTextLookUp((descriptor) => i18n._(descriptor));
 
 /**
  * English comes with the first load (it is also every text's default at its

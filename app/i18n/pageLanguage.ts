@@ -1,4 +1,4 @@
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 
 /** The language tag the page is marked with, for the app's language codes. */
 const pageLanguageTags: Record<string, string> = {

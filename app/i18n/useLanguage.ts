@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react';
 
-import type { Language } from '@/utils/constants';
+import type { Language } from '@/ground/constants';
 
 /**
  * The language the app shows, for views that pick or format by it (texts the

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import { chatControls, ChatEvent } from '@/platform/chat';
 import { devicePlatform } from '@/platform/devicePlatform';
@@ -13,7 +13,7 @@ import {
   UPDATE_FRESHCHAT_INFO_REQUEST,
   UPDATE_FRESHCHAT_UNREAD_COUNT,
 } from '@/store/profile/actionTypes';
-import type { Country } from '@/utils/constants';
+import type { Country } from '@/ground/constants';
 import { recordingStore } from '../../test/recordingStore';
 import type { TestState } from '../../test/render';
 import { COUNTRY_CHANGE_STEP_MS, FreshchatModule, startFreshchat } from './FreshchatModule';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { countrySetting, settings } from '@/config';
+import { countrySetting, settings } from '@/ground/config';
 import {
   chat,
   ChatEvent,

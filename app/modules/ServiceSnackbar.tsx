@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Snackbar, Text, useTheme, type MD2Theme } from 'react-native-paper';
 
-import { theme } from '@/components/theme/theme';
+import { theme } from '@/ground/theme/theme';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { isTabBarShownOn } from '@/navigation/tabBar';
 

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore, type Reducer } from 'redux';
 
 import { createTestStore, renderWithProviders, type TestState } from '../../test/render';
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { analyticsCalls, clearAnalyticsCalls } from '@/platform/analytics';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { AppManager } from '@/services/AppManager';

@@ -1,7 +1,7 @@
 import type { RemoteConfigPort, RemoteDefaults } from '@/platform/remoteConfig';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import type { RemoteConfigState } from '@/store/remoteConfig/reducer';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 
 type Kind = 'text' | 'flag' | 'map';
 

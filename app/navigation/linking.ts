@@ -1,6 +1,6 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { DeepLink } from '@/utils/constants';
+import { DeepLink } from '@/ground/constants';
 import {
   BookingExtensionRoute,
   BookingTabRoute,

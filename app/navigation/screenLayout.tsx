@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { hiddenFromAssistiveTech } from '@/components/shared/hiddenFromAssistiveTech';
-import { elementOf, focusElement, focusInto } from '@/utils/domFocus';
+import { elementOf, focusElement, focusInto } from '@/ground/domFocus';
 
 const ScreenBox = styled(View)`
   flex: 1;

@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import type { AppStore } from '@/store/createAppStore';
 import { emailLogin } from '@/store/auth/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import type { Language } from '@/utils/constants';
+import type { Language } from '@/ground/constants';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { RootNavigator } from './RootNavigator';
 import { signedInTree } from './SignedInTree';

@@ -2,7 +2,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import {
   BookingsRoute,
   DigitalCardsRoute,

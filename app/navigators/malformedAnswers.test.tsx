@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { AppManager } from '@/services/AppManager';
 import { getCurrentBookings } from '@/store/bookings/actions';
 import { initialState as auth } from '@/store/auth/reducer';

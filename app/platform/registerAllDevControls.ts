@@ -5,7 +5,8 @@
  * signed-in chunk). Test builds therefore load every port that has controls
  * at start, so browser tests find them all at once. Other builds drop the
  * branch, and with it these requires: the ports stay where they are used.
- * A new port with controls is added here.
+ * A new port with controls is added here; the test beside this file names
+ * any port that registers controls and is missing.
  */
 if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
   require('./analytics');

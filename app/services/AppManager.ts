@@ -1,5 +1,5 @@
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 
 interface RestorableState {
   auth?: { isAuthenticated?: boolean; token?: string | null; refreshToken?: string | null };

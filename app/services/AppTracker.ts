@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import {
   analyticsServices,
   type AnalyticsServices,

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { PageViewTracker, type PageViewNavigation } from './PageViewTracker';
 
 /** A navigation service whose focused route the test moves, and a recording tracker. */

@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 
 /**
  * Downloads a JSON file of the static-content host with a plain GET (none of

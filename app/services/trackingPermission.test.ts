@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { devicePlatform } from '@/platform/devicePlatform';
 import { device } from '@/platform/device';
 import { trackingPermissionControls, type TrackingStatus } from '@/platform/trackingPermission';

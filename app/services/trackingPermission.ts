@@ -1,6 +1,6 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { trackingPermission } from '@/platform/trackingPermission';
-import { getBundleId } from '@/utils/deviceInfo';
+import { getBundleId } from '@/platform/device/deviceInfo';
 import { isIOS } from '@/utils/platform';
 
 const ALLOWED = ['authorized', 'unavailable'];

@@ -1,5 +1,5 @@
 import { registerDevControls } from '@/platform/devControls';
-import type { Country, Language } from '@/utils/constants';
+import type { Country, Language } from '@/ground/constants';
 import { createAppStore, type StorePair } from './createAppStore';
 import { updateCountryPreference, updateLanguagePreference } from './preference/actions';
 import { storeRemoteConfig } from './remoteConfig/actions';

@@ -1,35 +1,17 @@
-import * as auth from './auth/actionTypes';
-import * as bookings from './bookings/actionTypes';
-import * as connection from './connection/actionTypes';
-import * as digitalCards from './digitalCards/actionTypes';
-import * as events from './events/actionTypes';
-import * as inbox from './inbox/actionTypes';
-import * as missions from './missions/actionTypes';
-import * as perks from './perks/actionTypes';
-import * as preference from './preference/actionTypes';
-import * as profile from './profile/actionTypes';
-import * as pushNotification from './pushNotification/actionTypes';
-import * as remoteConfig from './remoteConfig/actionTypes';
-import * as saltoKey from './saltoKey/actionTypes';
-import * as tenantActivity from './tenantActivity/actionTypes';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { requestTypes } from './requestTypes';
 
-const actionTypeModules = {
-  auth,
-  bookings,
-  connection,
-  digitalCards,
-  events,
-  inbox,
-  missions,
-  perks,
-  preference,
-  profile,
-  pushNotification,
-  remoteConfig,
-  saltoKey,
-  tenantActivity,
-};
+/** Every domain folder of the store with its action types, read from the folders so none is left out. */
+const actionTypeModules: [string, Record<string, unknown>][] = readdirSync(__dirname, {
+  withFileTypes: true,
+})
+  .filter(
+    (entry) => entry.isDirectory() && existsSync(join(__dirname, entry.name, 'actionTypes.ts')),
+  )
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  .map((entry) => [entry.name, require(`./${entry.name}/actionTypes`)]);
 
 describe('action types', () => {
   it('of a server operation are its three texts, typed as those texts', () => {
@@ -42,7 +24,7 @@ describe('action types', () => {
 
   // A constant given another operation's name (or a misspelt one) would make
   // its reducer and watcher answer actions nobody dispatches.
-  it.each(Object.entries(actionTypeModules))('of %s each equal their name', (_slice, module) => {
+  it.each(actionTypeModules)('of %s each equal their name', (_slice, module) => {
     const constants = Object.entries(module).filter(([, value]) => typeof value === 'string');
     expect(Object.fromEntries(constants)).toEqual(
       Object.fromEntries(constants.map(([name]) => [name, name])),

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { UNKNOWN_ERROR_MESSAGE, type ApiError, type ApiResult } from '@/services/api';
 import { AppManager } from '@/services/AppManager';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { handleServerSideError } from './handleServerSideError';
 import type { AppAction } from './types';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppManager } from '@/services/AppManager';
 import { createAppStore } from './createAppStore';
-import type { Language } from '@/utils/constants';
+import type { Language } from '@/ground/constants';
 import { logoutUser } from './auth/actions';
 import { updateLanguagePreference } from './preference/actions';
 import { initialState as preference } from './preference/reducer';

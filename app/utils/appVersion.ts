@@ -2,9 +2,9 @@
 import gt from 'semver/functions/gt';
 import valid from 'semver/functions/valid';
 
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { linking } from '@/platform/linking';
-import { getAppVersion } from './deviceInfo';
+import { getAppVersion } from '@/platform/device/deviceInfo';
 
 /**
  * True when the app is older than the remote minimum: both are valid semantic

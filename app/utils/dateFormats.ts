@@ -1,4 +1,4 @@
-import { Language } from './constants';
+import { Language } from '@/ground/constants';
 
 /** Date and time patterns of the date library; month names follow its active locale. */
 export const commonDateFormat = 'YYYY-MM-DD';

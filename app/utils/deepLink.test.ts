@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/ground/theme/colors';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 import { logException, logWarning } from '@/platform/crashReporting/ErrorReporter';

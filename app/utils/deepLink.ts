@@ -1,8 +1,8 @@
-import { colors } from '@/components/theme/colors';
+import { colors } from '@/ground/theme/colors';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
 import { logException, logWarning } from '@/platform/crashReporting/ErrorReporter';
-import { DeepLink } from './constants';
+import { DeepLink } from '@/ground/constants';
 import { textOf } from './stringUtils';
 
 /** How the in-app browser is presented unless a caller says otherwise. */

@@ -1,5 +1,5 @@
 import { commonDateFormat, dateFormatWithoutHyphen } from './dateFormats';
-import { updateDateLocale } from './dateLocale';
+import { updateDateLocale } from '@/ground/dateLocale';
 import { formatDeviceDate, formatServerDate } from './serverDate';
 
 afterEach(() => updateDateLocale('en'));

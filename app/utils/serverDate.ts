@@ -1,6 +1,6 @@
 import type { Moment } from 'moment';
 
-import { moment } from './dateLocale';
+import { moment } from '@/ground/dateLocale';
 
 /**
  * Reads a date text as the server wrote it: the day and time it names, kept

@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { getSupportEmailAddress } from './supportEmail';
 
 describe('getSupportEmailAddress', () => {

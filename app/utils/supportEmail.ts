@@ -1,4 +1,4 @@
-import { countrySetting, settings } from '@/config';
+import { countrySetting, settings } from '@/ground/config';
 
 /** The support address of a country code; Hong Kong serves every code it does not know. */
 export function getSupportEmailAddress(country: string | null | undefined): string {

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ModalFocus } from './ModalFocus';
+import { ModalFocus } from '@/ground/ModalFocus';
 import { modalPanelStyle } from './modalPanel';
 import { WLButton } from './WLButton';
 import { WLTextInput, type WLTextInputProps } from './WLTextInput';

@@ -4,7 +4,7 @@ import { List, Modal, Portal } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 
 import { IconSize } from './IconSize';
-import { ModalFocus } from './ModalFocus';
+import { ModalFocus } from '@/ground/ModalFocus';
 import { modalPanelStyle } from './modalPanel';
 
 /** How the menu draws each row's icon; the caller picks the glyph. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { datePicker } from '@/platform/datePicker';
 import { commonDateFormat } from '@/utils/dateFormats';
-import { moment } from '@/utils/dateLocale';
+import { moment } from '@/ground/dateLocale';
 import { PickerField } from './PickerField';
 import { useDatePickerModal } from './useDatePickerModal';
 import type { WLTextInputProps } from './WLTextInput';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { IconSize } from './IconSize';
 
 const WLErrorBox__Container = styled(View)`

@@ -4,7 +4,7 @@ import { FlatList, Keyboard, Pressable, Text, View, useWindowDimensions } from '
 import { Dialog, Portal } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import {
   CheckedIcon,
   ItemContainer,
@@ -12,7 +12,7 @@ import {
   ItemView,
 } from '@/components/shared/CustomFlatList';
 import { IconSize } from './IconSize';
-import { ModalFocus } from './ModalFocus';
+import { ModalFocus } from '@/ground/ModalFocus';
 import { WLButton } from './WLButton';
 import { WLTextInput } from './WLTextInput';
 

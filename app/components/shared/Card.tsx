@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { textOf } from '@/utils/stringUtils';
 

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react';
 import { useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 

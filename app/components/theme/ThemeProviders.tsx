@@ -4,7 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { ButtonKitThemeProvider } from './ButtonKitTheme';
 import { buttonKitTheme, fieldKitTheme } from './controlThemes';
-import { theme } from './theme';
+import { theme } from '@/ground/theme/theme';
 
 /**
  * The three themes, outside in: styled parts, the kit's buttons and check

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { colors, type Colors } from './colors';
+import { colors, type Colors } from '@/ground/theme/colors';
 
 export interface ButtonKitTheme {
   /** The kit's colour table: a copy of the palette. */

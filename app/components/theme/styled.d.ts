@@ -1,6 +1,6 @@
 import 'styled-components/native';
 
-import type { AppTheme } from './theme';
+import type { AppTheme } from '@/ground/theme/theme';
 
 declare module 'styled-components/native' {
   // Styled parts receive the app's theme object as `theme`.

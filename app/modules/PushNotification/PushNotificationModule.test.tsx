@@ -14,7 +14,7 @@ import { pushMessagingControls, type PushMessageInput } from '@/platform/pushMes
 import { CLEAR_AUTH, REFRESH_TOKEN_REQUEST, STOP_AUTH_LOADING } from '@/store/auth/actionTypes';
 import { PUT_INBOX_MESSAGE_STATUSES_REQUEST } from '@/store/inbox/actionTypes';
 import { UPDATE_DEVICE_TOKEN_REQUEST } from '@/store/pushNotification/actionTypes';
-import { getBundleId } from '@/utils/deviceInfo';
+import { getBundleId } from '@/platform/device/deviceInfo';
 import { PushNotificationModule } from './PushNotificationModule';
 
 // The browser's stand-in, which can stand for Android or iOS.

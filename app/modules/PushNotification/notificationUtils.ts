@@ -2,7 +2,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
 import type { DeviceTokens } from '@/store/pushNotification/actions';
-import { getBundleId } from '@/utils/deviceInfo';
+import { getBundleId } from '@/platform/device/deviceInfo';
 
 const SMALL_ICON = 'ic_notification';
 /** High: shown as a heads-up banner. */

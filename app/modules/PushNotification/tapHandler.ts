@@ -3,7 +3,7 @@ import { chat } from '@/platform/chat';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 import { consoleLogger } from '@/platform/crashReporting/ErrorReporter';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { emitPushTap } from './pushTapEvents';
 
 /** A member of the data part, else of the notification itself; texts only. */

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { i18n } from '@/i18n';
 import { chat, chatControls, ChatEvent } from '@/platform/chat';
 
 const page = () => document.querySelector('[data-testid="chat.page"]');
@@ -94,6 +95,17 @@ describe('the web chat page', () => {
     expect(chatControls.shown()).toBe('conversations');
     expect(byTestId('chat.page.title')?.textContent).toBe('Conversations');
     expect(document.querySelectorAll('[data-testid="chat.page"]')).toHaveLength(1);
+  });
+
+  it("draws its texts in the app's language, as the i18n instance has it now", () => {
+    i18n.activate('zh-tw');
+    try {
+      chat.showConversations();
+      expect(byTestId('chat.page.title')?.textContent).toBe('對話');
+      expect(byTestId('chat.page.send')?.textContent).toBe('傳送');
+    } finally {
+      i18n.activate('en');
+    }
   });
 
   it.each([

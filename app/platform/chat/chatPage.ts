@@ -1,6 +1,6 @@
-import { theme } from '@/components/theme/theme';
+import { theme } from '@/ground/theme/theme';
 import { backButton } from '@/platform/backButton';
-import { i18n } from '@/i18n';
+import { textFor } from '@/ground/texts';
 import type { ChatScreenOptions } from './types';
 
 export interface ChatPageHandlers {
@@ -55,7 +55,7 @@ function button(label: string, testId: string, onClick: () => void, filled = fal
 
 function conversation(handlers: ChatPageHandlers): HTMLElement[] {
   const list = element('ol', {
-    'aria-label': i18n._({ id: 'chat.page.label.messages', message: 'Messages' }),
+    'aria-label': textFor({ id: 'chat.page.label.messages', message: 'Messages' }),
     'data-testid': 'chat.page.messages',
     style: 'flex: 1; overflow-y: auto; list-style: none; margin: 0; padding: 16px',
   });
@@ -65,7 +65,7 @@ function conversation(handlers: ChatPageHandlers): HTMLElement[] {
       ...(sent.length === 0
         ? [
             element('li', { style: `color: ${colors.grey1}; text-align: center` }, [
-              i18n._({
+              textFor({
                 id: 'chat.page.conversation.empty',
                 message: 'Send us a message and our team will get back to you.',
               }),
@@ -100,13 +100,13 @@ function conversation(handlers: ChatPageHandlers): HTMLElement[] {
     },
     [
       element('label', { for: inputId, style: `color: ${colors.grey1}` }, [
-        i18n._({ id: 'chat.page.label.message', message: 'Message' }),
+        textFor({ id: 'chat.page.label.message', message: 'Message' }),
       ]),
       input,
       element(
         'button',
         { type: 'submit', 'data-testid': 'chat.page.send', style: buttonStyle(true) },
-        [i18n._({ id: 'chat.page.button.send', message: 'Send' })],
+        [textFor({ id: 'chat.page.button.send', message: 'Send' })],
       ),
     ],
   );
@@ -123,7 +123,7 @@ function conversation(handlers: ChatPageHandlers): HTMLElement[] {
 function faqs(options: ChatScreenOptions, handlers: ChatPageHandlers): HTMLElement[] {
   const contactUs = () =>
     button(
-      i18n._({ id: 'chat.page.button.contact.us', message: 'Contact Us' }),
+      textFor({ id: 'chat.page.button.contact.us', message: 'Contact Us' }),
       'chat.page.contact.us',
       handlers.openConversations,
       true,
@@ -132,7 +132,7 @@ function faqs(options: ChatScreenOptions, handlers: ChatPageHandlers): HTMLEleme
   const vote = (helpful: boolean) => {
     feedback.replaceChildren(
       element('p', {}, [
-        i18n._({ id: 'chat.page.faq.thanks', message: 'Thanks for your feedback.' }),
+        textFor({ id: 'chat.page.faq.thanks', message: 'Thanks for your feedback.' }),
       ]),
       ...(!helpful && options.showContactUsOnFaqNotHelpful !== false ? [contactUs()] : []),
     );
@@ -142,22 +142,22 @@ function faqs(options: ChatScreenOptions, handlers: ChatPageHandlers): HTMLEleme
     { style: `flex: 1; overflow-y: auto; padding: 16px; color: ${colors.grey0}` },
     [
       element('h2', { style: `font-size: ${typology.h1}px; margin: 0 0 8px` }, [
-        i18n._({ id: 'chat.page.faq.question', message: 'How do I reach the support team?' }),
+        textFor({ id: 'chat.page.faq.question', message: 'How do I reach the support team?' }),
       ]),
       element('p', {}, [
-        i18n._({
+        textFor({
           id: 'chat.page.faq.answer',
           message: 'Start a conversation with us and our team will reply there.',
         }),
       ]),
       element('p', { style: `color: ${colors.grey1}` }, [
-        i18n._({ id: 'chat.page.faq.helpful', message: 'Was this answer helpful?' }),
+        textFor({ id: 'chat.page.faq.helpful', message: 'Was this answer helpful?' }),
       ]),
       element('div', { style: 'display: flex; gap: 8px' }, [
-        button(i18n._({ id: 'chat.page.button.yes', message: 'Yes' }), 'chat.page.faq.yes', () =>
+        button(textFor({ id: 'chat.page.button.yes', message: 'Yes' }), 'chat.page.faq.yes', () =>
           vote(true),
         ),
-        button(i18n._({ id: 'chat.page.button.no', message: 'No' }), 'chat.page.faq.no', () =>
+        button(textFor({ id: 'chat.page.button.no', message: 'No' }), 'chat.page.faq.no', () =>
           vote(false),
         ),
       ]),
@@ -183,8 +183,8 @@ export function openChatPage(
   const titleId = `${PAGE_ID}-title`;
   const title =
     screen === 'faqs'
-      ? i18n._({ id: 'chat.page.title.faq', message: 'FAQ' })
-      : i18n._({ id: 'chat.page.title.conversations', message: 'Conversations' });
+      ? textFor({ id: 'chat.page.title.faq', message: 'FAQ' })
+      : textFor({ id: 'chat.page.title.conversations', message: 'Conversations' });
   page = element(
     'div',
     {
@@ -203,7 +203,7 @@ export function openChatPage(
         },
         [
           button(
-            i18n._({ id: 'chat.page.button.close', message: 'Close' }),
+            textFor({ id: 'chat.page.button.close', message: 'Close' }),
             'chat.page.close',
             handlers.close,
           ),

@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { crashReporting, toSerialisable, type Serialisable } from '@/platform/crashReporting';
 import { updates } from '@/platform/updates';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { ModalFocus } from '@/components/WLComponents/ModalFocus';
+import { ModalFocus } from '@/ground/ModalFocus';
 import type { ConfirmationDialog, ConfirmationDialogHandle } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { DeepLink } from '@/utils/constants';
+import { DeepLink } from '@/ground/constants';
 import { createLinkingPort } from './createLinkingPort';
 import type { URLListener } from './types';
 

@@ -13,7 +13,7 @@ import {
 } from 'expo-notifications';
 
 import { devicePlatform } from '@/platform/devicePlatform';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import type { LocalNotificationsPort, NotificationEvent } from './types';
 
 export type * from './types';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text, View, type GestureResponderEvent, type TextProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import type { MapPanelProps, MapsPort } from './types';
 
 type MapDirections = Pick<MapsPort, 'directionsURL' | 'openDirections'>;

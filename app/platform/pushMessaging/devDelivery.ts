@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { pushMessagingControls, type PushMessageInput } from './index';
 
 // Test builds fetch what browser tests post to dev-api, from the moment the

@@ -1,5 +1,5 @@
-import { settings } from '@/config';
-import { isRecord } from '@/utils/isRecord';
+import { settings } from '@/ground/config';
+import { isRecord } from '@/ground/isRecord';
 import { createRemoteConfigStandIn } from './standIn';
 
 export type { RemoteConfigPort, RemoteDefaults } from './types';

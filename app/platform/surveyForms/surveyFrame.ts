@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 
 /** What the form page reports to the page holding it. */
 export type SurveyFrameMessage =

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { registerDevControls } from '@/platform/devControls';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import type { WebViewProps } from './types';
 
 export type { WebViewPage, WebViewProps, WebViewRequest } from './types';

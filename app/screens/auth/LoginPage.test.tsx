@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decodeMailto } from '../../../test/mailto';
 import { recordingStore } from '../../../test/recordingStore';
 import { renderScreen } from '../../../test/render';
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { linking } from '@/platform/linking';
 import { appTracker } from '@/services/AppTracker';
 import { EMAIL_LOGIN_REQUEST } from '@/store/auth/actionTypes';

@@ -9,7 +9,7 @@ import { EventNames } from './eventNames';
 import { PasscodeView } from './PasscodeView';
 import { HelpMailSubject, openHelpMail } from './helpMail';
 import { useAuthForm } from './useAuthForm';
-import { onEscapeKey } from '@/utils/domFocus';
+import { onEscapeKey } from '@/ground/domFocus';
 import { textOf } from '@/utils/stringUtils';
 
 /** What the login worker handed to the modal, read as if it may lack a part. */

@@ -6,7 +6,7 @@ import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { FormContainer } from '@/components/shared/FormContainer';
 import { WLButton } from '@/components/WLComponents/WLButton';
 import { WLErrorBox } from '@/components/WLComponents/WLErrorBox';

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { SelectMenu } from '@/components/WLComponents/SelectMenu';
 
 export interface SelectCountryMenuProps {

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { EmptyListView } from '@/components/WLComponents';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { registerDevControls } from '@/platform/devControls';

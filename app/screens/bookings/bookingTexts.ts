@@ -1,4 +1,4 @@
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 import { DateMonthForm, getFormattedDate } from './getFormattedDate';
 import { textOf } from '@/utils/stringUtils';
 

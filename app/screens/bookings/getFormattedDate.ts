@@ -1,4 +1,4 @@
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 import { formatServerDate } from '@/utils/serverDate';
 
 /** How the month of a date is written. */

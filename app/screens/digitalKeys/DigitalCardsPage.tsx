@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import type { KeyStackScreenProps } from '@/navigation/paramLists';

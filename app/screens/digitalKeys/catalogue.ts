@@ -16,7 +16,7 @@ import {
   WenloSingaporeTobrinKeyPopupRoute,
   ZeredaraKeyPopupRoute,
 } from '@/navigation/routes';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 
 /** The card types the app knows. */
 export const DigitalCardIdentifier = {

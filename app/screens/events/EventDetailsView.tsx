@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import { EnvelopeIcon } from '@/components/shared/Icons';
 import { WLButton } from '@/components/WLComponents';
 import { ConfirmationStatus } from '@/store/events/constants';

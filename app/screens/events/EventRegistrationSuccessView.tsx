@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import { EnvelopeIcon, InstagramIcon, UserClockIcon } from '@/components/shared/Icons';
 import { WLButton } from '@/components/WLComponents';
 import { ConfirmationStatus, ConfirmationStatusLabel } from '@/store/events/constants';

@@ -1,12 +1,12 @@
 import type { EventDetails, EventSummary } from '@/store/events/types';
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 import {
   commonTimeFormat,
   dateFormatWithoutHyphen,
   getI18nDisplayDateFormat,
 } from '@/utils/dateFormats';
 import { formatServerDate } from '@/utils/serverDate';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { textOf } from '@/utils/stringUtils';
 
 const isShownText = (value: unknown): value is string => typeof value === 'string' && value !== '';

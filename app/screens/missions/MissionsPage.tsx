@@ -15,7 +15,7 @@ import {
 } from '@/store/selectors';
 import { EventPropertyValue, MissionsEventNames, type ActionType } from './eventNames';
 import { MissionsView } from './MissionsView';
-import { recordsOf } from '@/utils/isRecord';
+import { recordsOf } from '@/ground/isRecord';
 import { textOf } from '@/utils/stringUtils';
 
 /** The only kind whose missions do something in the app. */

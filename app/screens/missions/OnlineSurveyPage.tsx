@@ -7,7 +7,7 @@ import type { OnlineSurveyRoute } from '@/navigation/routes';
 import { surveyForms, type SurveyExtraData } from '@/platform/surveyForms';
 import { trackEvent } from '@/services/AppTracker';
 import { selectProfileEmail, selectProfileFullName, selectRoomsOrUnits } from '@/store/selectors';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { SurveyEventNames } from './eventNames';
 import {
   fetchSurveyDetails,

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { BlankView, glyphIconStyle } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';

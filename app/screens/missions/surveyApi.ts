@@ -1,5 +1,5 @@
 import { getRequest, putRequest, type ApiError } from '@/services/api';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 
 /** The survey-details answer. */
 export interface SurveyDetails {

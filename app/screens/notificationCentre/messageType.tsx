@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from '@lingui/core';
 import type { ReactNode } from 'react';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import type { AppTheme } from '@/components/theme';
 import { CalendarEdit } from './components/CalendarEdit';
 

@@ -15,7 +15,7 @@ import {
   getPreferredCountry,
 } from '@/store/selectors';
 import { openInAppBrowserWithURL } from '@/utils/deepLink';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { EventPropertyValue, PerksEventNames } from './eventNames';
 import { PerksView } from './PerksView';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders, type TestState } from '../../../test/render';
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
 import { linking } from '@/platform/linking';

@@ -1,4 +1,4 @@
-import type { Language } from '@/utils/constants';
+import type { Language } from '@/ground/constants';
 import { textOf } from '@/utils/stringUtils';
 
 /**

@@ -1,6 +1,6 @@
-import { settings } from '@/config';
-import type { Language } from '@/utils/constants';
-import { getAppName, getAppVersion } from '@/utils/deviceInfo';
+import { settings } from '@/ground/config';
+import type { Language } from '@/ground/constants';
+import { getAppName, getAppVersion } from '@/platform/device/deviceInfo';
 
 /** The voucher site's page in the app's language: the base address and "zh" or "en". */
 export function getVoucherPageAddress(

@@ -1,5 +1,5 @@
 import type { TenantProfile } from '@/store/profile/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { formConfig, InputType, type FormField, type FormSection } from './formConfig';
 
 /** One member per field of the section being edited. */

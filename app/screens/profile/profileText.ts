@@ -1,6 +1,6 @@
 import type { I18n } from '@lingui/core';
 
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 import { getSnakeCase } from '@/utils/stringUtils';
 import type { FormField } from './formConfig';
 

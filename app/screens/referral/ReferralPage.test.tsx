@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingStore } from '../../../test/recordingStore';
 import { renderScreen, type TestState } from '../../../test/render';
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { share, type ShareAnswer } from '@/platform/share';
 import { appTracker } from '@/services/AppTracker';
 import * as ErrorReporter from '@/platform/crashReporting/ErrorReporter';

@@ -7,7 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { FullPageLoadingView } from '@/components/shared/FullPageLoadingView';
 import { BlankView } from '@/components/WLComponents/BlankView';
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { share } from '@/platform/share';
 import { NetworkErrorView } from '@/components/shared/NetworkErrorView';
 import { trackEvent } from '@/services/AppTracker';

@@ -1,5 +1,5 @@
 import { fetchStaticJson } from '@/services/staticContent';
-import { isRecord, textMembers } from '@/utils/isRecord';
+import { isRecord, textMembers } from '@/ground/isRecord';
 
 /** One entry of the referrals file, members named as the file names them. */
 export interface ReferralContent {

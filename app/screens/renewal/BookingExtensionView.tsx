@@ -11,7 +11,7 @@ import { WLButton, WLDatePickerInput, WLErrorBox, WLTextInput } from '@/componen
 import { FormInputErrorBox } from '@/components/WLComponents/FormInputErrorBox';
 import type { CurrentBooking } from '@/store/bookings/types';
 import { commonDateFormat, getI18nDisplayDateFormat } from '@/utils/dateFormats';
-import { Country } from '@/utils/constants';
+import { Country } from '@/ground/constants';
 import { formatServerDate, localDayOfServerDate } from '@/utils/serverDate';
 import { useLanguage } from '@/i18n/useLanguage';
 import { PriceFormatter } from './PriceFormatter';

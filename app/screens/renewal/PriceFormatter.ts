@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n';
-import { Country, Language } from '@/utils/constants';
+import { Country, Language } from '@/ground/constants';
 
 /** Formats a monthly price for a language and a country's currency symbol. */
 export class PriceFormatter {

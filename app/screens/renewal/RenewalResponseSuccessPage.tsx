@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { HomeStackScreenProps } from '@/navigation/paramLists';
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { HomeRoute, type RenewalResponseSuccessRoute } from '@/navigation/routes';

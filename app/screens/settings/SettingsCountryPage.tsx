@@ -7,7 +7,7 @@ import { getBookings } from '@/store/bookings/actions';
 import { updateCountryPreference } from '@/store/preference/actions';
 import { useLanguage } from '@/i18n/useLanguage';
 import { getPreferredCountry } from '@/store/selectors';
-import { SupportedCountryList, type Country } from '@/utils/constants';
+import { SupportedCountryList, type Country } from '@/ground/constants';
 import { countryDisplayName } from './displayNames';
 import { eventLabel, SettingsEventNames } from './eventNames';
 import { SettingsChoiceView } from './SettingsChoiceView';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { trackEvent } from '@/services/AppTracker';
 import { updateLanguagePreference } from '@/store/preference/actions';
 import { useLanguage } from '@/i18n/useLanguage';
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 import { languageDisplayName } from './displayNames';
 import { eventLabel, SettingsEventNames } from './eventNames';
 import { SettingsChoiceView } from './SettingsChoiceView';

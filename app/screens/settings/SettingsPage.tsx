@@ -12,7 +12,7 @@ import { trackEvent } from '@/services/AppTracker';
 import { logoutUser, refreshLoginSession, RefreshLoginSessionSource } from '@/store/auth/actions';
 import { useLanguage } from '@/i18n/useLanguage';
 import { selectIsOptOutTracking, getPreferredCountry } from '@/store/selectors';
-import { getAppVersion } from '@/utils/deviceInfo';
+import { getAppVersion } from '@/platform/device/deviceInfo';
 import { countryDisplayName, languageDisplayName, versionText } from './displayNames';
 import { eventLabel, PromptResult, SettingsEventNames } from './eventNames';
 import { SettingsView } from './SettingsView';

@@ -11,7 +11,7 @@ import {
   UPDATE_LANGUAGE_PREFERENCE_SUCCESS,
 } from '@/store/preference/actionTypes';
 import type { AppAction } from '@/store/types';
-import { getAppVersion } from '@/utils/deviceInfo';
+import { getAppVersion } from '@/platform/device/deviceInfo';
 import { SettingsStack } from './SettingsStack';
 
 // The paper dialog the web build shows, in place of the phone's system alert.

@@ -3,7 +3,7 @@ import {
   LocaleDisplayLanguageMap,
   type Country,
   type Language,
-} from '@/utils/constants';
+} from '@/ground/constants';
 
 /** The language's own name ("繁體中文" in both languages); empty for a code without one. */
 export const languageDisplayName = (language: string): string =>

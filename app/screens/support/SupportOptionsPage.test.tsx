@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decodeMailto } from '../../../test/mailto';
 import { renderWithProviders, type TestState } from '../../../test/render';
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { chatControls } from '@/platform/chat';
 import { linking } from '@/platform/linking';
 import { appTracker } from '@/services/AppTracker';

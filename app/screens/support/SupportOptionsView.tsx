@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ground/icons';
 
 type SupportOptionKey = 'faq' | 'email' | 'chat' | 'whatsapp';
 

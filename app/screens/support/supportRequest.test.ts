@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { decodeMailto } from '../../../test/mailto';
 import {
   bookingLinesOf,

@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { MAIL_RULE, getSupportEmailAddress } from '@/utils/supportEmail';
 import type { CurrentBooking } from '@/store/bookings/types';
 import { buildMailtoUrl, composeMailBody } from '@/utils/mailto';

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { FormContainer } from '@/components/shared/FormContainer';
 import { WLButton, WLTextInput } from '@/components/WLComponents';
 import { IconSize } from '@/components/WLComponents/IconSize';

@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { fetchVoucherEntry, readVoucherEntry, VO2_VOUCHERS_PATH } from './voucherFile';
 
 const en = { image: 'https://x.test/en.png', description: 'EN above', content: 'EN below' };

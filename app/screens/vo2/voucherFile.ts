@@ -1,5 +1,5 @@
 import { fetchStaticJson } from '@/services/staticContent';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { textOf } from '@/utils/stringUtils';
 
 /** The offer in one language: markdown around the Redeem button. */

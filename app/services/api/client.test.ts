@@ -1,7 +1,7 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { i18n } from '@/i18n';
 import { clearCrashReports, crashReports } from '@/platform/crashReporting';
-import { resetUniqueIdForTests } from '@/utils/deviceInfo';
+import { resetUniqueIdForTests } from '@/platform/device/deviceInfo';
 import { AppManager } from '@/services/AppManager';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { deleteRequest, getRequest, postRequest, putRequest } from './client';

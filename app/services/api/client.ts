@@ -1,4 +1,4 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import {
   getAppName,
   getAppVersion,
@@ -6,10 +6,10 @@ import {
   getPlatform,
   getUniqueId,
   loadDeviceInfo,
-} from '@/utils/deviceInfo';
+} from '@/platform/device/deviceInfo';
 import { AppManager } from '@/services/AppManager';
 import { consoleLogger, logWarning } from '@/platform/crashReporting/ErrorReporter';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { expiredLoginResult, offlineResult, responseResult, unreadableResult } from './results';
 import type { ApiResult, HeldSession, HttpMethod, QueryRecord } from './types';
 

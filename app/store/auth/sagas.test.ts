@@ -4,7 +4,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 import { call } from 'redux-saga/effects';
 
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { clearAnalyticsCalls, trackedEvents } from '@/platform/analytics';
 import { offlineResult, type ApiError, type ApiResult } from '@/services/api';

@@ -13,7 +13,7 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { AuthRoute, HomeTabRoute, LoginRoute, PasscodeModalRoute } from '@/navigation/routes';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { cookieStore } from '@/platform/cookies';
@@ -42,7 +42,7 @@ import { auditTrailLeftToSend, sendEndedSessionAuditTrail } from '@/store/saltoK
 import type { AuditTrailLog } from '@/store/saltoKey/types';
 import { getIsAuthenticated, getIsConnected, getSaltoKey } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
-import type { Language } from '@/utils/constants';
+import type { Language } from '@/ground/constants';
 import * as types from './actionTypes';
 import {
   clearAuth,

@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { LockEvent, lockModule } from '@/platform/lock';
 import { unlockHandler } from '@/screens/digitalKeys/unlock/unlockHandler';

@@ -1,7 +1,7 @@
 import type { ApiError } from '@/services/api';
 import { UNKNOWN_ERROR_MESSAGE } from '@/services/api/results';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
-import { isRecord, recordsOf } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/ground/isRecord';
 import {
   CLEAR_BOOKINGS,
   CLEAR_INVOICES,

@@ -5,7 +5,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { requestWorker, withErrors } from '@/store/requestWorker';
 import { getPreferredCountry } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
-import { recordsOf } from '@/utils/isRecord';
+import { recordsOf } from '@/ground/isRecord';
 import { numberOf, textOf } from '@/utils/stringUtils';
 import { getCurrentBookings as getCurrentBookingsAction } from './actions';
 import {

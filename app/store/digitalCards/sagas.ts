@@ -3,7 +3,7 @@ import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 import { isSuccessStatus } from '@/services/api';
 import { requestWorker } from '@/store/requestWorker';
 import type { AppAction } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import {
   GET_DIGITAL_CARDS_FAILURE,
   GET_DIGITAL_CARDS_REQUEST,

@@ -1,6 +1,6 @@
 import { UNKNOWN_ERROR_MESSAGE } from '@/services/api/results';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import {
   CLEAR_EVENT_DETAILS,
   CLEAR_EVENT_ERROR,

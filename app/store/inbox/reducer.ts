@@ -1,5 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
-import { isRecord, recordsOf } from '@/utils/isRecord';
+import { isRecord, recordsOf } from '@/ground/isRecord';
 import {
   CLEAR_INBOX,
   GET_INBOX_MESSAGES_FAILURE,

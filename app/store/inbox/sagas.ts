@@ -12,7 +12,7 @@ import {
 import { requestWorker } from '@/store/requestWorker';
 import { getInboxMessages as selectInboxMessages, getInboxUnreadCount } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import {
   GET_INBOX_MESSAGES_FAILURE,
   GET_INBOX_MESSAGES_REQUEST,

@@ -1,5 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
-import { recordsOf } from '@/utils/isRecord';
+import { recordsOf } from '@/ground/isRecord';
 import {
   CLEAR_MISSIONS,
   GET_MISSIONS_FAILURE,

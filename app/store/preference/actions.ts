@@ -1,4 +1,4 @@
-import type { Country, Language } from '@/utils/constants';
+import type { Country, Language } from '@/ground/constants';
 import type { AppAction } from '@/store/types';
 import { UPDATE_COUNTRY_PREFERENCE, UPDATE_LANGUAGE_PREFERENCE_REQUEST } from './actionTypes';
 

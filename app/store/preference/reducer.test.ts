@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { Country } from '@/utils/constants';
+import { Country } from '@/ground/constants';
 import { updateCountryPreference } from './actions';
 import preferenceReducer, { initialState, type PreferenceState } from './reducer';
 

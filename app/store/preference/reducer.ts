@@ -1,5 +1,5 @@
 import { getBaseLocale } from '@/i18n/getBaseLocale';
-import { Country, type Language } from '@/utils/constants';
+import { Country, type Language } from '@/ground/constants';
 import { defaultAction, type AppAction } from '@/store/types';
 import type { CountryPreference, LanguagePreference } from './actions';
 import { UPDATE_COUNTRY_PREFERENCE, UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './actionTypes';

@@ -9,7 +9,7 @@ import eventsReducer, { initialState as eventsInitialState } from '@/store/event
 import missionsReducer, { initialState as missionsInitialState } from '@/store/missions/reducer';
 import perksReducer, { initialState as perksInitialState } from '@/store/perks/reducer';
 import type { AppAction } from '@/store/types';
-import { updateDateLocale } from '@/utils/dateLocale';
+import { updateDateLocale } from '@/ground/dateLocale';
 import { updateLanguagePreference } from './actions';
 import { UPDATE_LANGUAGE_PREFERENCE_SUCCESS } from './actionTypes';
 import { putProfile } from './api';

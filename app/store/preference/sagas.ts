@@ -1,6 +1,6 @@
 import { all, call, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { requestWorker } from '@/store/requestWorker';
 import { getRegisteredEvents, getUpcomingEvents } from '@/store/events/actions';
 import { EVENTS_PAGINATION_LIMIT } from '@/store/events/constants';
@@ -22,8 +22,8 @@ import {
   selectUpcomingEventList,
 } from '@/store/selectors';
 import type { AppAction } from '@/store/types';
-import type { Language } from '@/utils/constants';
-import { updateDateLocale } from '@/utils/dateLanguage';
+import type { Language } from '@/ground/constants';
+import { updateDateLocale } from '@/ground/dateLanguage';
 import type { LanguagePreference } from './actions';
 import {
   UPDATE_LANGUAGE_PREFERENCE_FAILURE,

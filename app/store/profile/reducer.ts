@@ -1,7 +1,7 @@
 import { GET_MISSIONS_SUCCESS } from '@/store/missions/actionTypes';
 import { defaultAction, type AppAction, type ErrorState } from '@/store/types';
-import type { Country } from '@/utils/constants';
-import { isRecord, recordsOf } from '@/utils/isRecord';
+import type { Country } from '@/ground/constants';
+import { isRecord, recordsOf } from '@/ground/isRecord';
 import {
   CLEAR_PROFILE,
   GET_PROFILE_FAILURE,

@@ -9,7 +9,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { offlineResult, type ApiResult } from '@/services/api';
 import { handleServerSideError } from '@/store/handleServerSideError';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
-import { updateDateLocale } from '@/utils/dateLocale';
+import { updateDateLocale } from '@/ground/dateLocale';
 import { setOptOutTracking } from '@/store/auth/actions';
 import { SET_OPT_OUT_TRACKING } from '@/store/auth/actionTypes';
 import { updateCountryPreference, updateLanguagePreference } from '@/store/preference/actions';

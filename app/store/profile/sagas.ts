@@ -2,7 +2,7 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { requestWorker, withErrors } from '@/store/requestWorker';
-import { Country, Language, SupportedCountryList } from '@/utils/constants';
+import { Country, Language, SupportedCountryList } from '@/ground/constants';
 import { setOptOutTracking } from '@/store/auth/actions';
 import { updateCountryPreference, updateLanguagePreference } from '@/store/preference/actions';
 import { getPreferredLanguage } from '@/store/selectors';

@@ -1,4 +1,4 @@
-import { countrySetting } from '@/config';
+import { countrySetting } from '@/ground/config';
 import { textOf } from '@/utils/stringUtils';
 import type { RootState } from '../rootReducer';
 import { RESTORE_ID_FIELD_BY_COUNTRY } from './reducer';

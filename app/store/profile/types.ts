@@ -1,4 +1,4 @@
-import type { Country } from '@/utils/constants';
+import type { Country } from '@/ground/constants';
 
 interface SocialMedia {
   facebook?: string | null;

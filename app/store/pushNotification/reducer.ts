@@ -1,5 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { textOf } from '@/utils/stringUtils';
 import { UPDATE_DEVICE_TOKEN_SUCCESS } from './actionTypes';
 

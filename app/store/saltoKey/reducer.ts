@@ -1,5 +1,5 @@
 import { defaultAction, type AppAction } from '@/store/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import {
   ADD_TO_SALTO_AUDIT_TRAIL_QUEUE,
   CLEAR_ALL_AUDIT_TRAIL_DATA,

@@ -2,7 +2,7 @@ import { all, call, fork, takeLatest } from 'redux-saga/effects';
 
 import { requestWorker } from '@/store/requestWorker';
 import type { AppAction } from '@/store/types';
-import { getPlatform } from '@/utils/deviceInfo';
+import { getPlatform } from '@/platform/device/deviceInfo';
 import { LOG_TENANT_ACTIVITY, type TenantActivityLog } from './actionTypes';
 import { postTenantActivity } from './api';
 

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { maps, type MapCoordinate } from '@/platform/maps';
 import type { BookingDetails } from '@/store/bookings/types';
 import {

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import type { Amenity, BookingDetails } from '@/store/bookings/types';
 import { useLanguage } from '@/i18n/useLanguage';
-import { Language } from '@/utils/constants';
+import { Language } from '@/ground/constants';
 import {
   BookingDetailsCommon__ScrollPage,
   BookingDetailsCommon__Title,

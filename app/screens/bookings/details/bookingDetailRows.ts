@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '@/components/icons';
+import type { MaterialIconName } from '@/ground/icons';
 import {
   BookingAddressRoute,
   BookingAmenitiesRoute,

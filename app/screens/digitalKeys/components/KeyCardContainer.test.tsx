@@ -4,7 +4,7 @@ import { loadAsync } from 'expo-font';
 
 import { createTestStore, renderScreen } from '../../../../test/render';
 import { devicePlatform } from '@/platform/devicePlatform';
-import { getDeviceId } from '@/utils/deviceInfo';
+import { getDeviceId } from '@/platform/device/deviceInfo';
 import { mergeDigitalCards } from '@/screens/digitalKeys/catalogue';
 import { unlockHandler, type AuditTrailCallback } from '@/screens/digitalKeys/unlock/unlockHandler';
 import { KeyCardPopup } from './CardDetailPopups';

@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { addSaltoAuditTrailInQueue, type AuditTrailLog } from '@/store/saltoKey/actions';
 import { commonDateFormat } from '@/utils/dateFormats';
-import { getDeviceId } from '@/utils/deviceInfo';
+import { getDeviceId } from '@/platform/device/deviceInfo';
 import { isIOS } from '@/utils/platform';
 import { formatServerDate } from '@/utils/serverDate';
 import type { DigitalCardData, DigitalCardEntry } from '@/screens/digitalKeys/catalogue';

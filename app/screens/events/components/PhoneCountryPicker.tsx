@@ -5,7 +5,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import { WLButton, WLTextInput } from '@/components/WLComponents';
-import { ModalFocus } from '@/components/WLComponents/ModalFocus';
+import { ModalFocus } from '@/ground/ModalFocus';
 import { useLanguage } from '@/i18n/useLanguage';
 import { callingCodeCountryTable, getCallingCodeByCountryCode } from '../callingCodes';
 

@@ -1,9 +1,9 @@
-import { settings } from '@/config';
+import { settings } from '@/ground/config';
 import { linking } from '@/platform/linking';
 import { trackEvent } from '@/services/AppTracker';
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { getURLPathName, openInAppBrowserWithURL, validateDeepLink } from '@/utils/deepLink';
-import { isRecord, textMembers } from '@/utils/isRecord';
+import { isRecord, textMembers } from '@/ground/isRecord';
 import { BannerEventNames } from '../eventNames';
 
 /** How a banner's target is opened. */

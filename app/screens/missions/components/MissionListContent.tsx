@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons } from '@/ground/icons';
 import { BlankView } from '@/components/WLComponents/BlankView';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import type { MissionItem, MissionCategory } from '@/store/missions/types';

@@ -3,7 +3,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { PerkDeal, PerksCategory } from '@/store/perks/types';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { getDealTitle } from '../dealTitle';
 
 export interface PerksTabContentProps {

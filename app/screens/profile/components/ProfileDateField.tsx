@@ -4,7 +4,7 @@ import { PickerField } from '@/components/WLComponents/PickerField';
 import { useDatePickerModal } from '@/components/WLComponents/useDatePickerModal';
 import { datePicker } from '@/platform/datePicker';
 import { commonDateFormat } from '@/utils/dateFormats';
-import { moment } from '@/utils/dateLocale';
+import { moment } from '@/ground/dateLocale';
 import { localDayOfServerDate, readServerDate } from '@/utils/serverDate';
 
 export interface ProfileDateFieldProps {

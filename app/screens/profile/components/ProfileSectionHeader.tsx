@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { Pressable, Text } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/ground/icons';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { profileText } from '../profileText';
 

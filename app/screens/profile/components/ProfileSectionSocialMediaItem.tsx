@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/ground/icons';
 import { IconSize } from '@/components/WLComponents/IconSize';
-import { isRecord } from '@/utils/isRecord';
+import { isRecord } from '@/ground/isRecord';
 import { isValidUrl } from '@/utils/validators';
 import type { FormField } from '../formConfig';
 

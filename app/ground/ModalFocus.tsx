@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { elementOf, focusElement, focusInto, keepTabInside, tabStopsIn } from '@/utils/domFocus';
+import { elementOf, focusElement, focusInto, keepTabInside, tabStopsIn } from '@/ground/domFocus';
 
 export interface ModalFocusProps {
   /** Escape calls it, as a tap beside the modal does. */

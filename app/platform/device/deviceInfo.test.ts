@@ -12,7 +12,7 @@ import {
   resetUniqueIdForTests,
   UNIQUE_ID_STORAGE_KEY,
 } from './deviceInfo';
-import { isAndroid, isIOS } from './platform';
+import { isAndroid, isIOS } from '@/utils/platform';
 
 const mockApp = { version: '2.3.1', idfv: null as string | null };
 jest.mock('expo-application', () => ({

@@ -1,4 +1,4 @@
-import appConfig from '../../app.json';
+import appConfig from '../../../app.json';
 import { device } from '@/platform/device';
 import { devicePlatform } from '@/platform/devicePlatform';
 import { keyValueStorage } from '@/platform/storage';

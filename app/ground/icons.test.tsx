@@ -9,7 +9,7 @@ import {
   materialCommunityIconsGlyphs,
   MaterialIcons,
   materialIconsGlyphs,
-} from './index';
+} from './icons';
 
 describe('the app’s icon sets', () => {
   it.each([

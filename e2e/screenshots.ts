@@ -5,16 +5,16 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { buildDevApi } from '../dev-api/server';
-import { closeBrowser, launchBrowser, openAppLink } from '../e2e/support/browser';
-import { DevApiClient } from '../e2e/support/devApi';
-import { DEMO_EMAIL, SignInPage } from '../e2e/support/signIn';
-import { buildWeb, devApiBuildEnv } from './buildWeb';
-import { serveStatic } from './staticServer';
+import { closeBrowser, launchBrowser, openAppLink } from './support/browser';
+import { DevApiClient } from './support/devApi';
+import { DEMO_EMAIL, SignInPage } from './support/signIn';
+import { buildWeb, devApiBuildEnv } from '../tooling/buildWeb';
+import { serveStatic } from '../tooling/staticServer';
 
 // Takes phone-sized pictures of the main screens in both languages for the
 // README: builds the web app against a dev-api it starts, signs in as the
 // demo resident and saves one PNG per screen and language. Run by hand
-// (`npx tsx scripts/screenshots.ts`), not in CI. Chinese text needs a CJK font
+// (`npx tsx e2e/screenshots.ts`), not in CI. Chinese text needs a CJK font
 // on the machine (Debian: fonts-noto-cjk).
 const API_KEY = 'screenshotkey000000000000000000000000000';
 const OUT_DIR = 'dist-screenshots';

@@ -52,8 +52,8 @@ describe('compiling messages at build time', () => {
       filename: path.join(__dirname, 'messages', 'en.ts'),
       babelrc: false,
       configFile: false,
-      presets: ['@babel/preset-typescript'],
-      plugins: ['@babel/plugin-transform-modules-commonjs', compileMessages],
+      presets: [require.resolve('@babel/preset-typescript')],
+      plugins: [require.resolve('@babel/plugin-transform-modules-commonjs'), compileMessages],
     });
     const module = { exports: {} as { en?: Messages } };
     new Function('module', 'exports', built?.code ?? '')(module, module.exports);

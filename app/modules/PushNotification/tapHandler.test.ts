@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => subscription.remove());
 
 describe('the tap handler', () => {
-  it('a notification the system showed while the app was away: the app comes to the front, the link is kept for the navigator and the tap is told', async () => {
+  it('a notification the system showed while the app was away: the app comes to the front and the tap is told, for the push module to route', async () => {
     simulateAppState('background');
     pushMessagingControls.deliver({ notification: { title: 'New perks', body: 'Winter' }, data });
     expect(localNotificationsControls.shown()).toEqual([
@@ -51,7 +51,7 @@ describe('the tap handler', () => {
 
     localNotificationsControls.tap();
     await chatAnswers();
-    expect(RootNavigation.initialURL).toBe('voduvidorod://home/perks');
+    expect(RootNavigation.initialURL).toBe('');
     expect(taps).toEqual([
       {
         type: 'perk',
@@ -62,14 +62,13 @@ describe('the tap handler', () => {
     ]);
   });
 
-  it('a push notification the system showed, tapped on a phone: its link is kept for the navigator and the tap is told', async () => {
+  it('a push notification the system showed, tapped on a phone: the tap is told', async () => {
     openedListener?.({
       messageId: 'm-1',
       notification: { title: 'Renew now', body: 'Your stay ends soon' },
       data: { type: 'renewal', sequence_id: '5197', deep_link: 'voduvidorod://home/perks' },
     });
     await chatAnswers();
-    expect(RootNavigation.initialURL).toBe('voduvidorod://home/perks');
     expect(taps).toEqual([
       {
         type: 'renewal',
@@ -80,10 +79,19 @@ describe('the tap handler', () => {
     ]);
   });
 
-  it('a tap while the app is in front keeps no link for the navigator', async () => {
-    await handleNotificationEvent({ userInteraction: true, foreground: true, data });
-    expect(RootNavigation.initialURL).toBe('');
-    expect(taps).toHaveLength(1);
+  it('a tap told before anyone listens (the one that launched the app) is held for the first listener, once', async () => {
+    subscription.remove();
+    await handleNotificationEvent({ userInteraction: true, foreground: false, data });
+    expect(taps).toEqual([]);
+
+    const first: PushTapEvent[] = [];
+    const second: PushTapEvent[] = [];
+    const firstListener = addPushTapListener((event) => first.push(event));
+    const secondListener = addPushTapListener((event) => second.push(event));
+    expect(first).toEqual([expect.objectContaining({ sequenceId: '5188' })]);
+    expect(second).toEqual([]);
+    firstListener.remove();
+    secondListener.remove();
   });
 
   it.each<[string, Record<string, unknown>, PushTapEvent]>([

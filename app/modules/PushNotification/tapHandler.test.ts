@@ -1,9 +1,10 @@
+import { recordingStore } from '../../../test/recordingStore';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { simulateAppState } from '@/platform/appState';
 import { chatControls } from '@/platform/chat';
 import { localNotificationsControls } from '@/platform/localNotifications';
 import { pushMessaging, pushMessagingControls, type RemoteMessage } from '@/platform/pushMessaging';
-import { backgroundMessageHandler } from './backgroundMessageHandler';
+import { createBackgroundMessageHandler } from './backgroundMessageHandler';
 import { addPushTapListener, type PushTapEvent } from './pushTapEvents';
 import { configureTapHandler, handleNotificationEvent } from './tapHandler';
 
@@ -29,7 +30,11 @@ beforeAll(() => {
     return () => undefined;
   });
   configureTapHandler();
-  pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+  // A launch for the message alone: the store restored with a country, no chat module drawn.
+  const { store } = recordingStore({ preference: { preferredCountry: 'SG' } });
+  pushMessaging.setBackgroundMessageHandler(
+    createBackgroundMessageHandler(store, Promise.resolve()),
+  );
 });
 beforeEach(() => {
   taps = [];
@@ -142,5 +147,28 @@ describe('the background message handler', () => {
     expect(handed.map((call) => call.args)).toEqual(
       handedToChat ? [[expect.objectContaining(messageData)]] : [],
     );
+  });
+
+  it('sets the chat SDK up for the stored country before the first message, not again after', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a process that has set nothing up yet */
+      const { settings } = require('@/config') as typeof import('@/config');
+      const fresh = require('@/platform/chat') as typeof import('@/platform/chat');
+      const { createBackgroundMessageHandler: create } =
+        require('./backgroundMessageHandler') as typeof import('./backgroundMessageHandler');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      settings.chatAccounts.SG = { appId: 'sg-app', appKey: 'sg-key' };
+      const { store } = recordingStore({ preference: { preferredCountry: 'SG' } });
+      const handle = create(store, Promise.resolve());
+      await handle({ data: { source: 'freshchat', body: 'One' } });
+      await handle({ data: { source: 'freshchat', body: 'Two' } });
+      const calls = fresh.chatControls.calls();
+      expect(calls.map((call) => call.operation)).toEqual([
+        'init',
+        'handlePushNotification',
+        'handlePushNotification',
+      ]);
+      expect(calls[0].args).toEqual([expect.objectContaining({ appId: 'sg-app' })]);
+    });
   });
 });

@@ -1,0 +1,109 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app is loaded once its settings name the server */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { request } from 'node:http';
+
+import { buildDevApi, type DevApi } from '../../dev-api/server';
+
+/** The part of fetch the app uses, over Node's HTTP client. */
+function httpFetch(
+  url: string,
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    signal?: AbortSignal;
+  } = {},
+) {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers, signal: init.signal },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const status = incoming.statusCode ?? 0;
+          resolve({
+            status,
+            ok: status >= 200 && status < 300,
+            headers: { get: (name: string) => incoming.headers[name.toLowerCase()] ?? null },
+            text: async () => text,
+            json: async () => JSON.parse(text) as unknown,
+          });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+const API_KEY = 'phoneapikey00000000000000000000000000000';
+const DEMO_EMAIL = 'demo@wenlo.test';
+
+/**
+ * dev-api in this process, on a port of its own, for the test file's cases
+ * (call at the top of the file); the app's settings name it as they load.
+ */
+export function serveDevApi(): { readonly api: DevApi } {
+  const holder = {} as { api: DevApi };
+  beforeAll(async () => {
+    holder.api = buildDevApi({ apiKey: API_KEY });
+    const address = await holder.api.app.listen({ port: 0, host: '127.0.0.1' });
+    process.env.EXPO_PUBLIC_API_BASE_URL = address;
+    process.env.EXPO_PUBLIC_API_KEY = API_KEY;
+    process.env.EXPO_PUBLIC_STATIC_CONTENT_URL = `${address}/static`;
+  });
+  afterAll(() => holder.api.app.close());
+  return holder;
+}
+
+/**
+ * Boots the app as the phone does: the entry point registers its root, and
+ * the root is drawn with the launch's initial properties.
+ */
+export function launchApp(initialProps: Record<string, unknown> = {}) {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  require('@/index');
+  // Expo's runtime puts its own fetch, over a native module, in place of the
+  // platform's: the requests go out over Node's HTTP instead, to dev-api.
+  Object.defineProperty(globalThis, 'fetch', {
+    value: httpFetch,
+    configurable: true,
+    writable: true,
+  });
+  // Expo registers a stand-in that says the entry is missing until the app's own comes.
+  const registered = register.mock.calls.filter(([name]) => name === 'main');
+  const [, provider] = registered[registered.length - 1];
+  const Root = provider() as ComponentType<Record<string, unknown>>;
+  return render(<Root {...initialProps} />);
+}
+
+/** Waits for a screen by its test id, as long as a first render on a busy machine may take. */
+export const shown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 15000 });
+
+/** Signs in with the passcode dev-api sent, through the two sign-in screens. */
+export async function signIn(email = DEMO_EMAIL) {
+  fireEvent.changeText(await shown('login.email.input'), email);
+  fireEvent.press(screen.getByTestId('login.submit'));
+  const passcodeInput = await shown('passcode.input');
+  const address = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
+  const answer = (await httpFetch(
+    `${address}/__dev/passcode?email=${encodeURIComponent(email)}`,
+  )) as {
+    json(): Promise<{ passcode: string }>;
+  };
+  const { passcode } = await answer.json();
+  fireEvent.changeText(passcodeInput, passcode);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('passcode.submit'));
+  });
+  await shown('tabs.HomeTab');
+}
+
+export { act, fireEvent, screen, waitFor };

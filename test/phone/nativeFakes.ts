@@ -5,9 +5,9 @@
  * the ports' phone files run above them as on a phone. Each call is kept, by
  * module and method, for the tests to read.
  */
-import { NativeModules } from 'react-native';
+import { AppRegistry, NativeModules, Platform } from 'react-native';
 
-import { firebaseModules } from '../firebaseNative';
+import { emitFirebaseEvent, firebaseModules } from '../firebaseNative';
 
 export interface NativeCall {
   module: string;
@@ -59,6 +59,7 @@ const firebase = firebaseModules({
     getAPNSToken: async () => 'apns-token-phone',
     getInitialNotification: async () => nativeAnswers.initialNotification,
     signalBackgroundMessageHandlerSet: () => undefined,
+    completeNotificationProcessing: () => undefined,
     requestPermission: async () => 1,
     hasPermission: async () => 1,
   }),
@@ -177,4 +178,22 @@ if (expoModules) {
     setNotificationChannelGroupAsync: async () => null,
     deleteNotificationChannelGroupAsync: async () => undefined,
   };
+}
+
+// Android runs a push message that arrives in the background as a headless
+// task, without any root; iOS sends it as an event to the running bundle.
+type HeadlessTask = (data: unknown) => Promise<void>;
+const headlessTasks = new Map<string, () => HeadlessTask>();
+jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation((key, provider) => {
+  headlessTasks.set(key, provider as () => HeadlessTask);
+});
+
+/** A push message with this data part, received while the app is in the background or closed. */
+export async function deliverInBackground(data: Record<string, string>): Promise<void> {
+  const message = { messageId: 'background-1', data };
+  if (Platform.OS === 'android') {
+    await headlessTasks.get('ReactNativeFirebaseMessagingHeadlessTask')?.()(message);
+  } else {
+    emitFirebaseEvent('messaging_message_received_background', message);
+  }
 }

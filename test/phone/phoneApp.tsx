@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app is loaded once its settings name the server */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
 
 import { request } from 'node:http';
 
@@ -63,11 +61,22 @@ export function serveDevApi(): { readonly api: DevApi } {
   return holder;
 }
 
+type Rtl = typeof import('@testing-library/react-native');
+
+/**
+ * The testing library of the app's module registry: a restart loads the app
+ * afresh, and the library must draw with the same React (the pure entry
+ * installs no hooks, so it may be loaded inside a test).
+ */
+export const rtl = (): Rtl => require('@testing-library/react-native/pure') as Rtl;
+
 /**
  * Boots the app as the phone does: the entry point registers its root, and
- * the root is drawn with the launch's initial properties.
+ * the root is drawn with the launch's initial properties (none for
+ * Android's headless launch, which draws no root at all).
  */
-export function launchApp(initialProps: Record<string, unknown> = {}) {
+export function launchApp(initialProps: Record<string, unknown> | null = {}) {
+  const { AppRegistry } = require('react-native') as typeof import('react-native');
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   require('@/index');
   // Expo's runtime puts its own fetch, over a native module, in place of the
@@ -77,18 +86,52 @@ export function launchApp(initialProps: Record<string, unknown> = {}) {
     configurable: true,
     writable: true,
   });
+  if (initialProps === null) return null;
   // Expo registers a stand-in that says the entry is missing until the app's own comes.
   const registered = register.mock.calls.filter(([name]) => name === 'main');
   const [, provider] = registered[registered.length - 1];
   const Root = provider() as ComponentType<Record<string, unknown>>;
-  return render(<Root {...initialProps} />);
+  const { createElement } = require('react') as typeof import('react');
+  return rtl().render(createElement(Root, initialProps));
+}
+
+type Fakes = typeof import('./nativeFakes');
+
+/**
+ * Ends the app's process and starts a new one on the same phone: what the
+ * key-value and secure stores hold is kept, every module is loaded afresh
+ * (the native fakes too, which `prepare` may set for the launch).
+ */
+export async function restartApp(
+  prepare: (fakes: Fakes) => void = () => undefined,
+  initialProps: Record<string, unknown> | null = {},
+) {
+  type Storage = typeof import('@react-native-async-storage/async-storage').default;
+  const storage = (): Storage => {
+    const module = require('@react-native-async-storage/async-storage') as { default?: Storage };
+    return module.default ?? (module as Storage);
+  };
+  const secure = () =>
+    (require('expo-secure-store') as { __entries: Map<string, string> }).__entries;
+  const keys = await storage().getAllKeys();
+  const kept = await storage().multiGet(keys);
+  const keptSecure = new Map(secure());
+  rtl().cleanup();
+
+  jest.resetModules();
+  const fakes = require('./nativeFakes') as Fakes;
+  await storage().multiSet(kept.map(([key, value]) => [key, value ?? '']));
+  for (const [key, value] of keptSecure) secure().set(key, value);
+  prepare(fakes);
+  return launchApp(initialProps);
 }
 
 /** Waits for a screen by its test id, as long as a first render on a busy machine may take. */
-export const shown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 15000 });
+export const shown = (testID: string) => rtl().screen.findByTestId(testID, {}, { timeout: 15000 });
 
 /** Signs in with the passcode dev-api sent, through the two sign-in screens. */
 export async function signIn(email = DEMO_EMAIL) {
+  const { act, fireEvent, screen } = rtl();
   fireEvent.changeText(await shown('login.email.input'), email);
   fireEvent.press(screen.getByTestId('login.submit'));
   const passcodeInput = await shown('passcode.input');
@@ -105,5 +148,3 @@ export async function signIn(email = DEMO_EMAIL) {
   });
   await shown('tabs.HomeTab');
 }
-
-export { act, fireEvent, screen, waitFor };

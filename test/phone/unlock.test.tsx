@@ -1,13 +1,14 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { nativeCalls } from './nativeFakes';
-import { act, fireEvent, launchApp, screen, shown, signIn, serveDevApi, waitFor } from './phoneApp';
+import { launchApp, rtl, serveDevApi, shown, signIn } from './phoneApp';
 
 const devApi = serveDevApi();
 
 it(`${Platform.OS}: signs in, opens the Key tab and a key card, unlocks through RNSaltoSdk, and dev-api accepts the audit record`, async () => {
   const { api } = devApi;
   launchApp();
+  const { act, fireEvent, screen, waitFor } = rtl();
   await signIn();
 
   fireEvent.press(screen.getByTestId('tabs.KeyTab'));

@@ -8,6 +8,7 @@
 import { AppRegistry, NativeModules, Platform } from 'react-native';
 
 import { emitFirebaseEvent, firebaseModules } from '../firebaseNative';
+import { freshchatConstants } from '../freshchatNative';
 
 export interface NativeCall {
   module: string;
@@ -84,18 +85,7 @@ Object.assign(NativeModules, firebase, {
   }),
   AmplitudeReactNative: fake('AmplitudeReactNative'),
   RNFreshchatSdk: fake('RNFreshchatSdk', {
-    FilterType: { CATEGORY: 'CATEGORY', ARTICLE: 'ARTICLE' },
-    NotificationPriority: {
-      PRIORITY_DEFAULT: 0,
-      PRIORITY_HIGH: 1,
-      PRIORITY_LOW: -1,
-      PRIORITY_MAX: 2,
-      PRIORITY_MIN: -2,
-    },
-    NotificationImportance: { NONE: 0, MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
-    ACTION_USER_RESTORE_ID_GENERATED: 'com.freshchat.consumer.sdk.actions.UserRestoreIdGenerated',
-    ACTION_FRESHCHAT_EVENTS: 'com.freshchat.consumer.sdk.actions.Events',
-    ACTION_UNREAD_MESSAGE_COUNT_CHANGED: 'com.freshchat.consumer.sdk.actions.UnreadCountChanged',
+    ...freshchatConstants,
     isFreshchatNotification: (payload: Record<string, unknown>, answer: (is: boolean) => void) =>
       answer(payload.source === 'freshchat'),
   }),

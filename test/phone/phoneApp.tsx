@@ -57,7 +57,11 @@ export function serveDevApi(): { readonly api: DevApi } {
     process.env.EXPO_PUBLIC_API_KEY = API_KEY;
     process.env.EXPO_PUBLIC_STATIC_CONTENT_URL = `${address}/static`;
   });
-  afterAll(() => holder.api.app.close());
+  afterAll(async () => {
+    // The app is drawn no more once its server is gone.
+    rtl().cleanup();
+    await holder.api.app.close();
+  });
   return holder;
 }
 
@@ -113,6 +117,13 @@ export async function restartApp(
   };
   const secure = () =>
     (require('expo-secure-store') as { __entries: Map<string, string> }).__entries;
+  // The process ends once its session is settled and written: a refresh still
+  // on the wire would rotate the tokens after the new process read them.
+  const { store, persistor } = (require('@/store') as typeof import('@/store')).configureStore();
+  await rtl().waitFor(() => expect(store.getState().auth.isAuthenticating).toBe(false), {
+    timeout: 15000,
+  });
+  await persistor.flush();
   const keys = await storage().getAllKeys();
   const kept = await storage().multiGet(keys);
   const keptSecure = new Map(secure());

@@ -25,6 +25,7 @@ const app = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/catalogs.ts'],
   roots: ['<rootDir>/app', '<rootDir>/test'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/phone/'],
   moduleNameMapper: {
     // Screen and worker tests run on the stand-ins of the ports whose phone
     // side talks to a native SDK (scriptable, no native mocks); each phone
@@ -42,6 +43,22 @@ const app = {
   ],
 };
 
+// The whole app booted over the phone files of every port, each SDK over
+// fakes of its native modules, against dev-api in process: once per platform,
+// for these test files only.
+const phoneApp = (platform) => ({
+  displayName: `phone-${platform}`,
+  preset: `jest-expo/${platform}`,
+  setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/phone/nativeFakes.ts'],
+  roots: ['<rootDir>/test/phone'],
+  testMatch: ['<rootDir>/test/phone/**/*.test.tsx'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$': `<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.${platform}.js`,
+  },
+  transformIgnorePatterns: app.transformIgnorePatterns,
+});
+
 // dev-api is a plain Node server: no React Native set-up (which replaces fetch).
 const devApi = {
   displayName: 'dev-api',
@@ -50,4 +67,7 @@ const devApi = {
 };
 
 // A first render loads the navigation and paper modules; on a busy machine that alone can pass 5 s.
-module.exports = { projects: [app, devApi], testTimeout: 20000 };
+module.exports = {
+  projects: [app, devApi, phoneApp('ios'), phoneApp('android')],
+  testTimeout: 20000,
+};

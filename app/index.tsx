@@ -3,13 +3,18 @@
 import 'expo/src/async-require';
 import './platform/registerAllDevControls';
 
+import { startCrashReporting, wrapRoot } from './platform/crashReporting/ErrorReporter';
 import { App } from './App';
 import { settings } from './ground/config';
-import { backgroundMessageHandler } from './modules/PushNotification/backgroundMessageHandler';
-import { isHeadlessLaunch, type RootProps } from './platform/headless';
+import { createBackgroundMessageHandler } from './modules/PushNotification/backgroundMessageHandler';
+import { useDrawsNothing, type RootProps } from './platform/headless';
 import { registerRoot } from './platform/registry';
 import { pushMessaging } from './platform/pushMessaging';
 import { keepSplashScreen } from './platform/splashScreen';
+import { configureStore, whenStoreRestored } from './store';
+
+// First of all, so that what fails from here on is reported.
+startCrashReporting();
 
 // Loading the root module first creates the store, its persistence and its
 // workers, so they run even on a headless launch, where nothing is drawn. The
@@ -18,10 +23,12 @@ import { keepSplashScreen } from './platform/splashScreen';
 const Root = App;
 
 keepSplashScreen();
-pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+pushMessaging.setBackgroundMessageHandler(
+  createBackgroundMessageHandler(configureStore().store, whenStoreRestored),
+);
 
 function AppEntry(props: RootProps) {
-  return isHeadlessLaunch(props) ? null : <Root />;
+  return useDrawsNothing(props) ? null : <Root />;
 }
 
-registerRoot(settings.appRegisteredName, AppEntry);
+registerRoot(settings.appRegisteredName, wrapRoot(AppEntry));

@@ -131,6 +131,8 @@ function withPhoneServices(config) {
       ],
       withNotificationDefaultsReplaced,
       './plugins/withFirebase',
+      // A push message that wakes the app in the background draws nothing on iOS either.
+      './plugins/withHeadlessLaunch',
       // Uploads source maps and debug symbols when the build names its Sentry project.
       ...(sentryOrganization && sentryProject
         ? [

@@ -994,6 +994,23 @@ function checkServiceWiring(project: string, withFirebaseFiles: boolean) {
   }
 }
 
+/**
+ * How the iOS app delegate starts React Native: a push message that wakes
+ * the app in the background must reach the root as `isHeadless`, or the
+ * whole app starts (the start step, a token refresh, the loads) unseen.
+ */
+function checkHeadlessLaunch(project: string, build: string) {
+  const relative = `ios/${iosAppName(project)}/AppDelegate.swift`;
+  const delegate = readFileSync(path.join(project, relative), 'utf8');
+  check(
+    `${relative} (${build})`,
+    /startReactNative\([^)]*initialProperties:\s*\["isHeadless":\s*launchOptions\?\[\.remoteNotification\] != nil && application\.applicationState == \.background\]/.test(
+      delegate,
+    ),
+    'hands the root isHeadless on a background launch for a push message (plugins/withHeadlessLaunch.js)',
+  );
+}
+
 async function checkNativeProjects(scratch: string) {
   // In parallel: each writes its own copy in about 2 s.
   const [project, withoutSettings] = await Promise.all([
@@ -1005,6 +1022,8 @@ async function checkNativeProjects(scratch: string) {
   checkNotificationDefaults(project);
   checkPrivacyManifest(project, 'with the Firebase files');
   checkPrivacyManifest(withoutSettings, 'without settings');
+  checkHeadlessLaunch(project, 'with the Firebase files');
+  checkHeadlessLaunch(withoutSettings, 'without settings');
 
   const manifest = readFileSync(
     path.join(project, 'android/app/src/main/AndroidManifest.xml'),

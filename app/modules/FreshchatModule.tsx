@@ -2,15 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { countrySetting, settings } from '@/ground/config';
-import {
-  chat,
-  ChatEvent,
-  type ChatConfig,
-  type ChatNotificationConfig,
-  type ChatUser,
-  type ChatUserIds,
-} from '@/platform/chat';
+import { chat, ChatEvent, type ChatUser, type ChatUserIds } from '@/platform/chat';
 import { trackEvent } from '@/services/AppTracker';
 import { logException } from '@/platform/crashReporting/ErrorReporter';
 import { updateFreshchatInfo, updateFreshchatUnreadCount } from '@/store/profile/actions';
@@ -26,6 +18,7 @@ import {
 } from '@/store/selectors';
 import { isAndroid, isIOS } from '@/utils/platform';
 import { textOf } from '@/utils/stringUtils';
+import { setUpChat as setUp } from './chatSetUp';
 
 /** After a change of country: the SDK is set up again this long after the reset, and the resident identified as long again after that. */
 export const COUNTRY_CHANGE_STEP_MS = 2000;
@@ -35,27 +28,6 @@ const CHAT_EVENTS = [
   ChatEvent.FreshchatEvents,
   ChatEvent.UnreadMessageCountChanged,
 ] as const;
-
-function chatConfigFor(country: string | null | undefined): ChatConfig {
-  const { appId, appKey } = countrySetting(settings.chatAccounts, country);
-  return {
-    appId,
-    appKey,
-    domain: settings.chatDomain,
-    teamMemberInfoVisible: true,
-    cameraCaptureEnabled: true,
-    gallerySelectionEnabled: true,
-    responseExpectationEnabled: true,
-    ...(isIOS() ? { showNotificationBanner: true, notificationSoundEnabled: true } : {}),
-  };
-}
-
-const ANDROID_NOTIFICATION_CONFIG: ChatNotificationConfig = {
-  priority: 'PRIORITY_HIGH',
-  notificationSoundEnabled: true,
-  largeIcon: 'ic_launcher',
-  smallIcon: 'ic_launcher',
-};
 
 function chatUserOf(profile: ProfileState): ChatUser {
   return {
@@ -103,11 +75,6 @@ export function startFreshchat(store: Store<RootState>): () => void {
     }, COUNTRY_CHANGE_STEP_MS);
     timers.add(timer);
     pending?.add(timer);
-  };
-
-  const setUp = (country: string) => {
-    chat.init(chatConfigFor(country));
-    if (isAndroid()) chat.setNotificationConfig(ANDROID_NOTIFICATION_CONFIG);
   };
 
   const removeListeners = () => {

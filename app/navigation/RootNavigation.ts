@@ -32,6 +32,8 @@ class RootNavigationService {
   private _initialURL = '';
   private _linkTo: LinkTo | undefined;
   private previousRouteName: string | undefined;
+  private mainTreeShown = false;
+  private mainTreeWaiters: (() => void)[] = [];
   // An array, not a set: the same listener subscribed twice is called twice.
   private listeners: { listener: NavigationStateListener }[] = [];
 
@@ -56,6 +58,24 @@ class RootNavigationService {
       unsubscribe();
       callback();
     });
+  }
+
+  /**
+   * Runs `callback` once the main tree is drawn and can be navigated (its
+   * link function stored): at once, or when it is next drawn.
+   */
+  whenMainTreeShown(callback: () => void): void {
+    if (this.mainTreeShown && this.navigationRef.isReady()) callback();
+    else this.mainTreeWaiters.push(callback);
+  }
+
+  /** Told by the main tree as it is drawn and when it goes away. */
+  setMainTreeShown(shown: boolean): void {
+    this.mainTreeShown = shown;
+    if (!shown) return;
+    const waiting = this.mainTreeWaiters;
+    this.mainTreeWaiters = [];
+    for (const callback of waiting) this.whenReady(callback);
   }
 
   /** Goes back one screen; never past the container's first one. */

@@ -1,5 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { logWarning } from '@/platform/crashReporting/ErrorReporter';
 import { RootNavigation, type LinkTo } from './RootNavigation';
@@ -44,6 +44,10 @@ export function withLinkTo<P extends object>(
   function WithLinkTo(props: Omit<P, keyof LinkToProps>) {
     const linkTo = toSafeLinkTo(useLinkTo());
     RootNavigation.setLinkTo(linkTo);
+    useEffect(() => {
+      RootNavigation.setMainTreeShown(true);
+      return () => RootNavigation.setMainTreeShown(false);
+    }, []);
     return <Wrapped {...(props as P)} linkTo={linkTo} />;
   }
   WithLinkTo.displayName = `withLinkTo(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;

@@ -16,6 +16,7 @@ import { PUT_INBOX_MESSAGE_STATUSES_REQUEST } from '@/store/inbox/actionTypes';
 import { UPDATE_DEVICE_TOKEN_REQUEST } from '@/store/pushNotification/actionTypes';
 import { getBundleId } from '@/platform/device/deviceInfo';
 import { PushNotificationModule } from './PushNotificationModule';
+import { handleNotificationEvent } from './tapHandler';
 
 // The browser's stand-in, which can stand for Android or iOS.
 jest.mock('@/platform/devicePlatform', () =>
@@ -141,6 +142,31 @@ describe('a tapped notification, signed in', () => {
       properties: expect.objectContaining({ type: data.type, campaignName: data.campaign_name }),
     });
   });
+
+  it.each<[string, Record<string, string>, string, object]>([
+    [
+      'a renewal opens the extension page',
+      { type: 'renewal', sequence_id: '5197' },
+      'BookingExtensionPage',
+      { sequenceIds: [5197], status: 'read' },
+    ],
+    [
+      'an app link opens its screen',
+      { type: 'perk', sequence_id: '5188', deep_link: 'voduvidorod://home/perks' },
+      'PerksPage',
+      { sequenceIds: [5188], status: 'readAndClicked' },
+    ],
+  ])(
+    'the tap that launched the app, told before the module listens: %s once the tabs are drawn, and the message is marked',
+    async (_name, data, screenName, update) => {
+      await handleNotificationEvent({ userInteraction: true, foreground: false, data });
+      const { dispatched } = await renderApp();
+      await settle();
+      expect(homeStack().stack).toEqual(['HomePage', screenName]);
+      expect(statusUpdates(dispatched)).toEqual([update]);
+      expect(RootNavigation.initialURL).toBe('');
+    },
+  );
 
   it('a link the system cannot open falls back to the type and marks the message read', async () => {
     const canOpen = jest.spyOn(linking, 'canOpenURL').mockResolvedValueOnce(false);

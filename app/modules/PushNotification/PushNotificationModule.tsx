@@ -7,6 +7,7 @@ import {
   BookingExtensionRoute,
   HomeTabRoute,
   MainNavigationRoute,
+  MainRoute,
   NotificationCentreRoute,
 } from '@/navigation/routes';
 import { chat } from '@/platform/chat';
@@ -54,9 +55,11 @@ function openInHomeTab(
         params: HomeStackParamList[typeof NotificationCentreRoute];
       },
 ): void {
-  RootNavigation.navigate(MainNavigationRoute, {
-    screen: HomeTabRoute,
-    params: { ...target, initial: false },
+  // Named from the root down: at a launch the main tree may be drawn before
+  // its navigators have told the container their state.
+  RootNavigation.navigate(MainRoute, {
+    screen: MainNavigationRoute,
+    params: { screen: HomeTabRoute, params: { ...target, initial: false } },
   });
 }
 
@@ -117,16 +120,20 @@ export function PushNotificationModule() {
         if (authenticating()) held = { sequenceId: id, status };
         else store.dispatch(putInboxMessageStatuses([id], status));
       }
-      if (openable) {
-        RootNavigation.linkTo?.(getURLPathName(deepLink));
-      } else if (type !== undefined && RENEWAL_TYPES.includes(type)) {
-        openInHomeTab({
-          screen: BookingExtensionRoute,
-          params: { source: `${type}_notification` },
-        });
-      } else {
-        openInHomeTab({ screen: NotificationCentreRoute, params: { sequenceId } });
-      }
+      // The tap that launched the app comes before the main tabs are drawn.
+      RootNavigation.whenMainTreeShown(() => {
+        if (!signedIn()) return;
+        if (openable) {
+          RootNavigation.linkTo?.(getURLPathName(deepLink));
+        } else if (type !== undefined && RENEWAL_TYPES.includes(type)) {
+          openInHomeTab({
+            screen: BookingExtensionRoute,
+            params: { source: `${type}_notification` },
+          });
+        } else {
+          openInHomeTab({ screen: NotificationCentreRoute, params: { sequenceId } });
+        }
+      });
     };
 
     const handleTap = (event: PushTapEvent) => {

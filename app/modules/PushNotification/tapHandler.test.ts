@@ -1,9 +1,10 @@
+import { recordingStore } from '../../../test/recordingStore';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { simulateAppState } from '@/platform/appState';
 import { chatControls } from '@/platform/chat';
 import { localNotificationsControls } from '@/platform/localNotifications';
 import { pushMessaging, pushMessagingControls, type RemoteMessage } from '@/platform/pushMessaging';
-import { backgroundMessageHandler } from './backgroundMessageHandler';
+import { createBackgroundMessageHandler } from './backgroundMessageHandler';
 import { addPushTapListener, type PushTapEvent } from './pushTapEvents';
 import { configureTapHandler, handleNotificationEvent } from './tapHandler';
 
@@ -29,7 +30,11 @@ beforeAll(() => {
     return () => undefined;
   });
   configureTapHandler();
-  pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+  // A launch for the message alone: the store restored with a country, no chat module drawn.
+  const { store } = recordingStore({ preference: { preferredCountry: 'SG' } });
+  pushMessaging.setBackgroundMessageHandler(
+    createBackgroundMessageHandler(store, Promise.resolve()),
+  );
 });
 beforeEach(() => {
   taps = [];
@@ -42,7 +47,7 @@ beforeEach(() => {
 afterEach(() => subscription.remove());
 
 describe('the tap handler', () => {
-  it('a notification the system showed while the app was away: the app comes to the front, the link is kept for the navigator and the tap is told', async () => {
+  it('a notification the system showed while the app was away: the app comes to the front and the tap is told, for the push module to route', async () => {
     simulateAppState('background');
     pushMessagingControls.deliver({ notification: { title: 'New perks', body: 'Winter' }, data });
     expect(localNotificationsControls.shown()).toEqual([
@@ -51,7 +56,7 @@ describe('the tap handler', () => {
 
     localNotificationsControls.tap();
     await chatAnswers();
-    expect(RootNavigation.initialURL).toBe('voduvidorod://home/perks');
+    expect(RootNavigation.initialURL).toBe('');
     expect(taps).toEqual([
       {
         type: 'perk',
@@ -62,14 +67,13 @@ describe('the tap handler', () => {
     ]);
   });
 
-  it('a push notification the system showed, tapped on a phone: its link is kept for the navigator and the tap is told', async () => {
+  it('a push notification the system showed, tapped on a phone: the tap is told', async () => {
     openedListener?.({
       messageId: 'm-1',
       notification: { title: 'Renew now', body: 'Your stay ends soon' },
       data: { type: 'renewal', sequence_id: '5197', deep_link: 'voduvidorod://home/perks' },
     });
     await chatAnswers();
-    expect(RootNavigation.initialURL).toBe('voduvidorod://home/perks');
     expect(taps).toEqual([
       {
         type: 'renewal',
@@ -80,10 +84,19 @@ describe('the tap handler', () => {
     ]);
   });
 
-  it('a tap while the app is in front keeps no link for the navigator', async () => {
-    await handleNotificationEvent({ userInteraction: true, foreground: true, data });
-    expect(RootNavigation.initialURL).toBe('');
-    expect(taps).toHaveLength(1);
+  it('a tap told before anyone listens (the one that launched the app) is held for the first listener, once', async () => {
+    subscription.remove();
+    await handleNotificationEvent({ userInteraction: true, foreground: false, data });
+    expect(taps).toEqual([]);
+
+    const first: PushTapEvent[] = [];
+    const second: PushTapEvent[] = [];
+    const firstListener = addPushTapListener((event) => first.push(event));
+    const secondListener = addPushTapListener((event) => second.push(event));
+    expect(first).toEqual([expect.objectContaining({ sequenceId: '5188' })]);
+    expect(second).toEqual([]);
+    firstListener.remove();
+    secondListener.remove();
   });
 
   it.each<[string, Record<string, unknown>, PushTapEvent]>([
@@ -134,5 +147,28 @@ describe('the background message handler', () => {
     expect(handed.map((call) => call.args)).toEqual(
       handedToChat ? [[expect.objectContaining(messageData)]] : [],
     );
+  });
+
+  it('sets the chat SDK up for the stored country before the first message, not again after', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a process that has set nothing up yet */
+      const { settings } = require('@/ground/config') as typeof import('@/ground/config');
+      const fresh = require('@/platform/chat') as typeof import('@/platform/chat');
+      const { createBackgroundMessageHandler: create } =
+        require('./backgroundMessageHandler') as typeof import('./backgroundMessageHandler');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      settings.chatAccounts.SG = { appId: 'sg-app', appKey: 'sg-key' };
+      const { store } = recordingStore({ preference: { preferredCountry: 'SG' } });
+      const handle = create(store, Promise.resolve());
+      await handle({ data: { source: 'freshchat', body: 'One' } });
+      await handle({ data: { source: 'freshchat', body: 'Two' } });
+      const calls = fresh.chatControls.calls();
+      expect(calls.map((call) => call.operation)).toEqual([
+        'init',
+        'handlePushNotification',
+        'handlePushNotification',
+      ]);
+      expect(calls[0].args).toEqual([expect.objectContaining({ appId: 'sg-app' })]);
+    });
   });
 });

@@ -15,9 +15,10 @@ function memberOf(notification: NotificationEvent, name: string): string | undef
 }
 
 /**
- * A tap on a notification: one tapped while the app was away leaves its link
- * for the navigator to follow when it starts; every tap but a chat message's
- * becomes a tap event for the push module. Chat taps are the chat SDK's.
+ * A tap on a notification: every tap but a chat message's becomes a tap event
+ * for the push module, which routes it (the one that launched the app once
+ * the module listens). Chat taps are the chat SDK's; one tapped while the app
+ * was away leaves its link for the navigator to follow when it starts.
  */
 export async function handleNotificationEvent(notification: NotificationEvent): Promise<void> {
   if (!notification.userInteraction) {
@@ -25,9 +26,11 @@ export async function handleNotificationEvent(notification: NotificationEvent): 
     return;
   }
   const deepLink = memberOf(notification, 'deep_link');
-  if (!notification.foreground) RootNavigation.setInitialURL(deepLink ?? '');
   const data = isRecord(notification.data) ? notification.data : {};
-  if (await chat.isChatNotification(data)) return;
+  if (await chat.isChatNotification(data)) {
+    if (!notification.foreground) RootNavigation.setInitialURL(deepLink ?? '');
+    return;
+  }
   emitPushTap({
     type: memberOf(notification, 'type'),
     sequenceId: memberOf(notification, 'sequence_id'),

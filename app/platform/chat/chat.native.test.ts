@@ -1,24 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the SDK afresh over its native fakes */
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { freshchatConstants } from '../../../test/freshchatNative';
 import { loadOverNative } from '../../../test/nativeModule';
 import { ChatEvent, type ChatConfig, type ChatPort } from './types';
 
 /** Freshchat's native module: its constants, and a recorder of every call. */
 function freshchatNative() {
   return {
-    FilterType: { CATEGORY: 'CATEGORY', ARTICLE: 'ARTICLE' },
-    NotificationPriority: {
-      PRIORITY_DEFAULT: 0,
-      PRIORITY_HIGH: 1,
-      PRIORITY_LOW: -1,
-      PRIORITY_MAX: 2,
-      PRIORITY_MIN: -2,
-    },
-    NotificationImportance: { NONE: 0, MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
-    ACTION_USER_RESTORE_ID_GENERATED: 'com.freshchat.consumer.sdk.actions.UserRestoreIdGenerated',
-    ACTION_FRESHCHAT_EVENTS: 'com.freshchat.consumer.sdk.actions.Events',
-    ACTION_UNREAD_MESSAGE_COUNT_CHANGED: 'com.freshchat.consumer.sdk.actions.UnreadCountChanged',
+    ...freshchatConstants,
     addListener: jest.fn(),
     removeListeners: jest.fn(),
     init: jest.fn(),

@@ -120,7 +120,9 @@ describe('CodePushVersion tag', () => {
         updates: { getRunningUpdateMetadata: async () => update },
       }));
       reports = require('@/platform/crashReporting').crashReports;
-      require('./ErrorReporter');
+      const reporter = require('./ErrorReporter') as typeof import('./ErrorReporter');
+      reporter.startCrashReporting();
+      reporter.startCrashReporting();
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     await flush();

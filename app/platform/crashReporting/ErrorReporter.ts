@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { settings } from '@/ground/config';
 import { crashReporting, toSerialisable, type Serialisable } from '@/platform/crashReporting';
 import { updates } from '@/platform/updates';
@@ -122,14 +124,34 @@ function tagRunningUpdate(): void {
     .catch(() => undefined);
 }
 
-guarded(() =>
-  sentry.init({
-    dsn: settings.sentryDsn,
-    enableAutoSessionTracking: true,
-    sessionTrackingIntervalMillis: SESSION_TRACKING_INTERVAL_MS,
-  }),
-);
-tagRunningUpdate();
+let started = false;
+
+/**
+ * Starts both services, once. The entry point calls it before anything else
+ * (the bundle would otherwise evaluate this module only where it is first
+ * used), so what fails while the app starts is reported too.
+ */
+export function startCrashReporting(): void {
+  if (started) return;
+  started = true;
+  guarded(() =>
+    sentry.init({
+      dsn: settings.sentryDsn,
+      enableAutoSessionTracking: true,
+      sessionTrackingIntervalMillis: SESSION_TRACKING_INTERVAL_MS,
+    }),
+  );
+  tagRunningUpdate();
+}
+
+/** The registered root component, inside Sentry's touch breadcrumbs and render tracing. */
+export function wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
+  try {
+    return sentry.wrap(root);
+  } catch {
+    return root;
+  }
+}
 
 /** The crash-report facade: every report goes to Sentry first, then Crashlytics. */
 export const ErrorReporter = { setUser, clearUser, logWarning, logException };

@@ -6,6 +6,7 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { hasFirebaseApp } from '@/platform/firebase';
 import type { CrashReportingPort, Serialisable } from './types';
@@ -33,6 +34,8 @@ export const crashReporting: CrashReportingPort = {
     // Sentry's extras are a record: the context records' JSON text goes under one key.
     captureException: (error, { extra }) =>
       void Sentry.captureException(error, { extra: { contexts: extra } }),
+    // Sentry types the root's properties as a plain record; they pass through unchanged.
+    wrap: (root) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as typeof root,
   },
   crashlytics: {
     setUserId(id) {

@@ -22,6 +22,7 @@ export const crashReporting: CrashReportingPort = {
     setTag: (key, value) => keep('sentry', 'setTag', [key, value]),
     captureMessage: (message, level) => keep('sentry', 'captureMessage', [message, level]),
     captureException: (error, context) => keep('sentry', 'captureException', [error, context]),
+    wrap: (root) => root,
   },
   crashlytics: {
     setUserId: (id) => keep('crashlytics', 'setUserId', [id]),

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A JSON-compatible value: what reaches a crash-report service besides the error itself. */
 export type Serialisable =
   string | number | boolean | null | Serialisable[] | { [key: string]: Serialisable };
@@ -17,6 +19,8 @@ interface SentryPort {
   captureMessage(message: string, level: 'warning'): void;
   /** `extra` is the JSON text of the context records. */
   captureException(error: Error, context: { extra: string }): void;
+  /** The root component inside Sentry's touch breadcrumbs and render tracing; its properties pass through. */
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
 }
 
 /** The Firebase Crashlytics operations the app uses. */

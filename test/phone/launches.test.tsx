@@ -36,7 +36,7 @@ describe(`${Platform.OS}: launches the web build never has`, () => {
     expect(await shown('renewal.extension.page')).toBeTruthy();
     await rtl().waitFor(
       () => expect(received(from)).toContain('PUT /me/inbox/messages/statuses/mark-as-read'),
-      { timeout: 15000 },
+      { timeout: 60_000 },
     );
     const marked = devApi.api.state.requests
       .slice(from)

@@ -6,8 +6,10 @@ import { request } from 'node:http';
 import { buildDevApi, type DevApi } from '../../dev-api/server';
 
 // Each case boots the whole app and signs in: seconds alone, far more while
-// other builds and test workers share the machine.
-jest.setTimeout(120_000);
+// other builds and test workers share the machine. Waits are for conditions;
+// these only bound them.
+const WAIT_MS = 60_000;
+jest.setTimeout(3 * WAIT_MS);
 
 /** The part of fetch the app uses, over Node's HTTP client. */
 function httpFetch(
@@ -125,7 +127,7 @@ export async function restartApp(
   // on the wire would rotate the tokens after the new process read them.
   const { store, persistor } = (require('@/store') as typeof import('@/store')).configureStore();
   await rtl().waitFor(() => expect(store.getState().auth.isAuthenticating).toBe(false), {
-    timeout: 15000,
+    timeout: WAIT_MS,
   });
   await persistor.flush();
   const keys = await storage().getAllKeys();
@@ -142,7 +144,8 @@ export async function restartApp(
 }
 
 /** Waits for a screen by its test id, as long as a first render on a busy machine may take. */
-export const shown = (testID: string) => rtl().screen.findByTestId(testID, {}, { timeout: 15000 });
+export const shown = (testID: string) =>
+  rtl().screen.findByTestId(testID, {}, { timeout: WAIT_MS });
 
 /** Signs in with the passcode dev-api sent, through the two sign-in screens. */
 export async function signIn(email = DEMO_EMAIL) {

@@ -36,7 +36,7 @@ it(`${Platform.OS}: signs in, opens the Key tab and a key card, unlocks through 
   );
   await shown('unlock.result.SaltoKeyAccessGrantedPopup');
 
-  await waitFor(() => expect(api.state.auditTrail).toHaveLength(1), { timeout: 15000 });
+  await waitFor(() => expect(api.state.auditTrail).toHaveLength(1), { timeout: 60_000 });
   expect(api.state.auditTrail[0]).toMatchObject({
     record: {
       platform: Platform.OS,

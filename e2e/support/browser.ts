@@ -4,7 +4,11 @@ import { findChromium } from './chromium';
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 
-/** The API time limit the test build is made with. */
+/**
+ * The API time limit a test about it sets for a moment (`shortenApiTimeLimit`);
+ * the test build keeps the app's own, so a slow answer on a busy machine is
+ * not taken for being offline.
+ */
 export const API_TIMEOUT_MS = 4000;
 
 export interface AppPage {
@@ -75,6 +79,17 @@ export function devControl<T = unknown>(
     },
     [port, control, args] as const,
   );
+}
+
+/**
+ * Shortens the app's API time limit to `API_TIMEOUT_MS` until the returned
+ * function puts the built-in one back (or the page reloads).
+ */
+export async function shortenApiTimeLimit(page: Page): Promise<() => Promise<void>> {
+  await devControl(page, 'apiTimeLimit', 'set', API_TIMEOUT_MS);
+  return async () => {
+    await devControl(page, 'apiTimeLimit', 'reset');
+  };
 }
 
 /** Opens a screen through an app link, as a notification or another app would. */

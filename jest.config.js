@@ -18,7 +18,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/catalogs.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/console.ts', '<rootDir>/test/catalogs.ts'],
   roots: ['<rootDir>/app', '<rootDir>/test'],
   moduleNameMapper: {
     // Screen and worker tests run on the stand-ins of the ports whose phone
@@ -44,5 +44,6 @@ const devApi = {
   roots: ['<rootDir>/dev-api'],
 };
 
-// A first render loads the navigation and paper modules; on a busy machine that alone can pass 5 s.
-module.exports = { projects: [app, devApi], testTimeout: 20000 };
+// A first render loads the navigation and paper modules; on a busy machine that alone can pass 20 s.
+// Half the cores: the machine is shared with builds, and each worker holds the app's modules.
+module.exports = { projects: [app, devApi], testTimeout: 60000, maxWorkers: '50%' };

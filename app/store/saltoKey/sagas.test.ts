@@ -211,7 +211,7 @@ describe('audit-trail upload', () => {
         [matchers.call.fn(postAuditTrailData), answerOf],
         [matchers.call.fn(logException), reportOf],
       ]);
-    // Ends when the upload does; the limit only matters on a very busy machine.
+    // Ends when the upload does.
     const running = saga.silentRun(false);
     during.forEach((action) => saga.dispatch(action));
     const { effects, storeState } = await running;

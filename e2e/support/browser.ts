@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { findChromium } from './chromium';
 
@@ -10,6 +16,13 @@ const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
  * not taken for being offline.
  */
 export const API_TIMEOUT_MS = 4000;
+
+/**
+ * How long a wait on a condition may take before the test fails: long, as a
+ * busy machine can take many seconds to start the app or answer; a test that
+ * passes never waits it out.
+ */
+export const WAIT_MS = 60_000;
 
 export interface AppPage {
   page: Page;
@@ -49,6 +62,7 @@ export async function openApp(path = '/', locale?: string): Promise<AppPage> {
   const context = await (
     await launchBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, locale });
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -90,6 +104,43 @@ export async function shortenApiTimeLimit(page: Page): Promise<() => Promise<voi
   return async () => {
     await devControl(page, 'apiTimeLimit', 'reset');
   };
+}
+
+/**
+ * Resolves once `count` requests for `path` (by `method`, if given) have
+ * ended, answered or given up by the app, and a frame has been drawn after
+ * the last. Made before the requests go out.
+ */
+export async function requestsEnded(
+  page: Page,
+  path: string,
+  { method, count = 1 }: { method?: string; count?: number } = {},
+): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    let left = count;
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    };
+    const onEnd = (request: Request) => {
+      if (new URL(request.url()).pathname !== path) return;
+      if (method !== undefined && request.method() !== method) return;
+      left -= 1;
+      if (left > 0) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`${count - left} of ${count} requests for ${path} ended`));
+    }, WAIT_MS);
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+  });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** Opens a screen through an app link, as a notification or another app would. */

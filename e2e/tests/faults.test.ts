@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
 import {
   API_TIMEOUT_MS,
+  requestsEnded,
   devControl,
   leaveAndReturn,
   shortenApiTimeLimit,
@@ -91,6 +92,7 @@ test('two quick resumes against a held-back refresh send one refresh and keep th
   const { page, context } = await signedInOnCards();
   const refreshes = (await api.requests(REFRESH)).length;
   await api.fault({ path: REFRESH, delayMs: 1500, times: 2 });
+  const refreshAnswered = requestsEnded(page, REFRESH);
 
   await leaveAndReturn(page);
   await api.waitForRequests(REFRESH, refreshes);
@@ -98,7 +100,7 @@ test('two quick resumes against a held-back refresh send one refresh and keep th
   const cards = (await api.requests(CARDS)).length;
   // The reload after the refresh asks for the cards with the rotated token.
   await api.waitForRequests(CARDS, cards);
-  await page.waitForTimeout(1000);
+  await refreshAnswered;
 
   assert.equal((await api.requests(REFRESH)).length, refreshes + 1);
   assert.equal((await api.requests('/me/logout')).length, 0);
@@ -166,7 +168,7 @@ test('a renewal accepted after longer than a read may take still lands on the su
   await shortenApiTimeLimit(page);
 
   await extension.submitButton().click();
-  await new RenewalSuccessPage(page).root().waitFor({ timeout: API_TIMEOUT_MS + 15_000 });
+  await new RenewalSuccessPage(page).root().waitFor();
   assert.equal((await api.requests(RENEWAL)).length, 1);
   assert.equal(await extension.errorBox().count(), 0);
   await context.close();
@@ -228,9 +230,10 @@ test('the inbox of a resident who reads Chinese comes in Chinese, once, and in E
   const languages = new SettingsChoicePage(page, 'settings.language.page');
   await languages.root().waitFor();
   const sent = (await api.requests(inbox)).length;
+  const reloaded = requestsEnded(page, inbox);
   await languages.choose('English');
   await api.waitForRequests(inbox, sent);
-  await page.waitForTimeout(300);
+  await reloaded;
   const reloads = (await firstPages()).slice(atSignIn.length);
   assert.deepEqual(
     reloads.map((request) => request.headers['accept-language']),

@@ -23,7 +23,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/catalogs.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/console.ts', '<rootDir>/test/catalogs.ts'],
   roots: ['<rootDir>/app', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/phone/'],
   moduleNameMapper: {
@@ -66,8 +66,10 @@ const devApi = {
   roots: ['<rootDir>/dev-api'],
 };
 
-// A first render loads the navigation and paper modules; on a busy machine that alone can pass 5 s.
+// A first render loads the navigation and paper modules; on a busy machine that alone can pass 20 s.
+// Half the cores: the machine is shared with builds, and each worker holds the app's modules.
 module.exports = {
   projects: [app, devApi, phoneApp('ios'), phoneApp('android')],
-  testTimeout: 20000,
+  testTimeout: 60000,
+  maxWorkers: '50%',
 };

@@ -73,8 +73,9 @@ describe('AppWrapper', () => {
   });
 
   it('closes the gate before asking for the refresh, then starts, when signed in', async () => {
-    const { calls } = await mount(signedIn);
+    const { calls, view } = await mount(signedIn);
     expect(calls).toEqual(resume);
+    await view.findByText('navigator');
   });
 
   it('on a resume asks for the refresh before drawing the navigator, which follows at once', async () => {
@@ -92,11 +93,13 @@ describe('AppWrapper', () => {
     ['staying active', ['active', 'active'], 0, 0],
     ['inactive to background only', ['inactive', 'background'], 1, 0],
   ])('lifecycle: %s', async (_name, states, exits, starts) => {
-    const { calls, onExit } = await mount(signedIn);
+    const { calls, onExit, view } = await mount(signedIn);
     calls.length = 0;
     act(() => states.forEach(simulateAppState));
     expect(onExit).toHaveBeenCalledTimes(exits);
     expect(calls).toEqual(Array.from({ length: starts }, () => resume).flat());
+    // Each resume draws the navigator again a moment later.
+    await view.findByText('navigator');
   });
 
   it.each<[string, boolean[], number]>([

@@ -29,7 +29,7 @@ describe('AppEntry', () => {
     expect(view.toJSON()).toBeNull();
 
     // iOS keeps the process and its root when the resident opens the app.
-    act(() => simulateAppState('active'));
+    await act(async () => simulateAppState('active'));
     expect(view.toJSON()).not.toBeNull();
   });
 });

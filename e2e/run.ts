@@ -6,7 +6,6 @@ import path from 'node:path';
 import { buildDevApi } from '../dev-api/server';
 import { buildWeb, devApiBuildEnv } from '../tooling/buildWeb';
 import { serveStatic } from '../tooling/staticServer';
-import { API_TIMEOUT_MS } from './support/browser';
 import { findChromium } from './support/chromium';
 
 // Starts dev-api and the web build on free ports, then runs every browser test
@@ -25,8 +24,8 @@ async function main(): Promise<number> {
     ...devApiBuildEnv(apiOrigin),
     EXPO_PUBLIC_API_KEY: API_KEY,
     EXPO_PUBLIC_DEV_CONTROLS: '1',
-    // Short, so the time-limit tests need not wait 30 s; e2e/support reads the same value.
-    EXPO_PUBLIC_API_TIMEOUT_MS: String(API_TIMEOUT_MS),
+    // The app's own API time limit: the tests about it shorten it at run time.
+    EXPO_PUBLIC_API_TIMEOUT_MS: '',
   });
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 

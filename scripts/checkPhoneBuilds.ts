@@ -72,6 +72,11 @@ export const bundleExpectations: BundleExpectation[] = [
     why: 'browser-test controls exist only in test builds made with EXPO_PUBLIC_DEV_CONTROLS=1',
   },
   {
+    text: 'apiTimeLimit',
+    present: false,
+    why: "the API time limit is the build's own; only test builds let a browser test shorten it",
+  },
+  {
     text: 'web-fcm-',
     present: false,
     why: "the web stand-in's made-up push tokens would register a device no messaging service knows",

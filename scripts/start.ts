@@ -1,5 +1,5 @@
 import { buildDevApi } from '../dev-api/server';
-import { buildWeb, devApiBuildEnv } from '../tooling/buildWeb';
+import { buildWebShowingProgress, devApiBuildEnv } from '../tooling/buildWeb';
 import { serveStatic } from '../tooling/staticServer';
 
 // Starts dev-api and the web app built against it, for a person to try the app.
@@ -17,8 +17,11 @@ async function main() {
   await app.listen({ port: apiPort, host: 'localhost' });
   console.log(`dev-api listening on ${apiOrigin}`);
 
-  console.log('Building the web app...');
-  buildWeb('dist', { ...devApiBuildEnv(apiOrigin), EXPO_PUBLIC_API_KEY: apiKey });
+  console.log('Building the web app (about a minute and a half)...');
+  await buildWebShowingProgress('dist', {
+    ...devApiBuildEnv(apiOrigin),
+    EXPO_PUBLIC_API_KEY: apiKey,
+  });
   await serveStatic('dist', webPort);
 
   console.log('');

@@ -35,3 +35,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
+
+// No test reaches a real server (one may well be listening on the dev-api
+// port): a request that a test does not answer fails at once, as offline.
+globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));

@@ -1,11 +1,28 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { findChromium } from './chromium';
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 
-/** The API time limit the test build is made with. */
+/**
+ * The API time limit a test about it sets for a moment (`shortenApiTimeLimit`);
+ * the test build keeps the app's own, so a slow answer on a busy machine is
+ * not taken for being offline.
+ */
 export const API_TIMEOUT_MS = 4000;
+
+/**
+ * How long a wait on a condition may take before the test fails: long, as a
+ * busy machine can take many seconds to start the app or answer; a test that
+ * passes never waits it out.
+ */
+export const WAIT_MS = 60_000;
 
 export interface AppPage {
   page: Page;
@@ -45,6 +62,7 @@ export async function openApp(path = '/', locale?: string): Promise<AppPage> {
   const context = await (
     await launchBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, locale });
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -74,6 +92,54 @@ export function devControl<T = unknown>(
       return fn(...(a as unknown[])) as T;
     },
     [port, control, args] as const,
+  );
+}
+
+/**
+ * Shortens the app's API time limit to `API_TIMEOUT_MS` until the returned
+ * function puts the built-in one back (or the page reloads).
+ */
+export async function shortenApiTimeLimit(page: Page): Promise<() => Promise<void>> {
+  await devControl(page, 'apiTimeLimit', 'set', API_TIMEOUT_MS);
+  return async () => {
+    await devControl(page, 'apiTimeLimit', 'reset');
+  };
+}
+
+/**
+ * Resolves once `count` requests for `path` (by `method`, if given) have
+ * ended, answered or given up by the app, and a frame has been drawn after
+ * the last. Made before the requests go out.
+ */
+export async function requestsEnded(
+  page: Page,
+  path: string,
+  { method, count = 1 }: { method?: string; count?: number } = {},
+): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    let left = count;
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    };
+    const onEnd = (request: Request) => {
+      if (new URL(request.url()).pathname !== path) return;
+      if (method !== undefined && request.method() !== method) return;
+      left -= 1;
+      if (left > 0) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`${count - left} of ${count} requests for ${path} ended`));
+    }, WAIT_MS);
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+  });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 }
 

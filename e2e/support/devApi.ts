@@ -1,3 +1,5 @@
+import { WAIT_MS } from './browser';
+
 /** Talks to dev-api's development-only controls. */
 export class DevApiClient {
   constructor(readonly origin = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010') {}
@@ -46,7 +48,7 @@ export class DevApiClient {
   async waitForRequests(
     path: string,
     count: number,
-    timeoutMs = 15_000,
+    timeoutMs = WAIT_MS,
   ): Promise<RecordedRequest[]> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {

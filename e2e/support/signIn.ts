@@ -29,7 +29,7 @@ export class SignInPage {
   readonly mainTabs = () => this.page.getByTestId('tabs.HomeTab');
 
   async waitForLogin() {
-    await this.emailField().waitFor({ timeout: 20_000 });
+    await this.emailField().waitFor();
   }
 
   async requestPasscode(email = DEMO_EMAIL) {

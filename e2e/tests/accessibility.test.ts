@@ -63,8 +63,7 @@ interface Screen {
   englishOnly?: boolean;
 }
 
-const byTestId = (testId: string) => (page: Page) =>
-  page.getByTestId(testId).first().waitFor({ timeout: 15_000 });
+const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId).first().waitFor();
 
 const link = (path: string, testId: string) => async (page: Page) => {
   await openAppLink(page, path);
@@ -174,7 +173,7 @@ for (const { language, email, locale, pageLanguage } of LANGUAGES) {
 
   test(`in ${language}, the sign-in pages have no serious fault, also with their errors, and the page is marked with the language`, async () => {
     const { page, context, signIn } = await openSignedOut({ locale });
-    await signIn.emailInput().waitFor({ timeout: 20_000 });
+    await signIn.emailInput().waitFor();
     const found: { screen: string; violations: Violation[] }[] = [];
     const check = async (screen: string) => {
       const violations = await faultsOn(page);

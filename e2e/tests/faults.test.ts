@@ -3,7 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
-import { API_TIMEOUT_MS, devControl, leaveAndReturn } from '../support/browser';
+import {
+  API_TIMEOUT_MS,
+  requestsEnded,
+  devControl,
+  leaveAndReturn,
+  shortenApiTimeLimit,
+} from '../support/browser';
 import { MissionsPages } from '../support/pages/missions';
 import { NotificationCentrePage } from '../support/pages/notificationCentre';
 import { BookingExtensionPage, RenewalSuccessPage } from '../support/pages/renewal';
@@ -86,6 +92,7 @@ test('two quick resumes against a held-back refresh send one refresh and keep th
   const { page, context } = await signedInOnCards();
   const refreshes = (await api.requests(REFRESH)).length;
   await api.fault({ path: REFRESH, delayMs: 1500, times: 2 });
+  const refreshAnswered = requestsEnded(page, REFRESH);
 
   await leaveAndReturn(page);
   await api.waitForRequests(REFRESH, refreshes);
@@ -93,7 +100,7 @@ test('two quick resumes against a held-back refresh send one refresh and keep th
   const cards = (await api.requests(CARDS)).length;
   // The reload after the refresh asks for the cards with the rotated token.
   await api.waitForRequests(CARDS, cards);
-  await page.waitForTimeout(1000);
+  await refreshAnswered;
 
   assert.equal((await api.requests(REFRESH)).length, refreshes + 1);
   assert.equal((await api.requests('/me/logout')).length, 0);
@@ -112,16 +119,18 @@ test('a refresh held back past the time limit lets the cards reload on the next 
   const refreshes = (await api.requests(REFRESH)).length;
   // No answer for far longer than the limit, then the connection drops.
   await api.fault({ path: REFRESH, delayMs: API_TIMEOUT_MS + 15_000, drop: true, times: 1 });
+  const restoreTimeLimit = await shortenApiTimeLimit(page);
 
   await leaveAndReturn(page);
   await api.waitForRequests(REFRESH, refreshes);
   const inbox = (await api.requests('/me/inbox/messages')).length;
   // Past the limit the refresh ends as offline, and the held load goes on.
-  await api.waitForRequests('/me/inbox/messages', inbox, API_TIMEOUT_MS + 5_000);
+  await api.waitForRequests('/me/inbox/messages', inbox, API_TIMEOUT_MS + 15_000);
+  await restoreTimeLimit();
 
   const cards = (await api.requests(CARDS)).length;
   await devControl(page, 'cards', 'pullToRefresh');
-  await api.waitForRequests(CARDS, cards, 5_000);
+  await api.waitForRequests(CARDS, cards);
   await page.getByTestId('cards.list.item.0').waitFor();
   await context.close();
 });
@@ -156,9 +165,10 @@ test("a renewal answered 429 with a proxy's own body stays on the form with Unkn
 test('a renewal accepted after longer than a read may take still lands on the success page', async () => {
   const { page, context, extension } = await extensionReadyToSubmit();
   await api.fault({ path: RENEWAL, method: 'POST', delayMs: API_TIMEOUT_MS + 1500, times: 1 });
+  await shortenApiTimeLimit(page);
 
   await extension.submitButton().click();
-  await new RenewalSuccessPage(page).root().waitFor({ timeout: API_TIMEOUT_MS + 10_000 });
+  await new RenewalSuccessPage(page).root().waitFor();
   assert.equal((await api.requests(RENEWAL)).length, 1);
   assert.equal(await extension.errorBox().count(), 0);
   await context.close();
@@ -220,9 +230,10 @@ test('the inbox of a resident who reads Chinese comes in Chinese, once, and in E
   const languages = new SettingsChoicePage(page, 'settings.language.page');
   await languages.root().waitFor();
   const sent = (await api.requests(inbox)).length;
+  const reloaded = requestsEnded(page, inbox);
   await languages.choose('English');
   await api.waitForRequests(inbox, sent);
-  await page.waitForTimeout(300);
+  await reloaded;
   const reloads = (await firstPages()).slice(atSignIn.length);
   assert.deepEqual(
     reloads.map((request) => request.headers['accept-language']),

@@ -19,7 +19,7 @@ async function passcodeAskedByKeyboard() {
   const app = await openSignedOut();
   const { signIn } = app;
   const keyboard = new KeyboardUser(app.page);
-  await signIn.emailInput().waitFor({ timeout: 20_000 });
+  await signIn.emailInput().waitFor();
   await keyboard.tabTo(signIn.emailInput());
   await app.page.keyboard.type(DEMO_EMAIL);
   await app.page.keyboard.press('Enter');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { api, setUpTestFile, signedIn } from '../fixtures';
 import { pictureOf } from '../../dev-api/images';
-import { devControl, openAppLink } from '../support/browser';
+import { requestsEnded, devControl, openAppLink } from '../support/browser';
 import { ProfileEditPage, ProfilePage } from '../support/pages/profile';
 
 setUpTestFile();
@@ -95,6 +95,7 @@ test('a save answered after the resident left the page moves nothing, and texts 
   await profile.section('Basic Info').click();
   await edit.textField('Nickname').fill('  Mei Mei  ');
   const before = (await profileUpdates()).length;
+  const saveAnswered = requestsEnded(page, '/me/profile', { method: 'PUT' });
   await edit.saveButton().click();
   // Back to the profile and on to another section while the save is on the wire.
   await devControl(page, 'backButton', 'press');
@@ -102,7 +103,7 @@ test('a save answered after the resident left the page moves nothing, and texts 
   await edit.title('Social media').waitFor();
 
   // The answer has come meanwhile: the page the resident is on stays.
-  await page.waitForTimeout(2000);
+  await saveAnswered;
   assert.equal(await edit.title('Social media').count(), 1);
   const updates = await profileUpdates();
   assert.equal(updates.length, before + 1);

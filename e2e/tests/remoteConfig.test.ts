@@ -31,7 +31,7 @@ test('an app older than the remote minimum cannot sign in; "Update Now" opens th
   await api.setRemoteConfig({ min_app_version: '9.0.0' });
   const { page, context } = await openSignedOut();
   const gate = new UpdateGate(page);
-  await gate.title().waitFor({ timeout: 20_000 });
+  await gate.title().waitFor();
   await gate.reminder().waitFor();
   assert.match(await gate.reminder().innerText(), /no longer support, please update/);
   assert.equal(await page.getByRole('textbox', { name: 'Email' }).count(), 0);
@@ -48,7 +48,7 @@ test('signed in, an outdated app shows only the reminder, and the screens stay',
   await api.setRemoteConfig({ min_app_version: '9.0.0' });
   await page.reload();
   const gate = new UpdateGate(page);
-  await gate.reminder().waitFor({ timeout: 20_000 });
+  await gate.reminder().waitFor();
   await page.getByTestId('tabs.HomeTab').waitFor();
   assert.equal(await gate.view().count(), 0);
   await gate.reminderButton().click();

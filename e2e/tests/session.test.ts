@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { api, openSignedOut, setUpTestFile, signedIn } from '../fixtures';
-import { API_TIMEOUT_MS, leaveAndReturn } from '../support/browser';
+import { API_TIMEOUT_MS, leaveAndReturn, requestsEnded } from '../support/browser';
 import type { RecordedRequest } from '../support/devApi';
 import { HomePage } from '../support/pages/home';
 import { SettingsPage } from '../support/pages/settings';
@@ -97,6 +97,7 @@ test('a logout while a refresh is on the wire logs out the refreshed session, an
   await settings.open();
 
   await api.fault({ path: '/auth/token/refresh', delayMs: 1500, times: 1 });
+  const refreshAnswered = requestsEnded(page, '/auth/token/refresh');
   await leaveAndReturn(page);
   await api.waitForRequests('/auth/token/refresh', 0);
   await settings.logoutRow().click();
@@ -108,7 +109,7 @@ test('a logout while a refresh is on the wire logs out the refreshed session, an
   assert.match(logout.headers.authorization, /^Bearer acc_/);
   assert.notEqual(logout.headers.authorization, spent);
   // The refresh's answer came after the logout was asked for: it must not sign in again.
-  await page.waitForTimeout(2500);
+  await refreshAnswered;
   assert.equal(await signIn.mainTabs().count(), 0);
   await signIn.emailField().waitFor();
   assert.doesNotMatch(

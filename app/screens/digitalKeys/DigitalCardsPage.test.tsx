@@ -156,11 +156,16 @@ describe('reloading the cards', () => {
     ],
     ['a pull on the list', pageState(threeCards, true, false), pull, 1],
     ['a pull on the list during a load', pageState(threeCards, true, true), pull, 0],
-  ])('by %s asks for fresh cards only while no load runs', (_case, state, trigger, requests) => {
-    const { cardRequests } = renderPage(state);
-    trigger();
-    expect(cardRequests()).toEqual(Array(requests).fill(request));
-  });
+  ])(
+    'by %s asks for fresh cards only while no load runs',
+    async (_case, state, trigger, requests) => {
+      const { cardRequests } = renderPage(state);
+      trigger();
+      expect(cardRequests()).toEqual(Array(requests).fill(request));
+      // The offline retry's question to the device is answered.
+      await act(async () => undefined);
+    },
+  );
 
   it('leaves the offline view once the retry finds the device connected again', async () => {
     const { store } = renderPage(pageState(defaultDigitalCard, false, false));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordingStore } from '../../../test/recordingStore';
 import { renderScreen } from '../../../test/render';
@@ -32,7 +32,15 @@ describe('EventsPage', () => {
         },
       });
     });
+    // The one-screen stack has no details page to open: the navigation says so.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('events.upcoming.list.item.0.press'));
+    expect(unhandled.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining(
+        `'NAVIGATE' with payload {"name":"EventDetailsPage","params":{"eventId":4005,"title":"Rooftop Party"}}`,
+      ),
+    ]);
+    unhandled.mockRestore();
     expect(trackedEvents().at(-1)).toEqual({
       name: 'View Event Details Page',
       properties: expect.objectContaining({
@@ -54,5 +62,7 @@ describe('EventsPage', () => {
       store.dispatch({ type: 'GET_UPCOMING_EVENTS_FAILURE' });
     });
     expect(await screen.findByText('There are currently no scheduled events')).toBeTruthy();
+    // The loading overlay fades out.
+    await waitFor(() => expect(screen.queryByTestId('events.upcoming.loading')).toBeNull());
   });
 });

@@ -75,6 +75,8 @@ describe('NotGoingToExtendView', () => {
     ]);
     choose(BUDGET);
     expect(screen.getByLabelText('New budget').props.value).toBe('about 1500');
+    // The form's check of the new choice ends.
+    await act(async () => undefined);
   });
 
   it.each<[string, string | null, string, string]>([

@@ -9,6 +9,7 @@ import {
 } from '@/platform/device/deviceInfo';
 import { AppManager } from '@/services/AppManager';
 import { consoleLogger, logWarning } from '@/platform/crashReporting/ErrorReporter';
+import { registerDevControls } from '@/platform/devControls';
 import { isRecord } from '@/ground/isRecord';
 import { expiredLoginResult, offlineResult, responseResult, unreadableResult } from './results';
 import type { ApiResult, HeldSession, HttpMethod, QueryRecord } from './types';
@@ -152,6 +153,21 @@ function timeLimitOf(method: HttpMethod, path: string): number | undefined {
   const target = normalisePath(path);
   const isTimed = method === 'GET' || target === REFRESH_TOKEN_PATH || target === LOGOUT_PATH;
   return isTimed ? settings.apiTimeoutMs : undefined;
+}
+
+// Browser tests about the time limit shorten it for a moment, so the rest of
+// a run keeps the built-in limit however busy the machine. The check is
+// written out in full so every other build drops the control.
+if (process.env.EXPO_PUBLIC_DEV_CONTROLS === '1') {
+  const builtIn = settings.apiTimeoutMs;
+  registerDevControls('apiTimeLimit', {
+    set: (limitMs: number) => {
+      settings.apiTimeoutMs = limitMs;
+    },
+    reset: () => {
+      settings.apiTimeoutMs = builtIn;
+    },
+  });
 }
 
 /**

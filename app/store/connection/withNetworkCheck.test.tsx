@@ -96,6 +96,7 @@ describe('the passcode modal behind the network check', () => {
     });
     await settle();
     fireEvent.changeText(screen.getByTestId('passcode.input'), '0429');
+    await settle();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('passcode.resend')).toHaveTextContent('Resend(59)');
 

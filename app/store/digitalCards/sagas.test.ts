@@ -50,7 +50,7 @@ async function run(ignoreCache: boolean) {
       [matchers.call.fn(handleServerSideError), record(handleServerSideError)],
       [matchers.call.fn(logException), record(logException)],
     ])
-    .silentRun(50);
+    .silentRun(false);
   return {
     puts: ((effects.put ?? []) as PutEffect[]).map((effect) => effect.payload.action.type),
     digitalCards: (storeState as State).digitalCards,

@@ -82,7 +82,7 @@ async function run(
       [matchers.call.fn(RootNavigation.navigate), record('navigate')],
       [matchers.call.fn(RootNavigation.getCurrentRouteName), record('route', currentRoute)],
     ])
-    .silentRun(50);
+    .silentRun(false);
   return {
     puts: ((effects.put ?? []) as PutEffect[]).map((effect) => effect.payload.action as AppAction),
     state: storeState as State,

@@ -71,7 +71,7 @@ async function run(saga: Saga, action: AppAction, inbox: Partial<InboxState> = {
       [matchers.call.fn(handleServerSideError), record(handleServerSideError)],
       [matchers.call.fn(logException), record(logException)],
     ])
-    .silentRun(50);
+    .silentRun(false);
   return {
     puts: ((effects.put ?? []) as PutEffect[]).map((effect) => effect.payload.action as AppAction),
     inbox: (storeState as State).inbox,

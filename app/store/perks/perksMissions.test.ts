@@ -66,7 +66,7 @@ describe('perks and missions loads', () => {
     '%s: a success stores the list as sent, an empty one included',
     async (_n, run, key) => {
       mockGet.mockResolvedValueOnce({ data: [], statusCode: 200 });
-      const { storeState } = await expectSaga(run).withReducer(reducer, start()).silentRun(20);
+      const { storeState } = await expectSaga(run).withReducer(reducer, start()).silentRun(false);
       expect(storeState[key].categories).toEqual([]);
     },
   );
@@ -80,7 +80,7 @@ describe('perks and missions loads', () => {
         .withReducer(reducer, start())
         .provide([[matchers.call.fn(handleServerSideError), undefined]])
         .call(handleServerSideError, errors)
-        .silentRun(20);
+        .silentRun(false);
       expect(storeState[key].categories).toEqual(key === 'perks' ? heldPerks : heldMissions);
     },
   );
@@ -93,15 +93,17 @@ describe('perks and missions loads', () => {
         reducer(start(), key === 'perks' ? getPerksAction('HK') : getMissionsAction()),
       )
       .provide([[matchers.call.fn(logException), undefined]])
-      .silentRun(20);
+      .silentRun(false);
     expect(storeState.perks.isGettingPerks).toBe(false);
     expect(storeState.missions.isGettingMissions).toBe(false);
   });
 
   it('asks for the perks of the given country and the missions without a query', async () => {
     mockGet.mockResolvedValue({ data: heldMissions, statusCode: 200 });
-    await expectSaga(getPerksCategories, getPerksAction('SG')).withReducer(reducer).silentRun(20);
-    await expectSaga(getMissions).withReducer(reducer).silentRun(20);
+    await expectSaga(getPerksCategories, getPerksAction('SG'))
+      .withReducer(reducer)
+      .silentRun(false);
+    await expectSaga(getMissions).withReducer(reducer).silentRun(false);
     expect(mockGet.mock.calls).toEqual([['/perks', { country: 'SG' }], ['/me/missions']]);
     expect(getMissionsAction()).toEqual({ type: 'GET_MISSIONS_REQUEST', payload: {} });
   });
@@ -113,7 +115,7 @@ describe('perks and missions loads', () => {
     });
     const { storeState } = await expectSaga(getMissions)
       .withReducer(reducer, start())
-      .silentRun(20);
+      .silentRun(false);
     expect(storeState.profile.missionCount).toBe(3);
   });
 });
@@ -156,7 +158,7 @@ describe('tenant activity', () => {
         name: 'vo2',
         label: 'Day pass',
       }),
-    ).silentRun(20);
+    ).silentRun(false);
     expect(mockPost).toHaveBeenCalledWith('/me/logging', {
       type: 'perks-redemption',
       data: { name: 'vo2', label: 'Day pass' },
@@ -174,6 +176,6 @@ describe('tenant activity', () => {
     )
       .provide([[matchers.call.fn(logException), undefined]])
       .call(logException, new Error('bug'), { saga: 'logTenantActivity' })
-      .silentRun(20);
+      .silentRun(false);
   });
 });

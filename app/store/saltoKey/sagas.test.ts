@@ -211,8 +211,8 @@ describe('audit-trail upload', () => {
         [matchers.call.fn(postAuditTrailData), answerOf],
         [matchers.call.fn(logException), reportOf],
       ]);
-    // Ends when the upload does; the limit only matters on a very busy machine.
-    const running = saga.silentRun(5000);
+    // Ends when the upload does.
+    const running = saga.silentRun(false);
     during.forEach((action) => saga.dispatch(action));
     const { effects, storeState } = await running;
 
@@ -269,7 +269,7 @@ describe('audit-trail upload', () => {
           }),
         ],
       ])
-      .silentRun(100);
+      .silentRun(false);
 
     expect(JSON.parse(reports[0]!.errorLogs as string)).toEqual([
       {

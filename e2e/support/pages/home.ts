@@ -18,7 +18,7 @@ export class HomePage {
     this.page.getByTestId(`home.banners.pager.page.${index}`).getByRole('button');
 
   async waitFor() {
-    await this.root().waitFor({ timeout: 20_000 });
+    await this.root().waitFor();
   }
 
   /** The feature buttons shown, in their order. */

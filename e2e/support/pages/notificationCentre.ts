@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl, nameStartingWith, openAppLink } from '../browser';
+import { WAIT_MS, devControl, nameStartingWith, openAppLink } from '../browser';
 import type { DevApiClient, PushMessage } from '../devApi';
 
 /** The notification centre: the unread count, "Mark all as read" and the message list. */
@@ -71,7 +71,7 @@ export class PushNotifications {
   }
 
   /** Waits until a notification with this title shows (the page fetches pushes every 300 ms). */
-  async waitFor(title: string, timeoutMs = 10_000): Promise<ShownNotification> {
+  async waitFor(title: string, timeoutMs = WAIT_MS): Promise<ShownNotification> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const found = (await this.shown()).find((notification) => notification.title === title);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl, openAppLink } from '../browser';
+import { WAIT_MS, devControl, openAppLink } from '../browser';
 
 export interface TrackedEvent {
   name: string;
@@ -74,7 +74,7 @@ export class VouchersPage {
 
   /** Waits until the frame shows a page at `path`, loaded with its scripts, and the overlay is gone. */
   async waitForSite(path: RegExp) {
-    for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    for (const deadline = Date.now() + WAIT_MS; Date.now() < deadline;) {
       const frame = this.page
         .frames()
         .find((candidate) => path.test(new URL(candidate.url()).pathname));

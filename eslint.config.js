@@ -137,6 +137,8 @@ const floors = [
       'app/utils/domFocus.ts',
       'app/utils/isRecord.ts',
       'app/components/icons/index.ts',
+      'app/components/icons/glyphs.ts',
+      'app/components/icons/fonts',
       'app/components/theme/colors.ts',
       'app/components/theme/theme.ts',
       'app/components/WLComponents/ModalFocus.tsx',

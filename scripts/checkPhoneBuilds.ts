@@ -30,9 +30,10 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import appJson from '../app.json';
-import { BUILD_SETTINGS, iosUsageTexts } from '../app.config';
-import { DEV_API_KEY, RELEASE_SETTINGS } from '../releaseSettings';
+import { iosUsageTexts } from '../app.config';
+import { DEV_API_KEY } from '../releaseSettings';
 import { PRODUCTION_PLACEHOLDERS } from '../test/fixtures/releaseSettings';
+import { releaseEnv } from './releaseEnv';
 
 type Platform = 'android' | 'ios';
 const PLATFORMS: Platform[] = ['android', 'ios'];
@@ -836,20 +837,6 @@ function run(
       else reject(new Error(`${command} ${args.join(' ')} failed (${status}):\n${output}`));
     });
   });
-}
-
-/**
- * The environment of a release build: no test or demo switch, no key or
- * setting from the developer's shell or .env files (a release build's come
- * from its own build environment), only the `settings` given.
- */
-function releaseEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' };
-  delete env.EXPO_PUBLIC_DEV_CONTROLS;
-  delete env.EXPO_PUBLIC_SIMULATED_LOCK;
-  for (const name of BUILD_SETTINGS) delete env[name];
-  for (const name of RELEASE_SETTINGS) delete env[name];
-  return { ...env, ...settings };
 }
 
 function findFile(dir: string, pattern: RegExp): string {

@@ -1,63 +1,98 @@
 /**
- * The Material Icons and Material Design community glyphs the app draws.
- *
- * Each set's glyph map names thousands of glyphs (the community one alone is
- * about 50 KiB of the sign-in page's JavaScript, gzip); these sets hold only
- * the glyphs in use, drawn from the same fonts under the same family names.
- * A screen that needs another glyph adds its name and code point here (the
- * test checks every code point against the package's glyph map). The other
- * sets are imported one by one from their own module
- * (`@expo/vector-icons/FontAwesome5`), never from the package's index.
+ * The icon sets the app draws with, each holding only the glyphs in use
+ * (glyphs.ts), drawn from subset fonts of its own (fonts/): a full set's glyph
+ * map names thousands of glyphs (the community one alone is about 50 KiB of
+ * the sign-in page's JavaScript, gzip) and its font weighs up to 1.3 MB, which
+ * a phone would otherwise carry whole. Each set has a family name of its own,
+ * so a full set that a library loads (react-native-paper's on the web) never
+ * shares a font with a subset. Import the sets from here, never from
+ * @expo/vector-icons.
  */
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import createMultiStyleIconSet from '@expo/vector-icons/createMultiStyleIconSet';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-export const materialIconsGlyphs = {
-  check: 0xe5ca,
-  'check-circle': 0xe86c,
-  close: 0xe5cd,
-  directions: 0xe52e,
-  email: 0xe0be,
-  error: 0xe000,
-  'keyboard-arrow-right': 0xe315,
-  link: 0xe157,
-  list: 0xe896,
-  'location-on': 0xe0c8,
-  room: 0xe8b4,
-  'vpn-key': 0xe0da,
-  wifi: 0xe63e,
-} as const;
-
-export const materialCommunityIconsGlyphs = {
-  'alert-circle-outline': 0xf05d6,
-  'bell-ring': 0xf009e,
-  cards: 0xf0638,
-  'chevron-down': 0xf0140,
-  'clipboard-alert-outline': 0xf0cf7,
-  facebook: 0xf020c,
-  'image-outline': 0xf0976,
-  instagram: 0xf02fe,
-  'link-lock': 0xf10ba,
-  link: 0xf0337,
-  linkedin: 0xf033b,
-  pencil: 0xf03eb,
-  refresh: 0xf0450,
-  'shield-key': 0xf0bc4,
-  'signal-off': 0xf0783,
-  twitter: 0xf0544,
-  update: 0xf06b0,
-  whatsapp: 0xf05a3,
-} as const;
+import {
+  antDesignGlyphs,
+  fontAwesome5Glyphs,
+  fontAwesomeGlyphs,
+  ioniconsGlyphs,
+  materialCommunityIconsGlyphs,
+  materialIconsGlyphs,
+  simpleLineIconsGlyphs,
+} from './glyphs';
 
 export const MaterialIcons = createIconSet(
   materialIconsGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'app-material',
+  require('./fonts/MaterialIcons.ttf'),
 );
 
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityIconsGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'app-material-community',
+  require('./fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const AntDesign = createIconSet(
+  antDesignGlyphs,
+  'app-ant-design',
+  require('./fonts/AntDesign.ttf'),
+);
+
+export const Ionicons = createIconSet(
+  ioniconsGlyphs,
+  'app-ionicons',
+  require('./fonts/Ionicons.ttf'),
+);
+
+export const SimpleLineIcons = createIconSet(
+  simpleLineIconsGlyphs,
+  'app-simple-line-icons',
+  require('./fonts/SimpleLineIcons.ttf'),
+);
+
+export const FontAwesome = createIconSet(
+  fontAwesomeGlyphs,
+  'app-font-awesome',
+  require('./fonts/FontAwesome.ttf'),
+);
+
+type FontAwesome5Style = keyof typeof fontAwesome5Glyphs;
+type FontAwesome5Name = {
+  [Style in FontAwesome5Style]: keyof (typeof fontAwesome5Glyphs)[Style];
+}[FontAwesome5Style];
+
+const hasGlyph = (style: FontAwesome5Style, name: string) => name in fontAwesome5Glyphs[style];
+
+/**
+ * Font Awesome 5 as @expo/vector-icons draws it: regular unless `solid` is
+ * set, and solid for a glyph the regular style lacks.
+ */
+export const FontAwesome5: ComponentType<IconProps<FontAwesome5Name> & { solid?: boolean }> & {
+  font: Record<string, number>;
+} = createMultiStyleIconSet(
+  {
+    regular: {
+      fontFamily: 'app-font-awesome-5-regular',
+      fontFile: require('./fonts/FontAwesome5_Regular.ttf'),
+      glyphMap: fontAwesome5Glyphs.regular,
+      fontStyle: Platform.select({ ios: { fontWeight: '400' }, default: {} }),
+    },
+    solid: {
+      fontFamily: 'app-font-awesome-5-solid',
+      fontFile: require('./fonts/FontAwesome5_Solid.ttf'),
+      glyphMap: fontAwesome5Glyphs.solid,
+      fontStyle: Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+    },
+  },
+  {
+    defaultStyle: 'regular',
+    glyphValidator: (name: string, style: FontAwesome5Style) => hasGlyph(style, name),
+    fallbackFamily: (name: string) => (hasGlyph('regular', name) ? 'regular' : 'solid'),
+  },
 );
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;

@@ -5,7 +5,10 @@ import {
   setAttribute,
   setUserId,
 } from '@react-native-firebase/crashlytics';
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import would keep every export of the SDK in the
+// bundle (feedback widgets, web replay, tracing), as the bundler can no longer
+// tell which are used.
+import { captureException, captureMessage, init, setTag, setUser } from '@sentry/react-native';
 
 import { hasFirebaseApp } from '@/platform/firebase';
 import type { CrashReportingPort, Serialisable } from './types';
@@ -25,14 +28,14 @@ export const crashReporting: CrashReportingPort = {
     init({ dsn, enableAutoSessionTracking, sessionTrackingIntervalMillis }) {
       // Without a DSN Sentry stays unset up: every later call is a no-op.
       if (!dsn) return;
-      Sentry.init({ dsn, enableAutoSessionTracking, sessionTrackingIntervalMillis });
+      init({ dsn, enableAutoSessionTracking, sessionTrackingIntervalMillis });
     },
-    setUser: ({ id }) => Sentry.setUser(id === null ? null : { id }),
-    setTag: (key, value) => Sentry.setTag(key, value),
-    captureMessage: (message, level) => void Sentry.captureMessage(message, level),
+    setUser: ({ id }) => setUser(id === null ? null : { id }),
+    setTag: (key, value) => setTag(key, value),
+    captureMessage: (message, level) => void captureMessage(message, level),
     // Sentry's extras are a record: the context records' JSON text goes under one key.
     captureException: (error, { extra }) =>
-      void Sentry.captureException(error, { extra: { contexts: extra } }),
+      void captureException(error, { extra: { contexts: extra } }),
   },
   crashlytics: {
     setUserId(id) {

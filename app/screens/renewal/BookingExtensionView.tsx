@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLingui } from '@lingui/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { FontAwesome5 } from '@/components/icons';
 import { keyboardAvoidingBehavior } from '@/components/shared/keyboardAvoiding';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { WLButton, WLDatePickerInput, WLErrorBox, WLTextInput } from '@/components/WLComponents';

@@ -205,7 +205,32 @@ export const bundleExpectations: BundleExpectation[] = [
     present: false,
     why: 'the remote-configuration stand-in keeps its values in memory',
   },
+  // What a phone would carry for nothing (the bench weighs the rest).
+  {
+    module: 'node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js',
+    present: false,
+    why: "react-native-paper draws from the app's community subset on phones, not the full set's glyph map and 1.3 MB font",
+  },
+  {
+    module: 'app/components/icons/paperIcons.native.ts',
+    present: true,
+    why: "react-native-paper's icons on phones come from the app's community subset",
+  },
+  {
+    module: 'node_modules/@sentry-internal/replay/build/npm/esm/index.js',
+    present: false,
+    why: "Sentry's web session replay never runs on a phone",
+  },
+  {
+    module: 'node_modules/@sentry-internal/replay-canvas/build/npm/esm/index.js',
+    present: false,
+    why: "Sentry's web session replay never runs on a phone",
+  },
 ];
+
+/** The full fonts of @expo/vector-icons: phones draw from the app's subsets (app/components/icons). */
+const FULL_ICON_FONTS =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
 
 /**
  * Every port with a phone file (`index.native.ts`, or one per platform) must
@@ -883,6 +908,12 @@ function checkBundle({ platform, bundle, modules }: Awaited<ReturnType<typeof ex
   const where = `${platform} bundle`;
   // A guard on the reading itself: a map without the app's entry would pass every absence.
   check(where, modules.has('app/index.tsx'), 'the source map lists the app entry app/index.tsx');
+  const fullFonts = [...modules].filter((module) => module.startsWith(FULL_ICON_FONTS));
+  check(
+    where,
+    fullFonts.length === 0,
+    `holds no full icon font, only the app's subsets (app/components/icons/fonts): ${fullFonts.join(', ')}`,
+  );
   for (const expectation of [
     ...bundleExpectations,
     ...phoneFileExpectations(),

@@ -43,10 +43,16 @@ const communitySetOnDemand = path.join(
 const communitySubset = path.join(__dirname, 'app/components/icons/paperIcons.native.ts');
 
 // Sentry's browser SDK, which its React Native SDK builds on, brings the web
-// session replay (and its canvas recorder), which a phone never runs: phones
-// resolve them to an empty module, as Sentry's own Metro option
-// (`includeWebReplay: false`) does.
+// session replay (and its canvas recorder) and the web feedback form, which a
+// phone never runs: phones resolve the replay to an empty module, as Sentry's
+// own Metro option (`includeWebReplay: false`) does, and the form to a module
+// with the few names the browser SDK takes from it.
 const webReplay = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
+const webFeedback = '@sentry-internal/feedback';
+const webFeedbackStub = path.join(
+  __dirname,
+  'app/platform/crashReporting/sentryWebFeedback.native.ts',
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communitySet.has(moduleName) && context.originModulePath.includes(paperFolder)) {
@@ -56,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
   }
   if (platform !== 'web' && webReplay.test(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === webFeedback) {
+    return { type: 'sourceFile', filePath: webFeedbackStub };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -25,11 +25,12 @@ config.transformer.getTransformOptions = async (_entryPoints, { dev, platform })
 
 // react-native-paper requires the whole Material Design community set when it
 // loads, for the few icons it draws itself; its glyph map alone is about
-// 50 KiB gzip of the web build's first load. There paper gets a stand-in that
-// fetches the set the first time paper draws an icon. Only paper's request is
+// 50 KiB gzip of the web build's first load, and on phones the map and the
+// full font (1.3 MB) are part of the app. On the web paper gets a stand-in
+// that fetches the set the first time paper draws an icon; on phones it gets
+// the app's own subset, which holds paper's glyphs too. Only paper's request is
 // redirected (under both names it asks for, as Expo resolves
-// react-native-vector-icons to @expo/vector-icons); the app's own icons come
-// from app/ground/icons.ts.
+// react-native-vector-icons to @expo/vector-icons).
 const communitySet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
@@ -39,14 +40,30 @@ const communitySetOnDemand = path.join(
   __dirname,
   'app/components/icons/MaterialCommunityIconsOnDemand.tsx',
 );
+const communitySubset = path.join(__dirname, 'app/ground/icons/paperIcons.native.ts');
+
+// Sentry's browser SDK, which its React Native SDK builds on, brings the web
+// session replay (and its canvas recorder) and the web feedback form, which a
+// phone never runs: phones resolve the replay to an empty module, as Sentry's
+// own Metro option (`includeWebReplay: false`) does, and the form to a module
+// with the few names the browser SDK takes from it.
+const webReplay = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
+const webFeedback = '@sentry-internal/feedback';
+const webFeedbackStub = path.join(
+  __dirname,
+  'app/platform/crashReporting/sentryWebFeedback.native.ts',
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    communitySet.has(moduleName) &&
-    context.originModulePath.includes(paperFolder)
-  ) {
-    return { type: 'sourceFile', filePath: communitySetOnDemand };
+  if (communitySet.has(moduleName) && context.originModulePath.includes(paperFolder)) {
+    return {
+      type: 'sourceFile',
+      filePath: platform === 'web' ? communitySetOnDemand : communitySubset,
+    };
+  }
+  if (platform !== 'web' && webReplay.test(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === webFeedback) {
+    return { type: 'sourceFile', filePath: webFeedbackStub };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

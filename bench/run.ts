@@ -12,12 +12,15 @@ import { DevApiClient } from '../e2e/support/devApi';
 import { buildWeb, devApiBuildEnv } from '../tooling/buildWeb';
 import { serveStatic } from '../tooling/staticServer';
 import { median } from './median';
+import { buildPhone, totalOf } from './phone';
 import { benchResume } from './resume';
 import { benchScreens, slowestScreen } from './screens';
 import { benchUnlock } from './unlock';
 
 // Not a test: measures the production web build against a blank react-native-web
-// page made with the same toolchain, under 4x CPU throttling.
+// page made with the same toolchain, under 4x CPU throttling, and the weight of
+// the Android release bundle against the same blank page's. `npm run bench --
+// web` or `-- phone` (or BENCH_ONLY=web|phone) runs one part.
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 20);
 const RELOADS = Number(process.env.BENCH_RELOADS ?? 7);
@@ -34,16 +37,29 @@ const TARGETS = {
   // Three round trips (refresh, profile, the four loads side by side) and 150 ms.
   resumeMs: 3 * RESUME_DELAY_MS + 150,
   screenMs: 100,
+  phoneBytecode: 4.0,
+  /** Megabytes (10^6 bytes) of the phone bundle's fonts and images. */
+  phoneAssetsMb: 1.0,
 };
 
-function buildBlank(outDir: string) {
-  const dir = path.join(__dirname, 'blank');
-  const link = path.join(dir, 'node_modules');
+const PARTS = ['web', 'phone'] as const;
+type Part = (typeof PARTS)[number];
+const only = process.argv[2] ?? process.env.BENCH_ONLY;
+const runs = (part: Part) => only === undefined || only === part;
+
+const BLANK = path.join(__dirname, 'blank');
+
+function linkBlankModules() {
+  const link = path.join(BLANK, 'node_modules');
   if (!existsSync(link)) symlinkSync(path.join(ROOT, 'node_modules'), link, 'dir');
+}
+
+function buildBlank(outDir: string) {
+  linkBlankModules();
   const result = spawnSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
+    { cwd: BLANK, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) throw new Error(`blank build failed:\n${result.stdout}${result.stderr}`);
 }
@@ -111,7 +127,19 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
   return { timeToInput, heap: usedSize, scriptsBeforePaint };
 }
 
-async function main() {
+const held: string[] = [];
+const missed: string[] = [];
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+/** Prints a figure beside its target and counts it as held or missed. */
+function figure(name: string, line: string, value: number, limit: number) {
+  (value <= limit ? held : missed).push(name);
+  console.log(`${line} (target ≤ ${limit})`);
+}
+
+async function benchWeb() {
   const devApi = buildDevApi({ apiKey: 'benchkey' });
   const { app } = devApi;
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -162,16 +190,7 @@ async function main() {
   const appHeap = median(appLoads.map((load) => load.heap));
   const blankHeap = median(blankLoads.map((load) => load.heap));
 
-  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const held: string[] = [];
-  const missed: string[] = [];
-  const figure = (name: string, line: string, value: number, limit: number) => {
-    (value <= limit ? held : missed).push(name);
-    console.log(`${line} (target ≤ ${limit})`);
-  };
-
   const jsRatio = appJs.firstLoad / blankJs.firstLoad;
   figure(
     'first-load JavaScript',
@@ -219,6 +238,36 @@ async function main() {
     Number(slowest.median.toFixed(1)),
     TARGETS.screenMs,
   );
+}
+
+function benchPhone() {
+  linkBlankModules();
+  const app = buildPhone(ROOT, path.join(OUT, 'android-app'));
+  const blank = buildPhone(BLANK, path.join(OUT, 'android-blank'));
+  const ratio = app.bytecode / blank.bytecode;
+  figure(
+    'phone bytecode',
+    `Android release bundle, Hermes bytecode: app ${mb(app.bytecode)} (${app.modules} modules), blank ${mb(blank.bytecode)} (${blank.modules} modules), ratio ${ratio.toFixed(2)}`,
+    Number(ratio.toFixed(2)),
+    TARGETS.phoneBytecode,
+  );
+  const kinds = [...app.assets]
+    .sort(([, a], [, b]) => b - a)
+    .map(([kind, size]) => `${kind} ${kib(size)}`);
+  figure(
+    'phone assets',
+    `Android release bundle, other assets: app ${mb(totalOf(app.assets))} (${kinds.join(', ')}), blank ${mb(totalOf(blank.assets))}`,
+    Number((totalOf(app.assets) / 1_000_000).toFixed(2)),
+    TARGETS.phoneAssetsMb,
+  );
+}
+
+async function main() {
+  if (only !== undefined && !PARTS.includes(only as Part)) {
+    throw new Error(`Unknown bench part "${only}": ${PARTS.join(' or ')}`);
+  }
+  if (runs('web')) await benchWeb();
+  if (runs('phone')) benchPhone();
   console.log(
     `Targets held: ${held.length ? held.join(', ') : 'none'}; missed: ${missed.length ? missed.join(', ') : 'none'}`,
   );

@@ -30,9 +30,10 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import appJson from '../app.json';
-import { BUILD_SETTINGS, iosUsageTexts } from '../app.config';
-import { DEV_API_KEY, RELEASE_SETTINGS } from '../releaseSettings';
+import { iosUsageTexts } from '../app.config';
+import { DEV_API_KEY } from '../releaseSettings';
 import { PRODUCTION_PLACEHOLDERS } from '../test/fixtures/releaseSettings';
+import { releaseEnv } from './releaseEnv';
 
 type Platform = 'android' | 'ios';
 const PLATFORMS: Platform[] = ['android', 'ios'];
@@ -209,7 +210,42 @@ export const bundleExpectations: BundleExpectation[] = [
     present: false,
     why: 'the remote-configuration stand-in keeps its values in memory',
   },
+  // What a phone would carry for nothing (the bench weighs the rest).
+  {
+    module: 'node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js',
+    present: false,
+    why: "react-native-paper draws from the app's community subset on phones, not the full set's glyph map and 1.3 MB font",
+  },
+  {
+    module: 'app/ground/icons/paperIcons.native.ts',
+    present: true,
+    why: "react-native-paper's icons on phones come from the app's community subset",
+  },
+  {
+    module: 'node_modules/@sentry-internal/replay/build/npm/esm/index.js',
+    present: false,
+    why: "Sentry's web session replay never runs on a phone",
+  },
+  {
+    module: 'node_modules/@sentry-internal/replay-canvas/build/npm/esm/index.js',
+    present: false,
+    why: "Sentry's web session replay never runs on a phone",
+  },
+  {
+    module: 'node_modules/@sentry-internal/feedback/build/npm/esm/index.js',
+    present: false,
+    why: "Sentry's web feedback form is drawn into a web page, never on a phone",
+  },
+  {
+    module: 'app/platform/crashReporting/sentryWebFeedback.native.ts',
+    present: true,
+    why: "Sentry's browser SDK takes the names it needs of the web feedback form from a module that draws nothing",
+  },
 ];
+
+/** The full fonts of @expo/vector-icons: phones draw from the app's subsets (app/ground/icons). */
+const FULL_ICON_FONTS =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
 
 /**
  * Every port with a phone file (`index.native.ts`, or one per platform) must
@@ -843,20 +879,6 @@ function run(
   });
 }
 
-/**
- * The environment of a release build: no test or demo switch, no key or
- * setting from the developer's shell or .env files (a release build's come
- * from its own build environment), only the `settings` given.
- */
-function releaseEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' };
-  delete env.EXPO_PUBLIC_DEV_CONTROLS;
-  delete env.EXPO_PUBLIC_SIMULATED_LOCK;
-  for (const name of BUILD_SETTINGS) delete env[name];
-  for (const name of RELEASE_SETTINGS) delete env[name];
-  return { ...env, ...settings };
-}
-
 function findFile(dir: string, pattern: RegExp): string {
   const found = readdirSync(dir, { recursive: true, encoding: 'utf8' }).find((file) =>
     pattern.test(file),
@@ -901,6 +923,12 @@ function checkBundle({ platform, bundle, modules }: Awaited<ReturnType<typeof ex
   const where = `${platform} bundle`;
   // A guard on the reading itself: a map without the app's entry would pass every absence.
   check(where, modules.has('app/index.tsx'), 'the source map lists the app entry app/index.tsx');
+  const fullFonts = [...modules].filter((module) => module.startsWith(FULL_ICON_FONTS));
+  check(
+    where,
+    fullFonts.length === 0,
+    `holds no full icon font, only the app's subsets (app/ground/icons/fonts): ${fullFonts.join(', ')}`,
+  );
   for (const expectation of [
     ...bundleExpectations,
     ...phoneFileExpectations(),

@@ -1,13 +1,17 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import FullCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { FontSource } from 'expo-font';
 
-/** The fonts of the icon sets the app draws with. */
+import {
+  AntDesign,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from '@/ground/icons';
+
+/** The fonts of the icon sets the app draws with, and of the full set react-native-paper draws with here. */
 export const iconFonts: Record<string, FontSource> = {
   ...AntDesign.font,
   ...FontAwesome.font,
@@ -16,4 +20,5 @@ export const iconFonts: Record<string, FontSource> = {
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
   ...SimpleLineIcons.font,
+  ...FullCommunityIcons.font,
 };

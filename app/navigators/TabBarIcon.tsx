@@ -1,8 +1,6 @@
-// One set per import: the package's index would bring every set's glyph map.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 
-import { MaterialCommunityIcons } from '@/ground/icons';
+import { AntDesign, MaterialCommunityIcons } from '@/ground/icons';
 import {
   BookingsRoute,
   DigitalCardsRoute,

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text, type PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FontAwesome } from '@/ground/icons';
 import { useButtonKitTheme } from '@/components/theme/ButtonKitTheme';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];

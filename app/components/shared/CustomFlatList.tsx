@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { css, styled, useTheme } from 'styled-components/native';
-import { MaterialIcons } from '@/ground/icons';
+import { Ionicons, MaterialIcons, SimpleLineIcons } from '@/ground/icons';
 
 export interface CustomFlatListItem {
   key: string;

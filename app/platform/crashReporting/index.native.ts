@@ -5,7 +5,17 @@ import {
   setAttribute,
   setUserId,
 } from '@react-native-firebase/crashlytics';
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import would keep every export of the SDK in the
+// bundle (feedback widgets, web replay, tracing), as the bundler can no longer
+// tell which are used.
+import {
+  captureException,
+  captureMessage,
+  init,
+  setTag,
+  setUser,
+  wrap,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { hasFirebaseApp } from '@/platform/firebase';
@@ -26,16 +36,16 @@ export const crashReporting: CrashReportingPort = {
     init({ dsn, enableAutoSessionTracking, sessionTrackingIntervalMillis }) {
       // Without a DSN Sentry stays unset up: every later call is a no-op.
       if (!dsn) return;
-      Sentry.init({ dsn, enableAutoSessionTracking, sessionTrackingIntervalMillis });
+      init({ dsn, enableAutoSessionTracking, sessionTrackingIntervalMillis });
     },
-    setUser: ({ id }) => Sentry.setUser(id === null ? null : { id }),
-    setTag: (key, value) => Sentry.setTag(key, value),
-    captureMessage: (message, level) => void Sentry.captureMessage(message, level),
+    setUser: ({ id }) => setUser(id === null ? null : { id }),
+    setTag: (key, value) => setTag(key, value),
+    captureMessage: (message, level) => void captureMessage(message, level),
     // Sentry's extras are a record: the context records' JSON text goes under one key.
     captureException: (error, { extra }) =>
-      void Sentry.captureException(error, { extra: { contexts: extra } }),
+      void captureException(error, { extra: { contexts: extra } }),
     // Sentry types the root's properties as a plain record; they pass through unchanged.
-    wrap: (root) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as typeof root,
+    wrap: (root) => wrap(root as ComponentType<Record<string, unknown>>) as typeof root,
   },
   crashlytics: {
     setUserId(id) {

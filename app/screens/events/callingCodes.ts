@@ -1,4 +1,6 @@
-import metadata from 'libphonenumber-js/max/metadata';
+// The same module the parser reads its rules from (the `max/metadata` folder holds a
+// second copy of them, which would double the phone-number rules in the bundles).
+import metadata from 'libphonenumber-js/metadata.max.json';
 
 /** A country and its calling codes (possibly written with "+" or other non-digits). */
 export interface CallingCodeCountry {

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLingui } from '@lingui/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { FontAwesome5 } from '@/ground/icons';
 import { FormContainer } from '@/components/shared/FormContainer';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { WLButton, WLDatePickerInput, WLErrorBox, WLTextInput } from '@/components/WLComponents';

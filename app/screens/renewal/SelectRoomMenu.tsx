@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLingui } from '@lingui/react';
 
+import { FontAwesome5 } from '@/ground/icons';
 import { SelectMenu } from '@/components/WLComponents/SelectMenu';
 import type { CurrentBooking } from '@/store/bookings/types';
 

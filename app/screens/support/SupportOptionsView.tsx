@@ -1,11 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLingui } from '@lingui/react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons, MaterialIcons } from '@/ground/icons';
+import { AntDesign, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/ground/icons';
 
 type SupportOptionKey = 'faq' | 'email' | 'chat' | 'whatsapp';
 

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View, type PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FontAwesome5 } from '@/ground/icons';
 import { NATIVE_DRIVER } from '@/components/shared/animation';
 import { IconSize } from '@/components/WLComponents/IconSize';
 import { colorWithOpacity } from './colorWithOpacity';

@@ -1,7 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+
+import { AntDesign } from '@/ground/icons';
 
 type OutlineGlyph = ComponentProps<typeof AntDesign>['name'];
 

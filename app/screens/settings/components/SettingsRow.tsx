@@ -1,6 +1,7 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, Text, type AccessibilityRole } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+
+import { SimpleLineIcons } from '@/ground/icons';
 
 import {
   CheckedIcon,

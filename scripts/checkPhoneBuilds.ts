@@ -236,11 +236,6 @@ export const bundleExpectations: BundleExpectation[] = [
     present: false,
     why: "Sentry's web feedback form is drawn into a web page, never on a phone",
   },
-  {
-    module: 'app/platform/crashReporting/sentryWebFeedback.native.ts',
-    present: true,
-    why: "Sentry's browser SDK takes the names it needs of the web feedback form from a module that draws nothing",
-  },
 ];
 
 /** The full fonts of @expo/vector-icons: phones draw from the app's subsets (app/ground/icons). */

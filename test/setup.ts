@@ -3,6 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Sentry's module starts a clean-up interval as it loads, which nothing can
+// stop, and a pending interval keeps the test worker from exiting: intervals
+// do not hold a worker open (they still run while its tests do).
+const startInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const interval = startInterval(...args);
+  (interval as { unref?: () => void }).unref?.();
+  return interval;
+}) as typeof setInterval;
 // A connected cellular network; tests that need another state set the mock's answers.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),

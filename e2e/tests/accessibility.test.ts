@@ -240,6 +240,13 @@ test('the invoices, the address with its map panel and the open date pickers hav
         await link('bookings', 'bookings.page')(somePage);
         await somePage.getByRole('tab', { name: 'Invoices' }).click();
         await byTestId('invoices.list.item.0')(somePage);
+        // Each tab draws its label twice, crossfading the active and the inactive
+        // one: read the bar once the fade has ended, when one label shows.
+        await somePage.waitForFunction(() =>
+          Array.from(document.querySelectorAll('[role="tab"] *')).every((element) =>
+            ['0', '1'].includes(getComputedStyle(element).opacity),
+          ),
+        );
       },
     },
     {

@@ -36,7 +36,11 @@ interface Shot {
 async function backToTabs(page: Page) {
   for (let step = 0; step < 10 && !(await page.getByTestId('tabs.HomeTab').isVisible()); step++) {
     await page.goBack();
-    await page.waitForTimeout(400);
+    // One step back may still leave a pushed page: the loop looks again.
+    await page
+      .getByTestId('tabs.HomeTab')
+      .waitFor({ timeout: 2000 })
+      .catch(() => undefined);
   }
 }
 
@@ -72,12 +76,31 @@ const SHOTS: Shot[] = [
 ];
 
 /**
- * Lets requests, pictures and fades finish before the picture is taken. The
- * network never falls idle: a test build polls dev-api for push messages.
+ * Lets fonts, pictures and fades finish before the picture is taken. The
+ * network never falls idle (a test build polls dev-api for push messages), so
+ * what is waited for is what the picture shows.
  */
 async function settle(page: Page) {
   await page.waitForLoadState('load');
-  await page.waitForTimeout(1500);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img')).every((image) => image.complete),
+  );
+  // Fades have ended once no opacity changes between two looks 100 ms apart.
+  await page.waitForFunction(
+    () => {
+      const look = Array.from(
+        document.querySelectorAll('body *'),
+        (element) => getComputedStyle(element).opacity,
+      ).join();
+      const held = window as { lastLook?: string };
+      const still = held.lastLook === look;
+      held.lastLook = look;
+      return still;
+    },
+    undefined,
+    { polling: 100 },
+  );
 }
 
 async function save(page: Page, language: string, name: string) {

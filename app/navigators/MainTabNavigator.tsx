@@ -41,8 +41,6 @@ interface TabEntry {
   component: ComponentType;
   iconRouteName: string;
   label: { id: string; message: string };
-  /** The screens focused inside the tab on which the tab bar shows. */
-  tabBarShownOn: readonly string[];
 }
 
 const keyTab: TabEntry = {
@@ -50,7 +48,6 @@ const keyTab: TabEntry = {
   component: KeyStack,
   iconRouteName: DigitalCardsRoute,
   label: { id: 'navigation.tab.label.key', message: 'Cards' },
-  tabBarShownOn: tabBarShownOn[KeyTabRoute],
 };
 
 const bookingTab: TabEntry = {
@@ -58,7 +55,6 @@ const bookingTab: TabEntry = {
   component: BookingsStack,
   iconRouteName: BookingsRoute,
   label: { id: 'navigation.tab.label.bookings', message: 'Bookings' },
-  tabBarShownOn: tabBarShownOn[BookingTabRoute],
 };
 
 const homeTab: TabEntry = {
@@ -66,7 +62,6 @@ const homeTab: TabEntry = {
   component: HomeStack,
   iconRouteName: HomeRoute,
   label: { id: 'navigation.tab.label.home', message: 'Home' },
-  tabBarShownOn: tabBarShownOn[HomeTabRoute],
 };
 
 const profileTab: TabEntry = {
@@ -74,7 +69,6 @@ const profileTab: TabEntry = {
   component: ProfileStack,
   iconRouteName: ProfileRoute,
   label: { id: 'profile', message: 'Profile' },
-  tabBarShownOn: tabBarShownOn[ProfileRoute],
 };
 
 const settingsTab: TabEntry = {
@@ -82,7 +76,6 @@ const settingsTab: TabEntry = {
   component: SettingsStack,
   iconRouteName: SettingsRoute,
   label: { id: 'navigation.tab.label.settings', message: 'Settings' },
-  tabBarShownOn: tabBarShownOn[SettingsTabRoute],
 };
 
 const hiddenTabBar = { display: 'none' } as const;
@@ -102,7 +95,7 @@ function tabOptions(
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ color }) => <TabBarIcon routeName={tab.iconRouteName} tintColor={color} />,
     tabBarButtonTestID: `tabs.${tab.name}`,
-    tabBarStyle: tab.tabBarShownOn.includes(focused) ? tabBarStyle : hiddenTabBar,
+    tabBarStyle: tabBarShownOn[tab.name].includes(focused) ? tabBarStyle : hiddenTabBar,
   };
 }
 

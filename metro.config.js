@@ -54,7 +54,33 @@ const webFeedbackStub = path.join(
   'app/platform/crashReporting/sentryWebFeedback.native.ts',
 );
 
+// Two more things a phone would carry for nothing. Amplitude's packages point
+// Metro at their CommonJS builds, which tree shaking cannot cut, so the browser
+// features of its core (cookies, window messaging, video and network capture)
+// came whole; phones take the ES module builds the packages also ship, as the
+// web build does. And Crashlytics' stack reader loads a source-map parser it
+// uses only for maps it may fetch, which it never does offline, as Crashlytics
+// asks: phones resolve that parser to an empty module.
+const amplitude = /^@amplitude\//;
+const phoneMainFields = ['react-native', 'browser', 'module', 'main'];
+const sourceMapParser = /^source-map(?:\/|$)/;
+const stackReaderFolder = `${path.sep}stacktrace-gps${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && amplitude.test(moduleName)) {
+    return context.resolveRequest(
+      { ...context, mainFields: phoneMainFields },
+      moduleName,
+      platform,
+    );
+  }
+  if (
+    platform !== 'web' &&
+    sourceMapParser.test(moduleName) &&
+    context.originModulePath.includes(stackReaderFolder)
+  ) {
+    return { type: 'empty' };
+  }
   if (communitySet.has(moduleName) && context.originModulePath.includes(paperFolder)) {
     return {
       type: 'sourceFile',

@@ -236,6 +236,21 @@ export const bundleExpectations: BundleExpectation[] = [
     present: false,
     why: "Sentry's web feedback form is drawn into a web page, never on a phone",
   },
+  {
+    module: 'node_modules/@amplitude/analytics-core/lib/esm/index.js',
+    present: true,
+    why: "phones take Amplitude's ES module build, which tree shaking can cut",
+  },
+  {
+    module: 'node_modules/@amplitude/analytics-core/lib/esm/messenger/base-window-messenger.js',
+    present: false,
+    why: "Amplitude's browser window messaging is cut from phones",
+  },
+  {
+    module: 'node_modules/stacktrace-gps/node_modules/source-map/lib/source-map-consumer.js',
+    present: false,
+    why: 'Crashlytics reads stacks offline, so the source-map parser its stack reader loads is never used',
+  },
 ];
 
 /** The full fonts of @expo/vector-icons: phones draw from the app's subsets (app/ground/icons). */

@@ -1,11 +1,12 @@
 import { buildDevApi } from '../dev-api/server';
+import { DEV_API_KEY } from '../releaseSettings';
 import { buildWebShowingProgress, devApiBuildEnv } from '../tooling/buildWeb';
 import { serveStatic } from '../tooling/staticServer';
 
 // Starts dev-api and the web app built against it, for a person to try the app.
 const apiPort = Number(process.env.DEV_API_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-const apiKey = process.env.EXPO_PUBLIC_API_KEY ?? 'devapikey0000000000000000000000000000000';
+const apiKey = process.env.EXPO_PUBLIC_API_KEY ?? DEV_API_KEY;
 const apiOrigin = `http://localhost:${apiPort}`;
 
 async function main() {
